@@ -1,0 +1,69 @@
+import { test as base, expect, Page, Request } from '@playwright/test';
+
+/** One request the app sent to the stand-in. */
+export interface RecordedRequest {
+  method: string;
+  /** Path after the host, e.g. "/quorvias/getMenuActivate". */
+  path: string;
+  /** The endpoint name for server requests, else the path. */
+  endpoint: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** The body's text as sent, for key-order checks. */
+  rawBody: string | null;
+}
+
+export class RequestLog {
+  readonly all: RecordedRequest[] = [];
+
+  record(request: Request): void {
+    const url = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname)) return;
+    const isApi = url.pathname.startsWith('/quorvias/');
+    const isRates = url.pathname.startsWith('/rates/');
+    if (!isApi && !isRates) return;
+    const rawBody = request.postData();
+    let body: unknown = null;
+    try {
+      body = rawBody ? JSON.parse(rawBody) : null;
+    } catch {
+      body = rawBody;
+    }
+    this.all.push({
+      method: request.method(),
+      path: url.pathname,
+      endpoint: isApi ? url.pathname.slice('/quorvias/'.length) : url.pathname,
+      headers: request.headers(),
+      body,
+      rawBody,
+    });
+  }
+
+  of(endpoint: string): RecordedRequest[] {
+    return this.all.filter((r) => r.endpoint === endpoint);
+  }
+
+  endpoints(): string[] {
+    return this.all.map((r) => r.endpoint);
+  }
+}
+
+/** Flips the stand-in's switches: failing endpoints, maintenance; `reset` clears them. */
+export async function standIn(
+  page: Page,
+  order: { reset?: boolean; maintenance?: boolean; fail?: Record<string, { status?: number; delayMs?: number; times?: number } | null> },
+): Promise<void> {
+  const res = await page.request.post('/__standin/control', { data: order });
+  expect(res.ok()).toBe(true);
+}
+
+export const test = base.extend<{ requests: RequestLog }>({
+  requests: async ({ page }, use) => {
+    const log = new RequestLog();
+    page.on('request', (r) => log.record(r));
+    await page.request.post('/__standin/control', { data: { reset: true } });
+    await use(log);
+  },
+});
+
+export { expect };

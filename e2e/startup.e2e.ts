@@ -1,0 +1,28 @@
+import { expect, test } from './harness';
+
+test.use({ locale: 'pt-BR' });
+
+test('first start settles language, currency and zone from the browser, and a reload keeps them', async ({ page, requests }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('ion-tab-button[data-tab="tab2"] ion-label')).toHaveText('Usuários');
+
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  expect(stored['lang']).toBe('pt');
+  expect(stored['moneda']).toBe('EUR');
+  expect(stored['zone']).toBeTruthy();
+  expect(stored['ratting']).toBe('1');
+
+  const rates = requests.of('/rates/daily/eur.json');
+  expect(rates).toHaveLength(1);
+  expect(rates[0].method).toBe('GET');
+  expect(rates[0].headers['authorization']).toBeUndefined();
+  expect(rates[0].headers['deviceid']).toBeUndefined();
+
+  await page.evaluate(() => localStorage.setItem('moneda', 'GBP'));
+  const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  await page.reload();
+  await expect(page.locator('ion-tab-button[data-tab="tab2"] ion-label')).toHaveText('Usuários');
+  const after = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(after).toBe(before);
+});

@@ -1,0 +1,25 @@
+import { provideHttpClient, HttpClient } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AppRootRoutingModule } from './app-root-routing.module';
+import { AppRootComponent } from './app-root.component';
+import { translationLoaderFactory } from './translation-loader';
+
+@NgModule({
+  imports: [BrowserModule, AppRootRoutingModule],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular({ animated: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useFactory: translationLoaderFactory, deps: [HttpClient] },
+      fallbackLang: 'en',
+    }),
+  ],
+  bootstrap: [AppRootComponent],
+})
+export class AppRootModule {}

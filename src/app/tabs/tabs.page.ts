@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AppSettingsProvider } from '../providers/app-settings.provider';
+import { InitDataProvider } from '../providers/init-data.provider';
+import { VersionProvider } from '../providers/version.provider';
+import { computeTabsState, visibleTabs } from './tabs-state';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TabsPage {
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly version = inject(VersionProvider);
+  private readonly initData = inject(InitDataProvider);
+
+  readonly hideStore = signal(false);
+  readonly isBrowser = signal(false);
+  readonly mostrarBadge = signal(false);
+  readonly pageActiva = signal('tab1');
+  readonly tabs = signal(['tab1', 'tab2', 'tab3', 'tab5']);
+
+  constructor() {
+    this.initData
+      .getObservableInitDataLoaded()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.refresh());
+  }
+
+  private refresh(): void {
+    const platform = this.settings.getPlatform();
+    const isBrowser = this.settings.getIsBrowser();
+    const state = computeTabsState({
+      platform,
+      isBrowser,
+      localVersion: this.version.getVersion(),
+      serverVersion: this.initData.getKeyDataInit(platform === 'ios' ? 'versionIOS' : 'versionAndroid'),
+      hideCasa: this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'),
+    });
+    this.isBrowser.set(isBrowser);
+    this.mostrarBadge.set(state.mostrarBadge);
+    this.hideStore.set(state.hideStore);
+    this.tabs.set(visibleTabs(state, isBrowser));
+  }
+
+  tabChange(event: { tab: string }): void {
+    this.pageActiva.set(event.tab);
+  }
+}
