@@ -1,0 +1,75 @@
+import { formatFechaZona, getDateEnvio, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha } from './dates';
+
+/** English texts of the day and month keys. */
+const EN: Record<string, string> = {
+  SUNDAY: 'SUN', MONDAY: 'MON', TUESDAY: 'TUE', WEDNESDAY: 'WED', THURSDAY: 'THU', FRIDAY: 'FRI', SATURDAY: 'SAT',
+  January: 'JAN', February: 'FEB', March: 'MAR', April: 'APR', May: 'MAY', June: 'JUN', July: 'JUL',
+  August: 'AUG', September: 'SEP', October: 'OCT', November: 'NOV', December: 'DIC',
+  DOMINGO: 'Sunday', LUNES: 'Monday', MARTES: 'Tuesday', MIERCOLES: 'Wednesday', JUEVES: 'Thursday',
+  VIERNES: 'Friday', SABADO: 'Saturday', ENERO: 'January', FEBRERO: 'February', MARZO: 'March', ABRIL: 'April',
+  MAYO: 'May', JUNIO: 'June', JULIO: 'July', AGOSTO: 'August', SEPTIEMBRE: 'September', OCTUBRE: 'October',
+  NOVIEMBRE: 'November', DICIEMBRE: 'December',
+};
+const t = (key: string) => EN[key] ?? key;
+
+describe('server dates in the user zone', () => {
+  it.each([
+    ['2024-07-20', '20:45', 'Europe/London', 'DD/MM/YYYY - HH:mm z', '20/07/2024 - 19:45 BST'],
+    ['2024-07-20', '20:45', 'America/New_York', 'DD/MM/YYYY - HH:mm z', '20/07/2024 - 14:45 EDT'],
+    ['2024-07-20', '20:45', 'Europe/Madrid', 'DD/MM/YYYY - HH:mm z', '20/07/2024 - 20:45 CEST'],
+    ['2024-07-20', '00:30', 'Europe/London', 'DD/MM/YYYY - HH:mm z', '19/07/2024 - 23:30 BST'],
+    ['2024-01-15', '12:00', 'Europe/London', 'HH:mm z', '11:00 GMT'],
+    ['2024-07-20', undefined, 'Pacific/Auckland', 'DD/MM/YYYY', '20/07/2024'],
+    ['2024-07-20', undefined, 'America/New_York', 'MM-DD-YYYY', '07-20-2024'],
+    ['', '10:00', 'Europe/London', 'DD/MM/YYYY', ''],
+  ])('%s %s in %s as %s', (fecha, hora, zone, pattern, expected) => {
+    expect(formatFechaZona(fecha, hora, pattern, zone)).toBe(expected);
+  });
+});
+
+describe('mostrarPorfecha', () => {
+  // 20:59:59 in Madrid on 2024-07-20 (CEST, UTC+2)
+  const before = new Date('2024-07-20T18:59:59Z');
+  const at = new Date('2024-07-20T19:00:00Z');
+  it.each([
+    [{ fecha: '2024-07-20', hora: '21:00' }, before, true],
+    [{ fecha: '2024-07-20', hora: '21:00' }, at, false],
+    [{ fecha: '2024-07-20' }, before, false],
+    [{ fecha: '2024-07-21' }, before, true],
+    [{ fecha: 'not a date', hora: '21:00' }, before, false],
+    [{ hora: '21:00' }, before, false],
+    [null, before, false],
+  ])('%j at %s: %s', (partido, now, expected) => {
+    expect(mostrarPorfecha(partido, now)).toBe(expected);
+  });
+
+  it('uses the Madrid day, not the UTC day, for a date alone', () => {
+    // 23:30 UTC on the 20th is already the 21st in Madrid.
+    expect(mostrarPorfecha({ fecha: '2024-07-21' }, new Date('2024-07-20T23:30:00Z'))).toBe(false);
+  });
+});
+
+describe('day labels', () => {
+  it.each([
+    ['05/04/2024', 0, 'SAT. 4 MAY.'],
+    ['05/04/2024', 28, 'SAT. 1 JUN.'],
+    ['12/31/2024', 1, 'WED. 1 JAN.'],
+    ['03/30/2024', 1, 'SUN. 31 MAR.'],
+  ])('sumFecha(%s, %d)', (text, n, expected) => {
+    expect(sumFecha(text, n, t)).toBe(expected);
+  });
+
+  it.each([
+    ['12/31/2024', 1, '2025-1-1'],
+    ['05/04/2024', 0, '2024-5-4'],
+    ['02/28/2024', 1, '2024-2-29'],
+  ])('getDateEnvio(%s, %d)', (text, n, expected) => {
+    expect(getDateEnvio(text, n)).toBe(expected);
+  });
+
+  it('paints long labels, with a time when given', () => {
+    expect(paintDateByFecha('12-25-2024', t)).toBe('Wednesday, 25 December');
+    expect(paintDateByFechaHora('07-20-2024 09:05', t)).toBe('Saturday, 20 July 09:05');
+    expect(paintDateByFechaHora('', t)).toBe('');
+  });
+});
