@@ -1,4 +1,5 @@
-import { formatFechaZona, getDateEnvio, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha } from './dates';
+import { getDateEnvio, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha, todayInZone } from './dates';
+import { formatFechaZona } from './format-fecha-zona';
 
 /** English texts of the day and month keys. */
 const EN: Record<string, string> = {
@@ -71,5 +72,15 @@ describe('day labels', () => {
     expect(paintDateByFecha('12-25-2024', t)).toBe('Wednesday, 25 December');
     expect(paintDateByFechaHora('07-20-2024 09:05', t)).toBe('Saturday, 20 July 09:05');
     expect(paintDateByFechaHora('', t)).toBe('');
+  });
+});
+
+describe('today in a zone', () => {
+  it.each([
+    ['Europe/Madrid', '2024-12-31T23:30:00Z', '01/01/2025', '01/01/2025'],
+    ['America/New_York', '2024-12-31T23:30:00Z', '31/12/2024', '12/31/2024'],
+    ['Not/AZone', '2024-07-20T10:00:00Z', '20/07/2024', '07/20/2024'],
+  ])('%s at %s', (zone, at, fechaActual, fechaActualFormat) => {
+    expect(todayInZone(zone, new Date(at))).toEqual({ fechaActual, fechaActualFormat });
   });
 });

@@ -1,4 +1,8 @@
-import { MADRID, moment } from './moment-tz';
+/**
+ * Calendar helpers that need no zone database: today in a zone, Madrid's clock, day labels and the
+ * day parameter of requests. Zone conversion for display lives in format-fecha-zona.ts.
+ */
+export const MADRID = 'Europe/Madrid';
 
 /** Translates a text key in the language in use. */
 export type Translate = (key: string) => string;
@@ -14,76 +18,83 @@ export const LONG_MONTH_KEYS = [
   'JULIO', 'AGOSTO', 'SEPTIEMBRE', 'OCTUBRE', 'NOVIEMBRE', 'DICIEMBRE',
 ];
 
-const SERVER_DATE = 'YYYY-MM-DD';
-const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm';
+const pad = (n: number) => String(n).padStart(2, '0');
 
-/**
- * A server date (Madrid wall-clock when a time is given) shown in the user's zone. A date without
- * a time is a calendar day and is formatted as it is.
- */
-export function formatFechaZona(fecha: string, hora: string | null | undefined, pattern: string, zone: string): string {
-  if (!fecha) return '';
-  if (hora) {
-    const instant = moment.tz(`${fecha} ${hora}`, SERVER_DATE_TIME, MADRID);
-    if (!instant.isValid()) return '';
-    return instant.tz(zone || MADRID).format(pattern);
+/** The wall-clock date and time of an instant in a zone. */
+export function wallClock(zone: string, now: Date = new Date()): { y: number; mo: number; d: number; h: number; mi: number; s: number } {
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone || MADRID,
+      hourCycle: 'h23',
+      year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit',
+    }).formatToParts(now);
+  } catch {
+    return wallClock(MADRID, now);
   }
-  const day = moment.utc(fecha, SERVER_DATE, true);
-  return day.isValid() ? day.format(pattern) : '';
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return { y: get('year'), mo: get('month'), d: get('day'), h: get('hour') % 24, mi: get('minute'), s: get('second') };
 }
 
-/** A stored text holding a date, with a time when it contains ":" (combined-bet entries). */
-export function formatFechaTexto(text: string, pattern: string, zone: string): string {
-  const [fecha, hora] = text.includes(':') ? text.trim().split(/\s+/) : [text.trim(), undefined];
-  return formatFechaZona(fecha, hora, pattern, zone);
+function isRealDay(y: number, mo: number, d: number): boolean {
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
 }
 
-/** True while the match still lies ahead of Madrid's clock. */
+/** True while the match still lies ahead of Madrid's clock (to the second; equal is not ahead). */
 export function mostrarPorfecha(
   partido: { fecha?: string | null; hora?: string | null } | null | undefined,
   now: Date = new Date(),
 ): boolean {
-  if (!partido?.fecha) return false;
-  const madridNow = moment(now).tz(MADRID);
-  if (partido.hora) {
-    const start = moment.tz(`${partido.fecha} ${partido.hora}`, SERVER_DATE_TIME, true, MADRID);
-    if (!start.isValid()) return false;
-    return start.format('YYYY-MM-DD HH:mm:ss') > madridNow.format('YYYY-MM-DD HH:mm:ss');
+  const fecha = partido?.fecha;
+  if (!fecha) return false;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fecha);
+  if (!day || !isRealDay(+day[1], +day[2], +day[3])) return false;
+  const m = wallClock(MADRID, now);
+  const today = `${m.y}-${pad(m.mo)}-${pad(m.d)}`;
+  if (partido?.hora) {
+    const time = /^(\d{2}):(\d{2})$/.exec(partido.hora);
+    if (!time || +time[1] > 23 || +time[2] > 59) return false;
+    return `${fecha} ${partido.hora}:00` > `${today} ${pad(m.h)}:${pad(m.mi)}:${pad(m.s)}`;
   }
-  const day = moment.utc(partido.fecha, SERVER_DATE, true);
-  if (!day.isValid()) return false;
-  return day.format(SERVER_DATE) > madridNow.format(SERVER_DATE);
+  return fecha > today;
 }
 
 /** Reads "MM/DD/YYYY" or "MM-DD-YYYY", optionally followed by "HH:mm", as a calendar date. */
-function readDayText(text: string): moment.Moment {
-  return moment.utc(text.trim(), ['MM/DD/YYYY HH:mm', 'MM-DD-YYYY HH:mm', 'MM/DD/YYYY', 'MM-DD-YYYY']);
+function readDayText(text: string): { date: Date; time: string } {
+  const m = /^\s*(\d{1,2})[/-](\d{1,2})[/-](\d{4})(?:\s+(\d{1,2}):(\d{2}))?/.exec(text) ?? [];
+  const date = new Date(Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2])));
+  const time = m[4] !== undefined ? `${pad(Number(m[4]))}:${m[5]}` : '00:00';
+  return { date, time };
+}
+
+function addDays(date: Date, days: number): Date {
+  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + days));
 }
 
 /** Short day label: "SAT. 4 MAY." in English. */
 export function sumFecha(text: string, days: number, t: Translate): string {
-  const d = readDayText(text).add(days, 'days');
-  return `${t(SHORT_WEEKDAY_KEYS[d.day()])}. ${d.date()} ${t(SHORT_MONTH_KEYS[d.month()])}.`;
+  const d = addDays(readDayText(text).date, days);
+  return `${t(SHORT_WEEKDAY_KEYS[d.getUTCDay()])}. ${d.getUTCDate()} ${t(SHORT_MONTH_KEYS[d.getUTCMonth()])}.`;
 }
 
 /** Long day label: "Saturday, 4 May" in English. */
 export function paintDateByFecha(text: string, t: Translate): string {
   if (!text) return '';
-  const d = readDayText(text);
-  return `${t(LONG_WEEKDAY_KEYS[d.day()])}, ${d.date()} ${t(LONG_MONTH_KEYS[d.month()])}`;
+  const d = readDayText(text).date;
+  return `${t(LONG_WEEKDAY_KEYS[d.getUTCDay()])}, ${d.getUTCDate()} ${t(LONG_MONTH_KEYS[d.getUTCMonth()])}`;
 }
 
 /** "MM-DD-YYYY HH:mm" as the long label followed by the time. */
 export function paintDateByFechaHora(text: string, t: Translate): string {
   if (!text) return '';
-  const d = readDayText(text);
-  return `${paintDateByFecha(text, t)} ${d.format('HH:mm')}`;
+  return `${paintDateByFecha(text, t)} ${readDayText(text).time}`;
 }
 
 /** The day parameter of requests: "2024-5-4", without leading zeros. */
 export function getDateEnvio(text: string, days: number): string {
-  const d = readDayText(text).add(days, 'days');
-  return `${d.year()}-${d.month() + 1}-${d.date()}`;
+  const d = addDays(readDayText(text).date, days);
+  return `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
 }
 
 export function isValidDate(value: unknown): boolean {
@@ -94,11 +105,15 @@ export function isValidDate(value: unknown): boolean {
 
 /** Today in the given zone as "DD/MM/YYYY" and "MM/DD/YYYY". */
 export function todayInZone(zone: string, now: Date = new Date()): { fechaActual: string; fechaActualFormat: string } {
-  const m = moment(now).tz(zone || MADRID);
-  return { fechaActual: m.format('DD/MM/YYYY'), fechaActualFormat: m.format('MM/DD/YYYY') };
+  const m = wallClock(zone, now);
+  return { fechaActual: `${pad(m.d)}/${pad(m.mo)}/${m.y}`, fechaActualFormat: `${pad(m.mo)}/${pad(m.d)}/${m.y}` };
 }
 
-/** The device's own time zone as the time-zone database guesses it. */
+/** The device's own time zone. */
 export function guessZone(): string {
-  return moment.tz.guess() || MADRID;
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || MADRID;
+  } catch {
+    return MADRID;
+  }
 }
