@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { environment } from '../src/environments/environment';
-import { Fixtures } from './fixtures';
+import { FixtureBuilder, Fixtures } from './fixtures';
 import { isLoopbackOrigin, readBody, sendJson, sendText } from './http-util';
 import { StandInState, StandInUser } from './state';
 
@@ -46,6 +46,10 @@ export interface StandInOptions {
   fixturesDir?: string;
   staticDir?: string;
   endpoints: Record<string, EndpointHandler>;
+  /** Fixtures built when no JSON file of that name exists. */
+  builders?: Record<string, FixtureBuilder>;
+  /** Fills the state at start (the users present from the first request on). */
+  prepare?: (state: StandInState, fixtures: Fixtures) => void;
 }
 
 const BUILT_IN_FIXTURES = resolve(__dirname, 'fixtures');
@@ -84,7 +88,8 @@ function sleep(ms: number): Promise<void> {
 export function createStandIn(options: StandInOptions): { server: Server; state: StandInState; control: StandInControl } {
   const state = new StandInState();
   const control: StandInControl = { failures: new Map(), maintenance: false };
-  const fixtures = new Fixtures(options.fixturesDir ? resolve(options.fixturesDir) : BUILT_IN_FIXTURES, BUILT_IN_FIXTURES);
+  const fixtures = new Fixtures(options.fixturesDir ? resolve(options.fixturesDir) : BUILT_IN_FIXTURES, BUILT_IN_FIXTURES, options.builders);
+  options.prepare?.(state, fixtures);
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {

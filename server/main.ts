@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { createStandIn } from './app';
 import { endpoints } from './endpoints';
+import { fixtureBuilders } from './fixtures/index';
+import { addStartingUsers } from './starting-users';
 
 function option(name: string): string | undefined {
   const flag = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -13,7 +15,7 @@ const port = Number(process.env['PORT'] ?? 9000);
 const fixturesDir = option('fixtures') ?? process.env['FIXTURES'];
 const staticDir = option('static') ?? resolve(__dirname, '..', 'dist', 'app', 'browser');
 
-const { server } = createStandIn({ fixturesDir, staticDir, endpoints });
+const { server } = createStandIn({ fixturesDir, staticDir, endpoints, builders: fixtureBuilders, prepare: addStartingUsers });
 server.listen(port, '127.0.0.1', () => {
   console.log(`Stand-in server and web edition: http://127.0.0.1:${port}/`);
 });

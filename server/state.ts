@@ -5,19 +5,54 @@ export interface StandInUser {
   id: number;
   name: string;
   email: string;
-  /** MD5 hex digest the app sent at registration. */
+  /** MD5 hex digest the app sent at registration; empty for a social account. */
   password: string;
   money: number;
+  /** The token of the user's latest sign-in. */
   token: string;
+  imagen: string | null;
+  valoracion: number;
+  numVotos: number;
+  rank: number;
   [extra: string]: unknown;
 }
+
+/** One prediction of the game as the stand-in keeps it. */
+export interface StoredPrediction {
+  id: number;
+  idUsuario: number;
+  idJornada: number;
+  tipo: string;
+  pronostico: unknown;
+  cuota: number;
+  cantidad: number;
+}
+
+/** One pick of a device's combined bet. */
+export interface StoredPick {
+  id: number;
+  idPartido: unknown;
+  idMovil: unknown;
+  seleccionado: unknown;
+}
+
+export type VoteChoice = '1' | 'x' | '2';
 
 /** Everything the stand-in remembers lives in memory for one run. */
 export class StandInState {
   /** Anonymous tokens handed out by the token request. */
   readonly anonymousTokens = new Set<string>();
   readonly users: StandInUser[] = [];
+  /** Every user token ever issued in this run, so a second device keeps its session. */
+  private readonly userTokens = new Map<string, number>();
+  readonly votes = new Map<number, Record<VoteChoice, number>>();
+  readonly predictions: StoredPrediction[] = [];
+  readonly picks = new Map<number, StoredPick>();
+  /** Push registration ids the devices reported, newest last. */
+  readonly pushIds = new Set<string>();
   nextUserId = 1000;
+  private nextPredictionId = 1;
+  private nextPickId = 1;
 
   issueToken(): string {
     const token = randomBytes(24).toString('hex');
@@ -29,10 +64,50 @@ export class StandInState {
     return randomBytes(24).toString('hex');
   }
 
+  /** Adds a user; its `token` (when set) authorises its requests. */
+  addUser(user: StandInUser): StandInUser {
+    this.users.push(user);
+    if (user.token) this.userTokens.set(user.token, user.id);
+    this.nextUserId = Math.max(this.nextUserId, user.id + 1);
+    return user;
+  }
+
+  /** A fresh token for a sign-in; earlier tokens of the user stay valid. */
+  signIn(user: StandInUser): string {
+    user.token = this.newUserToken();
+    this.userTokens.set(user.token, user.id);
+    return user.token;
+  }
+
+  findUserByEmail(email: unknown): StandInUser | undefined {
+    if (typeof email !== 'string') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
   /** The user a token belongs to, null for an anonymous token, undefined for an unknown one. */
   resolveToken(token: string | undefined): StandInUser | null | undefined {
     if (!token) return undefined;
     if (this.anonymousTokens.has(token)) return null;
-    return this.users.find((u) => u.token === token);
+    const id = this.userTokens.get(token);
+    return id === undefined ? undefined : this.users.find((u) => u.id === id);
+  }
+
+  vote(idJornada: number, choice: VoteChoice): void {
+    const counts = this.votes.get(idJornada) ?? { '1': 0, x: 0, '2': 0 };
+    counts[choice] += 1;
+    this.votes.set(idJornada, counts);
+  }
+
+  addPrediction(p: Omit<StoredPrediction, 'id'>): StoredPrediction {
+    const stored = { ...p, id: this.nextPredictionId++ };
+    this.predictions.push(stored);
+    return stored;
+  }
+
+  addPick(p: Omit<StoredPick, 'id'>): StoredPick {
+    const stored = { ...p, id: this.nextPickId++ };
+    this.picks.set(stored.id, stored);
+    return stored;
   }
 }

@@ -1,7 +1,19 @@
 import type { EndpointHandler } from '../app';
+import { combinedEndpoints } from './combined';
+import { gameEndpoints } from './game';
+import { miscEndpoints } from './misc';
+import { pickEndpoints } from './picks';
 import { sessionEndpoints } from './session';
+import { userEndpoints } from './users';
+import { voteEndpoints } from './votes';
 
 /** Every endpoint the stand-in answers; the rest answer 404. */
 export const endpoints: Record<string, EndpointHandler> = {
   ...sessionEndpoints,
+  ...userEndpoints,
+  ...pickEndpoints,
+  ...voteEndpoints,
+  ...gameEndpoints,
+  ...combinedEndpoints,
+  ...miscEndpoints,
 };
