@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './harness';
+
+const pt = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', 'pt.json'), 'utf8')) as Record<string, string>;
 
 test.use({ locale: 'pt-BR' });
 
 test('first start settles language, currency and zone from the browser, and a reload keeps them', async ({ page, requests }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(page.locator('ion-tab-button[data-tab="tab2"] ion-label')).toHaveText('Usuários');
+  await expect(page.locator('ion-tab-button[data-tab="tab2"] ion-label')).toHaveText(pt['USUARIOS']);
 
   const stored = await page.evaluate(() => ({ ...localStorage }));
   expect(stored['lang']).toBe('pt');
@@ -22,7 +26,7 @@ test('first start settles language, currency and zone from the browser, and a re
   await page.evaluate(() => localStorage.setItem('moneda', 'GBP'));
   const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   await page.reload();
-  await expect(page.locator('ion-tab-button[data-tab="tab2"] ion-label')).toHaveText('Usuários');
+  await expect(page.locator('ion-tab-button[data-tab="tab2"] ion-label')).toHaveText(pt['USUARIOS']);
   const after = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(after).toBe(before);
 });

@@ -24,6 +24,9 @@ export interface AppConfig {
     bwin: BookmakerLinks;
     bet365: BookmakerLinks;
     williamHill: BookmakerLinks;
+    sport888: BookmakerLinks;
+    /** Madbet's page: the same link in both groups apart from its `lang` query value. */
+    madbet: BookmakerLinks;
     sportium: string;
     betfair: string;
     luckia: string;

@@ -17,6 +17,8 @@ export const environment: AppConfig = {
     bwin: { es: 'https://links.quorvias.example/go/bwin-es', other: 'https://links.quorvias.example/go/bwin' },
     bet365: { es: 'https://links.quorvias.example/go/bet365-es', other: 'https://links.quorvias.example/go/bet365' },
     williamHill: { es: 'https://links.quorvias.example/go/williamhill-es', other: 'https://links.quorvias.example/go/williamhill' },
+    sport888: { es: 'https://links.quorvias.example/go/888-es', other: 'https://links.quorvias.example/go/888' },
+    madbet: { es: 'https://links.quorvias.example/go/madbet?lang=spa', other: 'https://links.quorvias.example/go/madbet?lang=eng' },
     sportium: 'https://links.quorvias.example/go/sportium',
     betfair: 'https://links.quorvias.example/go/betfair',
     luckia: 'https://links.quorvias.example/go/luckia',

@@ -17,6 +17,8 @@ export const environment: AppConfig = {
     bwin: { es: 'http://127.0.0.1:9000/go/bwin-es', other: 'http://127.0.0.1:9000/go/bwin' },
     bet365: { es: 'http://127.0.0.1:9000/go/bet365-es', other: 'http://127.0.0.1:9000/go/bet365' },
     williamHill: { es: 'http://127.0.0.1:9000/go/williamhill-es', other: 'http://127.0.0.1:9000/go/williamhill' },
+    sport888: { es: 'http://127.0.0.1:9000/go/888-es', other: 'http://127.0.0.1:9000/go/888' },
+    madbet: { es: 'http://127.0.0.1:9000/go/madbet?lang=spa', other: 'http://127.0.0.1:9000/go/madbet?lang=eng' },
     sportium: 'http://127.0.0.1:9000/go/sportium',
     betfair: 'http://127.0.0.1:9000/go/betfair',
     luckia: 'http://127.0.0.1:9000/go/luckia',

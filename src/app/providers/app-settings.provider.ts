@@ -5,6 +5,7 @@ import { APP_CONFIG } from '../app-config.token';
 import { DevicePort } from '../native/device.port';
 import { SystemBrowserPort } from '../native/system-browser.port';
 import { AnalitycsProvider } from './analitycs.provider';
+import { CuotasPartido, ResultadoCuota, abrirEnlaceCuota } from './casa-apuestas';
 import * as dates from './dates';
 import { languageHolder } from './languages';
 import { LocalStorageProvider } from './local-storage.provider';
@@ -219,5 +220,10 @@ export class AppSettingsProvider {
   openUrl(url: string): void {
     this.analytics.addEventView('opciones', 'abrir', 'enlace', url);
     this.browser.open(url).catch(() => undefined);
+  }
+
+  /** Opens the chosen bookmaker's page for a pick of a match. */
+  openUrlCuota(codigo: string, resultado: ResultadoCuota, partido: CuotasPartido | null | undefined): void {
+    abrirEnlaceCuota(this, this.analytics, this.config.bookmakerLinks, codigo, resultado, partido);
   }
 }

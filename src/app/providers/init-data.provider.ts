@@ -1,16 +1,101 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { AppSettingsProvider } from './app-settings.provider';
+import { asDataInit, keyPorEdicion } from './data-init';
 
+/** The start-up record answered by "getMenuActivate". Every key may be absent (absent reads as false). */
+export interface DataInit {
+  isMaintenance?: boolean;
+  /** The server's default bookmaker. */
+  casa?: string;
+  /** The server's UTC offset, such as "+01". */
+  hora?: string;
+  hideCasaWEB?: boolean;
+  hideCasaIOS?: boolean;
+  hideNewCasaAndroid?: boolean;
+  isDemoWEB?: boolean;
+  isDemoIOS?: boolean;
+  isDemoAndroid?: boolean;
+  versionIOS?: string;
+  versionAndroid?: string;
+  interstitialOnStartAndroid?: boolean;
+  interstitialOnStartIOS?: boolean;
+  hidePubliAndroid?: boolean;
+  hidePubliIOS?: boolean;
+  americano?: boolean;
+  baloncesto?: boolean;
+  balonmano?: boolean;
+  beisbol?: boolean;
+  billar?: boolean;
+  bowls?: boolean;
+  boxeo?: boolean;
+  cricket?: boolean;
+  darts?: boolean;
+  hockey?: boolean;
+  legends?: boolean;
+  tenis?: boolean;
+  voley?: boolean;
+  [key: string]: unknown;
+}
+
+/** Holds the server's start-up record for the run and the start-up-finished flag. */
 @Injectable({ providedIn: 'root' })
 export class InitDataProvider {
-  private readonly loaded = new Subject<boolean>();
+  private readonly settings = inject(AppSettingsProvider);
+
+  private dataMenu: DataInit = {};
+  private arranqueTermiando = false;
+  private readonly initData = new Subject<boolean>();
+  private readonly finishArranque = new Subject<boolean>();
+
+  /** Keeps a new record, announces it, then lets the server's bookmaker apply while the user has chosen none. */
+  setDataInit(answer: unknown): void {
+    this.dataMenu = asDataInit(answer);
+    this.launchEventInitDataLoaded();
+    const casa = this.dataMenu.casa;
+    if (typeof casa === 'string' && casa) this.settings.setStoreServer(casa);
+  }
+
+  getDataInit(): DataInit {
+    return this.dataMenu;
+  }
+
+  getKeyDataInit(key: string): unknown {
+    return this.dataMenu[key];
+  }
+
+  /** A betting-content or demo switch for the running edition. */
+  getKeyDataInitPorEdicion(web: string, ios: string, android: string): unknown {
+    const edicion = { isBrowser: this.settings.getIsBrowser(), platform: this.settings.getPlatform() };
+    return this.dataMenu[keyPorEdicion(edicion, web, ios, android)];
+  }
+
+  getGmtServer(): string {
+    return typeof this.dataMenu.hora === 'string' && this.dataMenu.hora ? this.dataMenu.hora : '+01';
+  }
+
+  setArranqueTerminado(): void {
+    this.arranqueTermiando = true;
+    this.launchEventFinishArranqueLoaded();
+  }
+
+  getArranqueTerminado(): boolean {
+    return this.arranqueTermiando;
+  }
+
+  launchEventInitDataLoaded(): void {
+    this.initData.next(true);
+  }
+
   getObservableInitDataLoaded(): Observable<boolean> {
-    return this.loaded.asObservable();
+    return this.initData.asObservable();
   }
-  getKeyDataInit(_key: string): unknown {
-    return undefined;
+
+  launchEventFinishArranqueLoaded(): void {
+    this.finishArranque.next(true);
   }
-  getKeyDataInitPorEdicion(_web: string, _ios: string, _android: string): unknown {
-    return undefined;
+
+  getObservableFinishArranqueLoaded(): Observable<boolean> {
+    return this.finishArranque.asObservable();
   }
 }

@@ -1,13 +1,186 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { AnalitycsProvider } from './analitycs.provider';
+import { AppSettingsProvider } from './app-settings.provider';
+import { LocalStorageProvider } from './local-storage.provider';
+import { hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance } from './profile-rules';
+import { RecomendadasProvider } from './recomendadas.provider';
+import { FacebookProvider } from './social.provider';
 
+/** The signed-in user's record as the server sent it; keys the app does not know stay in it. */
+export interface UserProfile {
+  id?: number | string | null;
+  /** The whole Authorization value of the user's requests. */
+  token?: string;
+  money?: number;
+  name?: string;
+  email?: string;
+  /** MD5 hex digest; empty or absent for a social account. */
+  password?: string;
+  imagen?: string;
+  valoracion?: number;
+  numVotos?: number;
+  isValoracion?: boolean;
+  rank?: number;
+  status?: string;
+  [key: string]: unknown;
+}
+
+/** A user's predictions as "getAllBetUser" answers them, without the user record. */
+export type BettingSummaryAnswer = Record<string, unknown>;
+
+const PROFILE_KEY = 'profile';
+
+/**
+ * The signed-in user's record for the whole run: restored at start-up, stored after every change,
+ * refreshed from the server; it carries the user's access token.
+ */
 @Injectable({ providedIn: 'root' })
 export class ProfileProvider {
-  private escuchando = false;
+  private readonly storage = inject(LocalStorageProvider);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly api = inject(RecomendadasProvider);
+  private readonly facebook = inject(FacebookProvider);
+
+  private userProfile: UserProfile = {};
+  private observableEscuchando = false;
+  private restoring = false;
+  private restored = false;
+  private readonly initData = new Subject<boolean>();
+  private readonly updateProfileSuccess = new Subject<boolean>();
+  private readonly updateValoracionSuccess = new Subject<boolean>();
+
+  /** The record itself (shared, not a copy). */
+  getDataUser(): UserProfile {
+    return this.userProfile;
+  }
+
+  getPropertyUser(key: string): unknown {
+    return this.userProfile[key];
+  }
+
+  setPropertyUser(key: string, value: unknown): void {
+    this.userProfile[key] = key === 'money' && typeof value === 'number' ? roundBalance(value) : value;
+    this.store();
+  }
+
+  /** Replaces the record (a new record keeps the current access token) and stores it. */
+  setDataUser(value: UserProfile | string): void {
+    const record = parseProfile(value);
+    if (!record) return;
+    this.userProfile = nextProfile(this.userProfile, record);
+    this.analytics.initAnalityc(this.userProfile.id);
+    this.analytics.setUserId(this.userProfile.id);
+    this.facebook.checkFacebookLogin();
+    this.store();
+  }
+
+  isUserLogin(): boolean {
+    return isSignedIn(this.userProfile);
+  }
+
+  getMoneyActive(): boolean {
+    return hasMoneyForPrediction(this.userProfile);
+  }
+
+  /**
+   * Signs out: forgets the record on the device and in the social SDK, and replaces the former user's
+   * token by a fresh anonymous one. Resolves when that is done, also when the token request failed.
+   */
+  async cerrarSesion(): Promise<void> {
+    this.userProfile = {};
+    this.storage.removeItem(PROFILE_KEY);
+    this.facebook.logout();
+    try {
+      await this.api.renewAnonymousToken();
+    } catch {
+      // The next request of a screen meets the failure rule; signing out itself is complete.
+    }
+  }
+
+  /** Refreshes the record from the server; an answer other than "OK" changes nothing. */
+  async getAllDataUserServer(): Promise<void> {
+    const answer = await this.api.getAllDataUser(this.userProfile.id, this.settings.getDeviceIDPush());
+    const record = parseProfile(answer);
+    if (record?.status === 'OK') this.setDataUser(record);
+  }
+
+  /** The user's predictions; an "OK" answer's user record replaces the current one first. */
+  async getAllBetUser(): Promise<BettingSummaryAnswer | undefined> {
+    const answer = parseProfile(await this.api.getAllBetUser(this.userProfile.id, this.settings.getDeviceIDPush()));
+    if (answer?.status !== 'OK') return undefined;
+    const summary: BettingSummaryAnswer = { ...answer };
+    const dataUser = parseProfile(summary['dataUser']);
+    if (dataUser) {
+      this.setDataUser(dataUser);
+      delete summary['dataUser'];
+      delete summary['status'];
+    }
+    return summary;
+  }
+
   setObservableEscuchando(): void {
-    this.escuchando = true;
+    this.observableEscuchando = true;
   }
+
   getObservableEscuchando(): boolean {
-    return this.escuchando;
+    return this.observableEscuchando;
   }
-  initDataUser(): void {}
+
+  /**
+   * Restores the stored record while the home screen listens, then announces it, once per launch: a
+   * call while a read is under way, or after the announcement, is skipped, so the start-up road never
+   * runs twice.
+   */
+  initDataUser(): void {
+    if (!this.observableEscuchando || this.restoring || this.restored) return;
+    this.restoring = true;
+    this.storage
+      .getItemToStorage(PROFILE_KEY)
+      .catch(() => null)
+      .then((text) => {
+        const record = text ? parseProfile(text) : null;
+        if (record) {
+          this.setDataUser(record);
+        } else {
+          // An unreadable record is of no use to anyone: drop it and start signed out.
+          if (text) this.storage.removeItem(PROFILE_KEY);
+          this.userProfile = {};
+          this.analytics.initAnalityc();
+        }
+        this.restoring = false;
+        this.restored = true;
+        this.publishSomeData(true);
+      });
+  }
+
+  publishSomeData(value: boolean): void {
+    this.observableEscuchando = false;
+    this.initData.next(value);
+  }
+
+  getObservable(): Observable<boolean> {
+    return this.initData.asObservable();
+  }
+
+  launchEventUpdateProfileSuccess(): void {
+    this.updateProfileSuccess.next(true);
+  }
+
+  getObservableUpdateProfileSuccess(): Observable<boolean> {
+    return this.updateProfileSuccess.asObservable();
+  }
+
+  launchEventUpdateValoracionSuccess(): void {
+    this.updateValoracionSuccess.next(true);
+  }
+
+  getObservableUpdateValoracionSuccess(): Observable<boolean> {
+    return this.updateValoracionSuccess.asObservable();
+  }
+
+  private store(): void {
+    this.storage.setItemToStorage(PROFILE_KEY, JSON.stringify(this.userProfile));
+  }
 }

@@ -1,8 +1,439 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { APP_CONFIG } from '../app-config.token';
+import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from '../native/http.port';
+import { AnalitycsProvider } from './analitycs.provider';
+import { AppSettingsProvider } from './app-settings.provider';
+import { FilterData, FiltersProvider } from './filters.provider';
+import { AnswerOutcome, acceptsWithoutBody, describeFailure, parseText, readAnswerBody } from './recomendadas-answer';
+import {
+  LeagueSportKey,
+  LeagueSportWord,
+  SPORT_LEAGUES,
+  bodies,
+  ligasOperation,
+  ligasPath,
+  partidosLigaPath,
+  partidosOperation,
+  sportWord,
+  uploadFileName,
+} from './recomendadas-endpoints';
+import type {
+  DataUserByIdBody,
+  LoginBody,
+  PaginaPronosticosBody,
+  PeticionDirecto,
+  PeticionRecomendacion,
+  RankingQuery,
+  RegisterBody,
+  SeleccionApuesta,
+  TokenPushBody,
+  UpdateProfileBody,
+  ValoracionBody,
+} from './recomendadas-types';
 
+/** How long the token operations wait before they report the token as installed. */
+export const TOKEN_SETTLE_MS = 100;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
+interface CallOptions {
+  /** no console line on a transport failure (the error hook still hears of it) */
+  quiet?: boolean;
+}
+
+type LeagueListOperations = { [W in LeagueSportWord as `getLigas${W}`]: <T = unknown>() => Promise<T> };
+type LeagueMatchesOperations = { [W in LeagueSportWord as `getPartidos${W}ByID`]: <T = unknown>(id: unknown) => Promise<T> };
+
+// The per-sport league operations are installed on the prototype from the sport table below.
+export interface RecomendadasProvider extends LeagueListOperations, LeagueMatchesOperations {}
+
+/**
+ * The app's only road to the application server (and to the rate feed and the photo service).
+ * One request per call, no cache, no retry: what to do after a failure is the caller's business.
+ */
 @Injectable({ providedIn: 'root' })
 export class RecomendadasProvider {
-  getRateMoney(): Promise<unknown> {
-    return Promise.reject(new Error('not yet'));
+  private readonly transport = inject(HttpTransportPort);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly filters = inject(FiltersProvider);
+  private readonly analitycs = inject(AnalitycsProvider);
+  private readonly config = inject(APP_CONFIG);
+
+  /** The last recommended-picks body sent. */
+  filterData: FilterData | Record<string, never> = {};
+
+  // ---- token -------------------------------------------------------------------------------
+
+  /** Asks for an anonymous token with the default credential and installs it. */
+  async getTokenServer(): Promise<void> {
+    this.prepareTransport(this.settings.getAuthorizationDefault());
+    let answer: TransportAnswer;
+    try {
+      answer = await this.transport.post(this.url('getTokenServer'), {}, this.settings.getHeadersDefault());
+    } catch (failure) {
+      this.report('3 respuesta getTokenServer error ', failure);
+      throw failure;
+    }
+    if (!acceptsWithoutBody(answer, this.transport.kind)) {
+      this.report('2 respuesta getTokenServer error ', answer);
+      throw answer;
+    }
+    const parsed = parseText(answer.data);
+    if (!parsed.ok) {
+      // Without a token every later request would be refused: this counts as a failed request.
+      const failure: TransportFailure = { status: answer.status, error: 'parse', statusText: 'not JSON' };
+      this.report(this.transport.kind === 'web' ? '3 respuesta getTokenServer error ' : '1 respuesta getTokenServer error ', failure);
+      throw failure;
+    }
+    const token = (parsed.value as { token?: unknown } | null)?.token;
+    if (typeof token !== 'string' || token === '') {
+      const failure: TransportFailure = { status: answer.status, error: 'token', statusText: 'no token' };
+      this.report('1 respuesta getTokenServer error ', failure);
+      throw failure;
+    }
+    this.installToken(token);
+    await delay(TOKEN_SETTLE_MS);
   }
+
+  /** Installs a token the app already holds (restored profile, sign-in answer). Sends nothing. */
+  async setTokenServer(token: string): Promise<void> {
+    this.installToken(token);
+    await delay(TOKEN_SETTLE_MS);
+  }
+
+  /** Ends the former user's session on this device: the old token is dropped before a new anonymous one is asked for. */
+  renewAnonymousToken(): Promise<void> {
+    this.settings.setAuthorization(null);
+    this.prepareTransport(null);
+    return this.getTokenServer();
+  }
+
+  private installToken(token: string): void {
+    this.settings.setAuthorization(token);
+    this.prepareTransport(token);
+  }
+
+  /** Default headers of the native client for the application server's host only. */
+  private prepareTransport(authorization: string | null): void {
+    const headers: HeaderMap = { DeviceID: this.settings.getDeviceID() };
+    if (authorization) headers['Authorization'] = authorization;
+    headers['Accept'] = 'application/json, text/plain';
+    headers['Content-Type'] = 'application/json';
+    this.transport.configure({ host: hostOf(this.settings.getBaseUrl()), headers });
+  }
+
+  // ---- start-up, picks, votes ---------------------------------------------------------------
+
+  getMenuActivate<T = unknown>(): Promise<T> {
+    return this.post('getMenuActivate', 'getMenuActivate', bodies.empty());
+  }
+
+  /** A new recommended-picks body from the current filter values; kept as the last one sent. */
+  getFilterData(): FilterData {
+    const data = this.filters.toFilterData(this.settings.getPlatform());
+    this.filterData = data;
+    return data;
+  }
+
+  getDataRecomendadaPrincipal<T = unknown>(): Promise<T> {
+    return this.post('getDataRecomendadaPrincipal', 'apuestaRecomendadaSportByDate', this.getFilterData());
+  }
+
+  getDataRecomendadaUsuarios<T = unknown>(): Promise<T> {
+    return this.post('getDataRecomendadaUsuarios', 'apuestaRecomendadaUser', bodies.platform(this.settings.getPlatform()));
+  }
+
+  getRecomendarPartido<T = unknown>(peticion: PeticionRecomendacion, path: string): Promise<T> {
+    return this.post('getRecomendarPartido', path, peticion);
+  }
+
+  getEstadisticas<T = unknown>(): Promise<T> {
+    return this.post('getEstadisticas', 'getEstadisticas', bodies.empty());
+  }
+
+  // ---- users -------------------------------------------------------------------------------
+
+  loginServer<T = unknown>(record: LoginBody): Promise<T> {
+    return this.post('loginServer', 'loginServer', bodies.login(record));
+  }
+  registerUser<T = unknown>(record: RegisterBody): Promise<T> {
+    return this.post('registerUser', 'registerNewUser', bodies.register(record));
+  }
+  recoveryUser<T = unknown>(record: { email: unknown }): Promise<T> {
+    return this.post('recoveryUser', 'recoveryUser', bodies.recovery(record));
+  }
+  getAllDataUser<T = unknown>(idUsuario: unknown, idMovil: unknown): Promise<T> {
+    return this.post('getAllDataUser', 'getAllDataUser', bodies.allDataUser(idUsuario, idMovil));
+  }
+  getAllBetUser<T = unknown>(idUsuario: unknown, idMovil: unknown): Promise<T> {
+    return this.post('getAllBetUser', 'getAllBetUser', bodies.allBetUser(idUsuario, idMovil));
+  }
+  getDataUserByID<T = unknown>(record: DataUserByIdBody): Promise<T> {
+    return this.post('getDataUserByID', 'getDataUserByID', bodies.dataUserById(record));
+  }
+  updateProfile<T = unknown>(record: UpdateProfileBody): Promise<T> {
+    return this.post('updateProfile', 'updateAccountUser', bodies.updateProfile(record));
+  }
+  deleteUser(record: { idUser: unknown }): Promise<void> {
+    return this.postNoValue('deleteUser', 'deleteAccountUser', bodies.deleteUser(record));
+  }
+  sendValoracion<T = unknown>(record: ValoracionBody): Promise<T> {
+    return this.post('sendValoracion', 'sendValoracion', bodies.valoracion(record), { quiet: true });
+  }
+  getRankingApp<T = unknown>(query: RankingQuery): Promise<T> {
+    return this.post('getRankingApp', 'getRankingApp', bodies.ranking(query));
+  }
+  refreshDataPronosticos<T = unknown>(record: PaginaPronosticosBody): Promise<T> {
+    return this.post('refreshDataPronosticos', 'refreshDataPronosticos', bodies.pagina(record));
+  }
+  refreshDataTerminados<T = unknown>(record: PaginaPronosticosBody): Promise<T> {
+    return this.post('refreshDataTerminados', 'refreshDataTerminados', bodies.pagina(record));
+  }
+  getAllHistoryTransaction<T = unknown>(idUsuario: unknown): Promise<T> {
+    return this.post('getAllHistoryTransaction', 'getAllHistoryTransaction', bodies.historia(idUsuario));
+  }
+
+  // ---- prediction game and combined bets ----------------------------------------------------
+
+  /** Note the argument order (odds before balance) differs from the body order (balance before odds). */
+  createApuesta<T = unknown>(
+    idJornada: unknown,
+    idUsuario: unknown,
+    tipo: unknown,
+    pronostico: unknown,
+    cuota: number | string | null,
+    money: unknown,
+    cantidad: unknown,
+  ): Promise<T> {
+    return this.post('createApuesta', 'createApuesta', bodies.createApuesta(idJornada, idUsuario, tipo, pronostico, cuota, money, cantidad));
+  }
+
+  apuestaUsuario(idMovil: unknown, idPartido: unknown, seleccionado: string, nombre: string | number, isNew: boolean): Promise<SeleccionApuesta | string> {
+    return this.postPick('apuestaUsuario', 'newApuestaUsuario', bodies.nuevaSeleccion(idPartido, idMovil, seleccionado), {
+      activo: seleccionado,
+      nombre,
+      idPartido,
+      isNew,
+    });
+  }
+
+  apuestaUsuarioUpdate(
+    idApuesta: unknown,
+    idPartido: unknown,
+    seleccionado: string,
+    nombre: string | number,
+    isNew: boolean,
+  ): Promise<SeleccionApuesta | string> {
+    return this.postPick('apuestaUsuarioUpdate', 'updateApuestaUsuario', bodies.cambiaSeleccion(idPartido, idApuesta, seleccionado), {
+      activo: seleccionado,
+      nombre,
+      idPartido,
+      isNew,
+    });
+  }
+
+  /** `ids`: the bet's server pick ids, joined with "," (a list is joined here). */
+  borrarApuestaUsuario(idMovil: unknown, ids: string | readonly unknown[]): Promise<void> {
+    return this.postNoValue('borrarApuestaUsuario', 'borrarApuestaUsuario', bodies.borrarSelecciones(ids, idMovil));
+  }
+
+  /** `combinada`: the JSON text of the whole device list. */
+  checkCombinadaServer<T = unknown>(combinada: string): Promise<T> {
+    return this.post('checkCombinadaServer', 'apuestaUserPartidos', bodies.combinada(combinada), { quiet: true });
+  }
+
+  // ---- match detail, live, push -------------------------------------------------------------
+
+  getDataPartido<T = unknown>(idPartido: unknown, movil: unknown): Promise<T> {
+    return this.post('getDataPartido', 'getPartido', bodies.partido(idPartido, this.settings.getPlatform(), movil));
+  }
+  activateDesactivateNotificacionPartido<T = unknown>(idMovil: unknown, idPartido: unknown, activate: boolean): Promise<T> {
+    return this.post(
+      'activateDesactivateNotificacionPartido',
+      'activateDesactivateNotificacion',
+      bodies.notificacion(idPartido, this.settings.getLanguaje(), idMovil, activate),
+    );
+  }
+  /** Writes `platform` into the given record, which is then sent as it is. */
+  getPartidosDirecto<T = unknown>(peticion: PeticionDirecto): Promise<T> {
+    peticion.platform = this.settings.getPlatform();
+    return this.post('getPartidosDirecto', 'getPartidosDirectoSportByDate', peticion);
+  }
+  updateTokenPush<T = unknown>(record: TokenPushBody): Promise<T> {
+    return this.post('updateTokenPush', 'updateTokenPush', bodies.tokenPush(record), { quiet: true });
+  }
+
+  // ---- football ----------------------------------------------------------------------------
+
+  getAllLigasFutbol<T = unknown>(favourites: string): Promise<T> {
+    return this.post('getAllLigasFutbol', 'getLigasFutbolNew', bodies.favourites(favourites));
+  }
+  checkIsGroupFootball<T = unknown>(nombreLiga: unknown): Promise<T> {
+    return this.post('checkIsGroupFootball', 'isGroupChampions', bodies.nombreLiga(nombreLiga), { quiet: true });
+  }
+  getDataJornadaLiga<T = unknown>(idLiga: unknown, jornada: unknown): Promise<T> {
+    return this.post('getDataJornadaLiga', 'getJornadaLiga', bodies.jornadaLiga(idLiga, jornada, this.settings.getPlatform()));
+  }
+  getDataGroupFutbol<T = unknown>(nombreLiga: unknown, jornada: unknown): Promise<T> {
+    return this.post('getDataGroupFutbol', 'getLigasGrupoFutbolNuevo', bodies.grupo(nombreLiga, jornada, this.settings.getPlatform()), {
+      quiet: true,
+    });
+  }
+  getPartidosEliminatoria<T = unknown>(nombreLiga: unknown): Promise<T> {
+    return this.post('getPartidosEliminatoria', 'getPartidosEliminatoria', bodies.eliminatoria(nombreLiga, this.settings.getPlatform()), {
+      quiet: true,
+    });
+  }
+  getDataClasificationLiga<T = unknown>(id: unknown): Promise<T> {
+    return this.post('getDataClasificationLiga', 'getClasificacionLiga', bodies.id(id));
+  }
+  getAllDataEquipoByName<T = unknown>(nombre: unknown): Promise<T> {
+    return this.post('getAllDataEquipoByName', 'getAllDataEquipo', bodies.nombre(nombre));
+  }
+  getDetallesLigaPartidos<T = unknown>(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<T> {
+    return this.post('getDetallesLigaPartidos', 'getDetallesLigaByEquipo', bodies.detallesLiga(idLiga, idEquipo, nombre));
+  }
+
+  // ---- the other sports --------------------------------------------------------------------
+
+  /** The league list of a sport; `getLigasBaloncesto()` and its siblings call this. */
+  getLigasDeporte<T = unknown>(key: LeagueSportKey): Promise<T> {
+    return this.post(ligasOperation(sportWord(key)), ligasPath(key), bodies.empty(), { quiet: true });
+  }
+  /** The matches of one league of a sport; `getPartidosBaloncestoByID(id)` and its siblings call this. */
+  getPartidosLigaDeporte<T = unknown>(key: LeagueSportKey, id: unknown): Promise<T> {
+    return this.post(partidosOperation(sportWord(key)), partidosLigaPath(key), bodies.partidosLiga(id, this.settings.getPlatform()), {
+      quiet: true,
+    });
+  }
+  getPartidosBeisbol<T = unknown>(): Promise<T> {
+    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true });
+  }
+
+  // ---- outside services --------------------------------------------------------------------
+
+  /** The day's exchange rates (euro based); sent without any header. */
+  async getRateMoney<T = unknown>(): Promise<T> {
+    const answer = await this.exchange('getRateMoney', () => this.transport.get(joinUrl(this.config.rateFeedUrl, 'daily/eur.json')), {});
+    return this.settle('getRateMoney', readAnswerBody(answer, this.transport.kind), {}) as T;
+  }
+
+  /** Multipart upload of a local picture to the photo service. */
+  async updateImageProfile<T = unknown>(idUser: unknown, localPath: string): Promise<T> {
+    const { url, credential, factor } = this.config.photoService;
+    let answer: TransportAnswer;
+    try {
+      answer = await this.transport.upload({
+        url: joinUrl(url, 'pronosticos/api/uploadPhotoNueva'),
+        filePath: localPath,
+        fileKey: 'file',
+        fileName: uploadFileName(localPath),
+        mimeType: 'image/jpeg',
+        headers: { Authorization: `Basic ${credential}` },
+        fields: { idUser: String(Number.parseInt(String(idUser), 10) * factor) },
+      });
+    } catch (failure) {
+      this.analitycs.addError(describeFailure(failure));
+      throw failure;
+    }
+    if (answer.status !== 200) throw answer;
+    const parsed = parseText(answer.data);
+    return (parsed.ok ? parsed.value : answer.data) as T;
+  }
+
+  /** Posts a photo record to the social network's page; the outcome is not read. */
+  async publishPage(pageId: string | number, post: unknown): Promise<void> {
+    await this.transport.post(joinUrl(this.config.socialGraphUrl, `${pageId}/photos`), post, {}).catch(() => undefined);
+  }
+
+  // ---- the common road ---------------------------------------------------------------------
+
+  private url(path: string): string {
+    return this.settings.getBaseUrl() + path;
+  }
+
+  private send(path: string, body: unknown): Promise<TransportAnswer> {
+    return this.transport.post(this.url(path), body, this.settings.getHeaders());
+  }
+
+  /** One exchange; a transport failure is reported and passed on unchanged. */
+  private async exchange(name: string, run: () => Promise<TransportAnswer>, options: CallOptions): Promise<TransportAnswer> {
+    try {
+      return await run();
+    } catch (failure) {
+      this.fail(name, failure, options);
+    }
+  }
+
+  private fail(name: string, failure: unknown, options: CallOptions): never {
+    if (options.quiet) this.analitycs.addError(describeFailure(failure));
+    else this.report(`respuesta ${name} error `, failure);
+    throw failure;
+  }
+
+  private settle(name: string, outcome: AnswerOutcome, options: CallOptions): unknown {
+    if (outcome.kind === 'value') return outcome.value;
+    if (outcome.kind === 'refused') throw outcome.answer;
+    return this.fail(name, outcome.failure, options);
+  }
+
+  private async post<T>(name: string, path: string, body: object, options: CallOptions = {}): Promise<T> {
+    const answer = await this.exchange(name, () => this.send(path, body), options);
+    return this.settle(name, readAnswerBody(answer, this.transport.kind), options) as T;
+  }
+
+  private async postNoValue(name: string, path: string, body: object, options: CallOptions = {}): Promise<void> {
+    const answer = await this.exchange(name, () => this.send(path, body), options);
+    if (!acceptsWithoutBody(answer, this.transport.kind)) throw answer;
+  }
+
+  private async postPick(
+    name: string,
+    path: string,
+    body: object,
+    sent: Omit<SeleccionApuesta, 'id'>,
+  ): Promise<SeleccionApuesta | string> {
+    const answer = await this.exchange(name, () => this.send(path, body), {});
+    this.settle(name, readAnswerBody(answer, this.transport.kind), {});
+    const parsed = parseText(answer.data);
+    if (!parsed.ok || parsed.value === null) return answer.data;
+    const id = (parsed.value as { id?: unknown }).id;
+    return { activo: sent.activo, id, nombre: sent.nombre, idPartido: sent.idPartido, isNew: sent.isNew };
+  }
+
+  /** Console line and error hook; only status and kind are written, never headers, bodies or tokens. */
+  private report(prefix: string, failure: unknown): void {
+    const text = describeFailure(failure);
+    console.error(prefix + text);
+    this.analitycs.addError(text);
+  }
+}
+
+for (const { key, word } of SPORT_LEAGUES) {
+  Object.defineProperty(RecomendadasProvider.prototype, ligasOperation(word), {
+    configurable: true,
+    writable: true,
+    value(this: RecomendadasProvider) {
+      return this.getLigasDeporte(key);
+    },
+  });
+  Object.defineProperty(RecomendadasProvider.prototype, partidosOperation(word), {
+    configurable: true,
+    writable: true,
+    value(this: RecomendadasProvider, id: unknown) {
+      return this.getPartidosLigaDeporte(key, id);
+    },
+  });
 }

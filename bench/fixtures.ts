@@ -1,0 +1,50 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const TEAMS = ['Unión Marea', 'Atlético Brisas', 'Real Cumbre', 'Deportivo Sauce', 'Sporting Nácar', 'Racing Ámbar', 'CD Roble', 'Olímpico Faro'];
+
+/** Five days of fifty upcoming football picks each, all above the default minimum percentage. */
+export function writeBenchFixtures(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'quorvias-bench-'));
+  const days = [0, 1, 2, 3, 4].map((day) =>
+    Array.from({ length: 50 }, (_, n) => {
+      const local = 55 + (n % 30);
+      const hour = String(10 + (n % 12)).padStart(2, '0');
+      return {
+        idJornada: 90000 + day * 100 + n,
+        id_liga: 300 + (n % 5),
+        nombre: `Liga ${n % 5}`,
+        imagen: '',
+        fotoLiga: '/assets/img/futbol/default.png',
+        jornada_actual: 'Jornada 10',
+        maxJornada: '38',
+        deporte: 'futbol',
+        fecha: day === 0 ? '@today' : `@today+${day}`,
+        hora: `${hour}:${n % 2 ? '30' : '00'}`,
+        tiempo: '',
+        resultado: null,
+        nombreLocal: TEAMS[n % TEAMS.length],
+        nombreVisitante: TEAMS[(n + 3) % TEAMS.length],
+        fotoLocal: '../../assets/img/futbol/default.png',
+        fotoVisitante: '../../assets/img/futbol/default.png',
+        local,
+        empate: Math.round((100 - local) / 2),
+        visitante: 100 - local - Math.round((100 - local) / 2),
+        mayresult: local,
+        porcentajeLocalVoto: 50,
+        porcentajeEmpateVoto: 25,
+        porcentajeVisitanteVoto: 25,
+        totalVotos: 8,
+        cuotaBwinLocal: 1.6,
+        cuotaBwinEmpate: 3.9,
+        cuotaBwinVisitante: 5.1,
+        cuotaWilliamLocal: 1.62,
+        cuotaWilliamEmpate: 3.95,
+        cuotaWilliamVisitante: 5.2,
+      };
+    }),
+  );
+  writeFileSync(join(folder, 'picks.json'), JSON.stringify(days));
+  return folder;
+}

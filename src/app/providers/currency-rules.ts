@@ -1,0 +1,73 @@
+import { CurrencyList, CurrencyRecord } from './currencies-builtin';
+import { defaultMoney } from './country-currency';
+
+/** Upper-case currency code to units of that currency per euro. */
+export type RateTable = Record<string, number>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function usableRate(rate: unknown): rate is number {
+  return typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
+}
+
+/**
+ * The usable currencies of a feed answer, keyed by lower-case code: an entry counts only with a
+ * three-letter code and a finite rate above 0. Null when the answer is not an object or holds no
+ * usable entry, so the list in force stays.
+ */
+export function usableFeedEntries(answer: unknown): CurrencyList | null {
+  if (!isRecord(answer)) return null;
+  const list: CurrencyList = {};
+  let count = 0;
+  for (const [key, entry] of Object.entries(answer)) {
+    if (!/^[A-Za-z]{3}$/.test(key) || !isRecord(entry) || !usableRate(entry['rate'])) continue;
+    list[key.toLowerCase()] = entry as CurrencyRecord;
+    count++;
+  }
+  return count > 0 ? list : null;
+}
+
+/** Writes every currency's rate into the table in place; entries the list lacks stay. */
+export function generateRate(list: CurrencyList, table: RateTable): void {
+  for (const [key, record] of Object.entries(list)) table[key.toUpperCase()] = record.rate;
+}
+
+/** The table's rate for that exact code; 1 when the code has no usable entry. */
+export function cambioByMoney(table: RateTable, code: string): number {
+  const rate = Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+  return usableRate(rate) ? rate : 1;
+}
+
+/** The selectable currencies: the list's codes plus the euro, in plain character order. */
+export function onlyMoney(list: CurrencyList): string[] {
+  const codes = new Set(Object.keys(list).map((k) => k.toUpperCase()));
+  codes.add('EUR');
+  return [...codes].sort();
+}
+
+/** A country's currency when it is the euro or the list offers it; "USD" otherwise. */
+export function moneyByPais(country: string, list: CurrencyList): string {
+  const key = (country ?? '').toUpperCase();
+  const currency = Object.prototype.hasOwnProperty.call(defaultMoney, key) ? defaultMoney[key] : undefined;
+  if (currency && (currency === 'EUR' || Object.prototype.hasOwnProperty.call(list, currency.toLowerCase()))) return currency;
+  return 'USD';
+}
+
+/** An odds amount in euros as a number, or NaN when there is none (absent, empty, zero or not numeric). */
+function amountOf(amount: unknown): number {
+  if (typeof amount === 'number') return amount === 0 ? NaN : amount;
+  if (typeof amount === 'string' && amount.trim() !== '') {
+    const value = Number(amount);
+    return value === 0 ? NaN : value;
+  }
+  return NaN;
+}
+
+/** An odds amount in euros converted into the currency, unrounded; NaN when there is no amount. */
+export function convertirCuota(amount: unknown, code: string, table: RateTable): number {
+  const value = amountOf(amount);
+  if (Number.isNaN(value)) return NaN;
+  return code === 'EUR' ? value : value * cambioByMoney(table, code);
+}

@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { FakePorts } from '../../testing/fake-ports';
+import { fakeApi, flush, storesTestBed } from '../../testing/stores';
+import { AppSettingsProvider } from './app-settings.provider';
+import { LocalStorageProvider } from './local-storage.provider';
+import { ProfileProvider } from './profile.provider';
+import { RecomendadasProvider } from './recomendadas.provider';
+import { FacebookProvider } from './social.provider';
+
+let ports: FakePorts;
+let server: ReturnType<typeof fakeApi>;
+let profile: ProfileProvider;
+let restored: number;
+let social: { checkFacebookLogin: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn> };
+
+const user = { id: 7, token: 'Bearer user-7', money: 120, name: 'Ana', email: 'ana@example.com', status: 'OK' };
+
+beforeEach(() => {
+  server = fakeApi();
+  social = { checkFacebookLogin: vi.fn(), logout: vi.fn() };
+  ports = storesTestBed(['desktop'], [
+    { provide: RecomendadasProvider, useValue: server.api },
+    { provide: FacebookProvider, useValue: social },
+  ]);
+  profile = TestBed.inject(ProfileProvider);
+  restored = 0;
+  profile.getObservable().subscribe(() => restored++);
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('restoring the profile at start-up', () => {
+  it('neither reads nor fires while the home screen does not listen', async () => {
+    ports.web.data.set('profile', JSON.stringify(user));
+    profile.initDataUser();
+    await flush();
+    expect(restored).toBe(0);
+    expect(profile.isUserLogin()).toBe(false);
+  });
+
+  it('restores a stored record and fires once', async () => {
+    ports.web.data.set('profile', JSON.stringify(user));
+    profile.setObservableEscuchando();
+    profile.initDataUser();
+    await flush();
+    expect(profile.getDataUser()).toEqual(user);
+    expect(profile.isUserLogin()).toBe(true);
+    expect(profile.getObservableEscuchando()).toBe(false);
+    expect(restored).toBe(1);
+    expect(social.checkFacebookLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['bad JSON', '{"id":7,'],
+    ['a list', '[1]'],
+  ])('%s reads as signed out and still fires once', async (_name, text) => {
+    if (text !== undefined) ports.web.data.set('profile', text);
+    profile.setObservableEscuchando();
+    profile.initDataUser();
+    await flush();
+    expect(profile.isUserLogin()).toBe(false);
+    expect(profile.getDataUser()).toEqual({});
+    expect(restored).toBe(1);
+    expect(ports.web.data.has('profile')).toBe(false);
+  });
+
+  it('fires only once when the retry meets a pending read', async () => {
+    let release!: (text: string | null) => void;
+    const pending = new Promise<string | null>((r) => (release = r));
+    const read = vi.spyOn(TestBed.inject(LocalStorageProvider), 'getItemToStorage').mockReturnValue(pending);
+    profile.setObservableEscuchando();
+    profile.initDataUser();
+    profile.initDataUser();
+    release(JSON.stringify(user));
+    await flush();
+    profile.setObservableEscuchando();
+    profile.initDataUser();
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(restored).toBe(1);
+  });
+});
+
+describe('the record', () => {
+  beforeEach(() => profile.setDataUser(JSON.stringify({ ...user, money: 1 })));
+
+  it('is stored whole after every change', () => {
+    profile.setPropertyUser('name', 'Eva');
+    expect(JSON.parse(ports.web.data.get('profile')!)).toMatchObject({ id: 7, name: 'Eva', token: 'Bearer user-7' });
+  });
+
+  it.each([
+    [1, true],
+    [0.99, false],
+    [undefined, false],
+  ])('money %j allows a prediction: %s', (money, allowed) => {
+    profile.setPropertyUser('money', money);
+    expect(profile.getMoneyActive()).toBe(allowed);
+  });
+
+  it('keeps a balance from an answer to two decimals', () => {
+    profile.setPropertyUser('money', 12.345);
+    expect(profile.getPropertyUser('money')).toBe(12.35);
+  });
+
+  it('a refresh keeps the token the record had and drops keys the answer lacks', async () => {
+    server.answer('getAllDataUser', { id: 7, token: 'other', money: 80.126, status: 'OK' });
+    TestBed.inject(AppSettingsProvider).setDeviceIDPush('push-1');
+    await profile.getAllDataUserServer();
+    expect(server.calls[0]).toEqual({ name: 'getAllDataUser', args: [7, 'push-1'] });
+    expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 80.13, status: 'OK' });
+  });
+
+  it.each([{ status: 'KO' }, 'text', null])('a refresh answered %j changes nothing', async (answer) => {
+    server.answer('getAllDataUser', answer);
+    await profile.getAllDataUserServer();
+    expect(profile.getPropertyUser('name')).toBe('Ana');
+  });
+
+  it('a failed refresh fails with the failure', async () => {
+    server.answer('getAllDataUser', { reject: { status: 0 } });
+    await expect(profile.getAllDataUserServer()).rejects.toEqual({ status: 0 });
+  });
+
+  it('the predictions answer replaces the record and leaves the summary without dataUser and status', async () => {
+    server.answer('getAllBetUser', { status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5, status: 'OK' } });
+    const summary = await profile.getAllBetUser();
+    expect(summary).toEqual({ abiertas: [1] });
+    expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 5, status: 'OK' });
+  });
+
+  it('an "OK" predictions answer without a user keeps its status; another answer gives nothing', async () => {
+    server.answer('getAllBetUser', { status: 'OK', abiertas: [] }, { status: 'KO' });
+    expect(await profile.getAllBetUser()).toEqual({ status: 'OK', abiertas: [] });
+    expect(await profile.getAllBetUser()).toBeUndefined();
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the record everywhere and asks for a fresh anonymous token', async () => {
+    profile.setDataUser(user);
+    let events = 0;
+    profile.getObservableUpdateProfileSuccess().subscribe(() => events++);
+    await profile.cerrarSesion();
+    expect(profile.getPropertyUser('token')).toBeUndefined();
+    expect(profile.isUserLogin()).toBe(false);
+    expect(ports.web.data.has('profile')).toBe(false);
+    expect(social.logout).toHaveBeenCalledTimes(1);
+    expect(server.calls.map((c) => c.name)).toEqual(['renewAnonymousToken']);
+    expect(events).toBe(0);
+  });
+
+  it('completes when the token request fails', async () => {
+    server.answer('renewAnonymousToken', { reject: { status: 0 } });
+    await expect(profile.cerrarSesion()).resolves.toBeUndefined();
+  });
+});
+
+describe('events', () => {
+  it('reach only the subscribers present when fired', () => {
+    const seen: string[] = [];
+    profile.launchEventUpdateValoracionSuccess();
+    profile.getObservableUpdateValoracionSuccess().subscribe(() => seen.push('valoracion'));
+    profile.getObservableUpdateProfileSuccess().subscribe(() => seen.push('profile'));
+    profile.launchEventUpdateProfileSuccess();
+    profile.launchEventUpdateValoracionSuccess();
+    expect(seen).toEqual(['profile', 'valoracion']);
+  });
+});
