@@ -1,0 +1,332 @@
+import { DecimalPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonRadio,
+  IonRadioGroup,
+  IonRange,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, football } from 'ionicons/icons';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import {
+  ApuestaFinal,
+  CALCULADORAS,
+  ResultadoCalculo,
+  ValoresCalculadora,
+  esCuotaValida,
+} from '../../providers/calculadoras';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion, decidirReintento } from '../../providers/reintento-peticion';
+import { CLAVE_TIPO_PRONOSTICO, TIPOS_PRONOSTICO, TipoPronostico } from '../../providers/tipo-pronostico';
+import { digitoMarcador, leerMoney, leerNumero, redondearDosDecimales, traeMoney } from './importes';
+
+export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
+const PANTALLA = 'nuevoPronostico';
+const DURACION_TOAST = 1800;
+const RETRASO_EVENTO_PERFIL = 1000;
+
+type Marcador = 'local' | 'visitante';
+
+/**
+ * The new-prediction modal: one prediction on one match. The opener passes the match's values as
+ * component props; the modal closes with false from its close button and with no value after a
+ * successful send.
+ */
+@Component({
+  selector: 'page-new-pronostico',
+  templateUrl: './new-pronostico.page.html',
+  styleUrls: ['./new-pronostico.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    DecimalPipe,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonInput,
+    IonRange,
+  ],
+})
+export class NewPronosticoPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly profile = inject(ProfileProvider);
+  private readonly api = inject(RecomendadasProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly initData = inject(InitDataProvider);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly translate = inject(TranslateService);
+
+  // The match, as the opener passes it.
+  @Input() nombreLocal = '';
+  @Input() nombreVisitante = '';
+  @Input() fotoLocal = '';
+  @Input() fotoVisitante = '';
+  @Input() cuotaLocal: unknown;
+  @Input() cuotaEmpate: unknown;
+  @Input() cuotaVisitante: unknown;
+  @Input() mediaGoles: unknown;
+  /** The match's both-teams-score percentage; the yes/no choice lives in `ambosMarcanEleccion`. */
+  @Input() ambosMarcan: unknown;
+  @Input() idJornada: unknown;
+  @Input() porcentajeLocal: unknown;
+  @Input() porcentajeEmpate: unknown;
+  @Input() porcentajeVisitante: unknown;
+
+  readonly tipos = TIPOS_PRONOSTICO;
+  readonly claveTipo = CLAVE_TIPO_PRONOSTICO;
+  readonly escudoDefecto = ESCUDO_DEFECTO;
+
+  readonly money = signal(0);
+  readonly pronosSelected = signal('1');
+  readonly textoApuesta = signal(CLAVE_TIPO_PRONOSTICO[TipoPronostico.ResultadoFinal]);
+  readonly finalResult = signal('1');
+  readonly resultadoLocal = signal(0);
+  readonly resultadoVisitante = signal(0);
+  readonly masGoles = signal(0);
+  readonly menosGoles = signal(0);
+  readonly dobleOportunidad = signal('0');
+  readonly ambosMarcanEleccion = signal('0');
+  readonly cuotaFinal = signal<number | null>(null);
+  readonly apuestaFinal = signal<ApuestaFinal>('1');
+  readonly diamantesApostados = signal(0);
+  readonly hideEscudo = signal(false);
+  /** True from a tap on the send button until the answer or failure is settled. */
+  readonly enviando = signal(false);
+
+  mediaGolesPorcentaje = 0;
+  ambosMarcanPorcentaje = 0;
+  sistema = '';
+  numeroFallosConexion = 0;
+
+  private cuotaLocalNum: number | undefined;
+  private cuotaEmpateNum: number | undefined;
+  private cuotaVisitanteNum: number | undefined;
+
+  readonly restante = computed(() => this.money() - this.diamantesApostados());
+  readonly ganancias = computed(() => {
+    const cuota = this.cuotaFinal();
+    return cuota === null ? null : this.diamantesApostados() * cuota;
+  });
+  readonly puedeApostar = computed(
+    () => this.diamantesApostados() > 0 && esCuotaValida(this.cuotaFinal()) && !this.enviando(),
+  );
+  /** The pick of the summary: a draw and the yes/no picks are text keys; every other pick shows as it is. */
+  readonly pickResumen = computed(() => String(this.apuestaFinal()));
+  readonly pickResumenTraducible = computed(
+    () => (this.pronosSelected() === '1' && this.apuestaFinal() === 'X') || this.pronosSelected() === '6',
+  );
+
+  constructor() {
+    addIcons({ close, football });
+  }
+
+  ngOnInit(): void {
+    this.money.set(leerNumero(this.profile.getPropertyUser('money')) ?? 0);
+    this.cuotaLocalNum = leerNumero(this.cuotaLocal);
+    this.cuotaEmpateNum = leerNumero(this.cuotaEmpate);
+    this.cuotaVisitanteNum = leerNumero(this.cuotaVisitante);
+    this.cuotaFinal.set(esCuotaValida(this.cuotaLocalNum) ? this.cuotaLocalNum : null);
+    this.pronosSelected.set('1');
+    this.finalResult.set('1');
+    // Until the result choice is touched, a home win goes out as the text "1".
+    this.apuestaFinal.set('1');
+    this.dobleOportunidad.set('0');
+    this.mediaGolesPorcentaje = leerNumero(this.mediaGoles) ?? 0;
+    this.ambosMarcanPorcentaje = leerNumero(this.ambosMarcan) ?? 0;
+    this.ambosMarcanEleccion.set('0');
+    this.resultadoLocal.set(0);
+    this.resultadoVisitante.set(0);
+    this.masGoles.set(0);
+    this.menosGoles.set(0);
+    this.diamantesApostados.set(0);
+    this.textoApuesta.set(CLAVE_TIPO_PRONOSTICO[TipoPronostico.ResultadoFinal]);
+    this.sistema = `${this.settings.getPlatform()}Princi`;
+    this.analytics.addTrackView(PANTALLA);
+    this.hideEscudo.set(Boolean(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
+  }
+
+  escudo(foto: string): string {
+    return this.hideEscudo() || !foto ? ESCUDO_DEFECTO : foto;
+  }
+
+  segmentChanged(value: unknown): void {
+    const tipo = String(value ?? '');
+    if (tipo === this.pronosSelected() || !(Number(tipo) in CLAVE_TIPO_PRONOSTICO)) return;
+    this.pronosSelected.set(tipo);
+    this.calcular();
+    this.textoApuesta.set(CLAVE_TIPO_PRONOSTICO[Number(tipo) as TipoPronostico]);
+  }
+
+  setFinalResult(value: '1' | 'x' | '2'): void {
+    this.finalResult.set(value);
+    this.calcular();
+  }
+
+  checkResultValue(lado: Marcador, event: Event): void {
+    const campo = lado === 'local' ? this.resultadoLocal : this.resultadoVisitante;
+    const input = event.target as { value?: unknown } | null;
+    const digito = digitoMarcador(input?.value, campo());
+    campo.set(digito);
+    // The entry may hold more than the kept digit (or the same digit the signal already had).
+    if (input) input.value = String(digito);
+    this.calcular();
+  }
+
+  setMasGoles(value: unknown): void {
+    this.masGoles.set(leerNumero(value) ?? 0);
+    this.calcular();
+  }
+
+  setMenosGoles(value: unknown): void {
+    this.menosGoles.set(leerNumero(value) ?? 0);
+    this.calcular();
+  }
+
+  setDobleOportunidad(value: unknown): void {
+    this.dobleOportunidad.set(String(value));
+    this.calcular();
+  }
+
+  setAmbosMarcan(value: unknown): void {
+    this.ambosMarcanEleccion.set(String(value));
+    this.calcular();
+  }
+
+  setDiamantesApostados(value: unknown): void {
+    const stake = leerNumero(value) ?? 0;
+    this.diamantesApostados.set(Math.min(Math.max(stake, 0), this.money()));
+  }
+
+  updateUrl(event: Event): void {
+    const img = event.target as HTMLImageElement | null;
+    if (img && !img.src.endsWith(ESCUDO_DEFECTO.replace('../..', ''))) img.src = ESCUDO_DEFECTO;
+  }
+
+  closePopup(): Promise<boolean> {
+    return this.modalCtrl.dismiss(false);
+  }
+
+  /** The send button: one prediction at a time. */
+  apostar(): void {
+    if (!this.puedeApostar()) return;
+    this.enviar();
+  }
+
+  async createApuesta(): Promise<void> {
+    await this.popups.showLoading();
+    this.analytics.addEventView(PANTALLA, 'jornada', 'id', this.idJornada);
+    let answer: unknown;
+    try {
+      answer = await this.api.createApuesta(
+        this.idJornada,
+        this.profile.getPropertyUser('id'),
+        this.pronosSelected(),
+        this.apuestaFinal(),
+        this.cuotaFinal(),
+        this.money(),
+        this.diamantesApostados(),
+      );
+    } catch (failure) {
+      this.errorPeticion(failure);
+      return;
+    }
+    // Outside the try: a fault while handling an answer must never send the prediction again.
+    await this.responseSuccess(answer);
+  }
+
+  async responseSuccess(answer: unknown): Promise<void> {
+    await this.popups.hideLoading();
+    const ok = typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
+    const conMoney = traeMoney(answer);
+    if (conMoney) this.profile.setPropertyUser('money', redondearDosDecimales(leerMoney(answer) as number));
+    if (ok || conMoney) setTimeout(() => this.avisarPerfil(), RETRASO_EVENTO_PERFIL);
+    if (ok) {
+      await this.popups.showToastMessage(this.translate.instant('ADDAPUESTASUCCESS') as string, DURACION_TOAST);
+      await this.modalCtrl.dismiss();
+      return;
+    }
+    if (conMoney) {
+      const balance = redondearDosDecimales(leerMoney(answer) as number);
+      this.money.set(balance);
+      if (balance < this.diamantesApostados()) this.diamantesApostados.set(balance);
+    }
+    this.enviando.set(false);
+    void this.popups.showPopupErrorConection().then(() => this.enviar());
+  }
+
+  errorPeticion(failure: unknown): void {
+    // Anything but a silent repeat ends this send; the dialog's retry starts a new one.
+    if (!this.esRepeticionSilenciosa(failure)) this.enviando.set(false);
+    this.reintento.handle(failure, { counter: this, retry: () => this.enviar() });
+  }
+
+  private esRepeticionSilenciosa(failure: unknown): boolean {
+    return decidirReintento(failure, this.numeroFallosConexion) === 'repeat';
+  }
+
+  /** Sends with the choices and stake as they stand; a retry after the stake fell to 0 sends nothing. */
+  private enviar(): void {
+    if (this.diamantesApostados() <= 0 || !esCuotaValida(this.cuotaFinal())) {
+      this.enviando.set(false);
+      return;
+    }
+    this.enviando.set(true);
+    this.createApuesta().catch(() => console.error('nuevoPronostico: the answer could not be handled'));
+  }
+
+  private avisarPerfil(): void {
+    this.profile.launchEventUpdateProfileSuccess();
+    this.money.set(redondearDosDecimales(leerNumero(this.profile.getPropertyUser('money')) ?? 0));
+  }
+
+  private valores(): ValoresCalculadora {
+    return {
+      cuotaLocal: this.cuotaLocalNum,
+      cuotaEmpate: this.cuotaEmpateNum,
+      cuotaVisitante: this.cuotaVisitanteNum,
+      mediaGolesPorcentaje: this.mediaGolesPorcentaje,
+      ambosMarcanPorcentaje: this.ambosMarcanPorcentaje,
+      finalResult: this.finalResult(),
+      resultadoLocal: this.resultadoLocal(),
+      resultadoVisitante: this.resultadoVisitante(),
+      masGoles: this.masGoles(),
+      menosGoles: this.menosGoles(),
+      dobleOportunidad: this.dobleOportunidad(),
+      ambosMarcan: this.ambosMarcanEleccion(),
+    };
+  }
+
+  /** Runs the chosen market's calculator over the current choices. */
+  private calcular(): void {
+    const tipo = Number(this.pronosSelected()) as TipoPronostico;
+    const resultado: ResultadoCalculo = CALCULADORAS[tipo](this.valores());
+    this.cuotaFinal.set(resultado.cuotaFinal);
+    this.apuestaFinal.set(resultado.apuestaFinal);
+  }
+}

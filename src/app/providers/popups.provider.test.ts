@@ -1,0 +1,279 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { APP_CONFIG } from '../app-config.token';
+import { environment } from '../../environments/environment';
+import { FakePorts, fakePorts } from '../../testing/fake-ports';
+import { clearOverlays, openAlerts, openToasts, readTopAlert, settle, tapAlertButton, typeInto, overlayProviders, waitFor } from '../../testing/dialogs';
+import { AnalitycsProvider } from './analitycs.provider';
+import { AppSettingsProvider } from './app-settings.provider';
+import { ApuestasProvider } from './apuestas.provider';
+import { CameraProvider } from './camera.provider';
+import { md5Hex } from './field-checks';
+import { PopupsProvider } from './popups.provider';
+import { ProfileProvider } from './profile.provider';
+
+interface Setup {
+  browser?: boolean;
+  combinadas?: Array<{ name: string }>;
+}
+
+function setup(opts: Setup = {}) {
+  const { ports, providers } = fakePorts();
+  const profile = { cerrarSesion: vi.fn(async () => ports.web.data.delete('profile')) };
+  const apuestas = {
+    getListaCombinadas: () => opts.combinadas ?? [],
+    addApuesta: vi.fn(),
+  };
+  const camera = { getCameraPicture: vi.fn(), getGaleriaPicture: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      ...providers,
+      ...overlayProviders(),
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: APP_CONFIG, useValue: environment },
+      { provide: ProfileProvider, useValue: profile },
+      { provide: ApuestasProvider, useValue: apuestas },
+      { provide: CameraProvider, useValue: camera },
+    ],
+  });
+  TestBed.inject(AppSettingsProvider).setIsBrowser(!!opts.browser);
+  const popups = TestBed.inject(PopupsProvider);
+  return { popups, ports, profile, apuestas, camera };
+}
+
+/** Tracks whether a promise has settled, without waiting for it. */
+function watch<T>(p: Promise<T>) {
+  const state: { settled: boolean; value?: T; failed: boolean } = { settled: false, failed: false };
+  p.then(
+    (v) => Object.assign(state, { settled: true, value: v }),
+    () => Object.assign(state, { settled: true, failed: true }),
+  );
+  return state;
+}
+
+afterEach(() => clearOverlays());
+
+describe('PopupsProvider spinner', () => {
+  const spinners = () => document.querySelectorAll('ion-loading').length;
+
+  it('show, show, hide leaves no spinner; hide with none does nothing', async () => {
+    const { popups } = setup();
+    await popups.hideLoading();
+    const a = popups.showLoading();
+    const b = popups.showLoading();
+    const c = popups.hideLoading();
+    await Promise.all([a, b, c]);
+    await settle();
+    expect(spinners()).toBe(0);
+  });
+
+  it('two shows put up one spinner, shown with an empty message', async () => {
+    const { popups } = setup();
+    await Promise.all([popups.showLoading(), popups.showLoading()]);
+    expect(spinners()).toBe(1);
+    expect(document.querySelector('.loading-content')?.textContent ?? '').toBe('');
+    await popups.hideLoading();
+    await settle();
+    expect(spinners()).toBe(0);
+  });
+});
+
+describe('PopupsProvider toasts', () => {
+  it('shows the text at the top for the given time with the class "toast", as plain text', async () => {
+    const { popups } = setup();
+    await popups.showToastMessage('<img src=x onerror=alert(1)>', 1800);
+    const [toast] = openToasts();
+    expect(toast).toMatchObject({ message: '<img src=x onerror=alert(1)>', duration: 1800, position: 'top' });
+    expect(toast.cssClass).toContain('toast');
+    expect(document.querySelector('ion-toast img')).toBeNull();
+  });
+});
+
+describe('PopupsProvider exit and retry dialogs', () => {
+  it.each([
+    ['device', false, ['SALIRPOPUP', 'REINTENTAR']],
+    ['web', true, ['REINTENTAR']],
+  ])('connection dialog on the %s edition offers %j', async (_name, browser, buttons) => {
+    const { popups } = setup({ browser });
+    const addError = vi.spyOn(TestBed.inject(AnalitycsProvider), 'addError');
+    const result = watch(popups.showPopupErrorConection({ status: 500 }));
+    const alert = await readTopAlert();
+    expect(alert).toMatchObject({ header: 'Error', message: 'ERR_CON', buttons });
+    expect(addError).toHaveBeenCalledWith('{"status":500}');
+    await tapAlertButton('REINTENTAR');
+    expect(result).toMatchObject({ settled: true, failed: false });
+  });
+
+  it('connection dialog without a failure reports nothing', async () => {
+    const { popups } = setup();
+    const addError = vi.spyOn(TestBed.inject(AnalitycsProvider), 'addError');
+    void popups.showPopupErrorConection();
+    await readTopAlert();
+    expect(addError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['connection', (p: PopupsProvider) => p.showPopupErrorConection({ status: 0 })],
+    ['maintenance', (p: PopupsProvider) => p.showPopupMantenimiento()],
+  ])('%s dialog: "SALIRPOPUP" ends the app and never settles', async (_name, open) => {
+    const { popups, ports } = setup({ browser: false });
+    const result = watch(open(popups));
+    await tapAlertButton('SALIRPOPUP');
+    expect(ports.runtime.exits).toBe(1);
+    expect(result.settled).toBe(false);
+  });
+
+  it('maintenance dialog texts; web edition has retry only', async () => {
+    const { popups } = setup({ browser: true });
+    const result = watch(popups.showPopupMantenimiento());
+    expect(await readTopAlert()).toMatchObject({ header: 'TITLEMANTENIMIENTO', message: 'MANTENIMIENTO', buttons: ['REINTENTAR'] });
+    await tapAlertButton('REINTENTAR');
+    expect(result.settled).toBe(true);
+  });
+
+  it('expired login: one button that signs out, then reloads', async () => {
+    const { popups, ports, profile } = setup();
+    ports.web.data.set('profile', '{"id":1}');
+    popups.showPopupTokenConection({ status: 401 });
+    expect(await readTopAlert()).toMatchObject({ header: 'Error', message: 'ERRTOKEN', buttons: ['REINICIAR'] });
+    await tapAlertButton('REINICIAR');
+    await waitFor(() => ports.runtime.reloads === 1, 'reload');
+    expect(profile.cerrarSesion).toHaveBeenCalledTimes(1);
+    expect(ports.web.data.has('profile')).toBe(false);
+  });
+
+  it('two failing screens open two dialogs', async () => {
+    const { popups } = setup();
+    void popups.showPopupErrorConection();
+    void popups.showPopupErrorConection();
+    await waitFor(() => openAlerts().length === 2, 'two alerts');
+  });
+});
+
+describe('PopupsProvider general dialogs', () => {
+  it('aceptar resolves; the caller texts stay plain', async () => {
+    const { popups } = setup();
+    const result = watch(popups.showPopupAceptar('<b>PUBLICIDAD</b>', 'Texto'));
+    const alert = await readTopAlert();
+    expect(alert).toMatchObject({ header: '<b>PUBLICIDAD</b>', message: 'Texto', buttons: ['ACEPTAR'] });
+    expect(alert.element.querySelector('.alert-title b')).toBeNull();
+    await tapAlertButton('ACEPTAR');
+    expect(result.settled).toBe(true);
+  });
+
+  it.each([
+    ['ACEPTAR', true],
+    ['CANCELAR', false],
+  ])('aceptar/cancelar: %s settles = %s', async (button, settled) => {
+    const { popups } = setup();
+    const result = watch(popups.showPopupAceptarCancelar('h', 'm'));
+    expect((await readTopAlert()).buttons).toEqual(['ACEPTAR', 'CANCELAR']);
+    await tapAlertButton(button);
+    expect(openAlerts()).toHaveLength(0);
+    expect(result.settled).toBe(settled);
+  });
+});
+
+describe('PopupsProvider account dialogs', () => {
+  it('edit profile: a bad e-mail keeps it open with a 4000 ms toast; a good form resolves', async () => {
+    const { popups } = setup();
+    const result = watch(popups.showPopupEditProfile('Ana', 'ana@example', md5Hex('x')));
+    const alert = await readTopAlert();
+    expect(alert.inputs.map((i) => i.value)).toEqual(['Ana', 'ana@example']);
+    await tapAlertButton('ACEPTAR');
+    expect(openAlerts()).toHaveLength(1);
+    await waitFor(() => openToasts().find((t) => t.message === 'FORMATOINCORRECTO' && t.duration === 4000), 'toast');
+    typeInto(alert.inputs[1], 'ana@example.com');
+    await tapAlertButton('ACEPTAR');
+    expect(result.value).toEqual({ user: 'Ana', email: 'ana@example.com' });
+  });
+
+  it('edit profile of a social account: e-mail locked, still checked', async () => {
+    const { popups } = setup();
+    const result = watch(popups.showPopupEditProfile('Ana', 'not-an-address', ''));
+    const alert = await readTopAlert();
+    expect(alert.inputs[1].disabled).toBe(true);
+    await tapAlertButton('ACEPTAR');
+    expect(result.settled).toBe(false);
+    expect(openAlerts()).toHaveLength(1);
+  });
+
+  it.each([
+    [['mala', 'nueva1', 'nueva2'], 'FAILPASSWORDOLD'],
+    [['vieja', 'abc', 'abc'], 'FORMATOINCORRECTO'],
+  ])('edit password %j → toast %s and stays open', async (values, key) => {
+    const { popups } = setup();
+    const result = watch(popups.showPopupEditPassword(md5Hex('vieja')));
+    const alert = await readTopAlert();
+    alert.inputs.forEach((input, i) => typeInto(input, values[i]));
+    await tapAlertButton('ACEPTAR');
+    await waitFor(() => openToasts().find((t) => t.message === key && t.duration === 4000), key);
+    expect(openAlerts()).toHaveLength(1);
+    expect(result.settled).toBe(false);
+  });
+
+  it('edit password resolves with the new digest only, never the typed passwords', async () => {
+    const { popups } = setup();
+    const log = vi.spyOn(console, 'log');
+    const result = watch(popups.showPopupEditPassword(md5Hex('vieja')));
+    const alert = await readTopAlert();
+    expect(alert.inputs.map((i) => i.type)).toEqual(['password', 'password', 'password']);
+    ['vieja', 'nuevaClave', 'nuevaClave'].forEach((v, i) => typeInto(alert.inputs[i], v));
+    await tapAlertButton('ACEPTAR');
+    expect(result.value).toEqual({ newPassword: md5Hex('nuevaClave') });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('nuevaClave');
+  });
+
+  it('change picture: the gallery address is cleaned; permission refusal shows a toast', async () => {
+    const { popups, camera } = setup();
+    camera.getGaleriaPicture.mockResolvedValue('content://com.android.x/image%3A1234?q=1');
+    const result = watch(popups.showPopupChangeImage());
+    expect((await readTopAlert()).buttons).toEqual(['CANCELAR', 'CAMARA', 'GALERIA']);
+    await tapAlertButton('GALERIA');
+    await waitFor(() => result.settled, 'picture');
+    expect(result.value).toBe('content://media/external/images/media/1234');
+
+    camera.getCameraPicture.mockRejectedValue({ code: 20 });
+    const second = watch(popups.showPopupChangeImage());
+    await tapAlertButton('CAMARA');
+    await waitFor(() => openToasts().find((t) => t.message === 'PERMISOCAMARA' && t.duration === 3000), 'toast');
+    expect(second.settled).toBe(false);
+  });
+});
+
+describe('PopupsProvider combined-bet dialogs', () => {
+  it('with no stored bet only a new one is offered; an empty name keeps the prompt', async () => {
+    const { popups, apuestas } = setup({ combinadas: [] });
+    const result = watch(popups.showApuestaInit('reg', 7, 'X'));
+    expect(await readTopAlert()).toMatchObject({ header: 'NUEVAAPUESTA', message: 'TEXTNUEVAAPUESTA', buttons: ['NUEVACOMBINADA'] });
+    await tapAlertButton('NUEVACOMBINADA');
+    const prompt = await readTopAlert();
+    expect(prompt.header).toBe('NUEVACOMBINADA');
+    await tapAlertButton('ACEPTAR');
+    expect(openAlerts()).toHaveLength(1);
+    typeInto(prompt.inputs[0], 'Domingo');
+    await tapAlertButton('ACEPTAR');
+    expect(apuestas.addApuesta).toHaveBeenCalledWith('reg', 'Domingo', 7, 'X', true, expect.any(Function), expect.any(Function));
+    const seleccion = { activo: 'X', id: 5, nombre: 'Domingo', idPartido: 7, isNew: true };
+    apuestas.addApuesta.mock.calls[0][5](seleccion);
+    await settle();
+    expect(result.value).toEqual(seleccion);
+  });
+
+  it('with three stored bets the choice lists three, the first chosen, and sends its position', async () => {
+    const { popups, apuestas } = setup({ combinadas: [{ name: 'A' }, { name: 'B' }, { name: 'C' }] });
+    const result = watch(popups.showApuestaInit('reg', 7, '1'));
+    expect((await readTopAlert()).buttons).toEqual(['NUEVACOMBINADA', 'ADDEXISTENTE']);
+    await tapAlertButton('ADDEXISTENTE');
+    const choice = await readTopAlert();
+    expect(choice.header).toBe('ADDAPUESTA');
+    const radios = Array.from(choice.element.querySelectorAll('.alert-radio-label')).map((l) => l.textContent?.trim());
+    expect(radios).toEqual(['A', 'B', 'C']);
+    expect(choice.element.querySelector('[aria-checked="true"] .alert-radio-label')?.textContent?.trim()).toBe('A');
+    await tapAlertButton('ACEPTAR');
+    expect(apuestas.addApuesta).toHaveBeenCalledWith('reg', 0, 7, '1', false, expect.any(Function), expect.any(Function));
+    apuestas.addApuesta.mock.calls[0][6]({ status: 500 });
+    await settle();
+    expect(result).toMatchObject({ settled: true, failed: true });
+  });
+});

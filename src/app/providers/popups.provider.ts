@@ -1,0 +1,259 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import type { AlertButton, AlertInput } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AppRuntimePort } from '../native/app-runtime.port';
+import { AnalitycsProvider } from './analitycs.provider';
+import { AppSettingsProvider } from './app-settings.provider';
+import { ApuestasProvider } from './apuestas.provider';
+import { CameraProvider } from './camera.provider';
+import { EditPasswordForm, cleanPictureAddress, md5Hex, validateEmail, validatePassword } from './field-checks';
+import { ProfileProvider } from './profile.provider';
+import type { SeleccionApuesta } from './recomendadas-types';
+import { SpinnerSlot } from './spinner-slot';
+
+export const TOAST_VALIDATION_MS = 4000;
+export const TOAST_ACCOUNT_MS = 3000;
+const CAMERA_PERMISSION_REFUSED = 20;
+
+export interface EditProfileResult {
+  user: string;
+  email: string;
+}
+
+/** The new password's digest only: the typed passwords never leave the dialog. */
+export interface EditPasswordResult {
+  newPassword: string;
+}
+
+type AlertValues = Record<string, unknown> | undefined;
+
+/**
+ * The one place that shows the loading spinner, toasts and dialogs. Every text reaches the overlays as
+ * a plain string (HTML templates stay off), so server and user texts are never read as markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class PopupsProvider {
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly runtime = inject(AppRuntimePort);
+  private readonly profile = inject(ProfileProvider);
+  private readonly apuestas = inject(ApuestasProvider);
+  private readonly camera = inject(CameraProvider);
+
+  private readonly spinner = new SpinnerSlot(() => this.loadings.create({ message: '' }));
+
+  private t(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+
+  private async open(header: string | undefined, message: string | undefined, buttons: AlertButton[], inputs: AlertInput[] = []): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons, inputs });
+    await alert.present();
+  }
+
+  // Spinner and toasts
+
+  showLoading(): Promise<void> {
+    return this.spinner.show();
+  }
+
+  hideLoading(): Promise<void> {
+    return this.spinner.hide();
+  }
+
+  async showToastMessage(text: string, duration: number): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration, position: 'top', cssClass: 'toast' });
+    await toast.present();
+  }
+
+  // Exit and retry dialogs
+
+  /** Resolves on retry; fails when the user chooses to leave (device editions only). */
+  showErrorPopup(header: string, message: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const buttons: AlertButton[] = [];
+      if (!this.settings.getIsBrowser()) {
+        buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => reject(new Error('exit')) });
+      }
+      buttons.push({ text: this.t('REINTENTAR'), handler: () => resolve() });
+      void this.open(header, message, buttons);
+    });
+  }
+
+  showPopupErrorConection(failure?: unknown): Promise<void> {
+    if (failure !== undefined && failure !== null) this.analytics.addError(failureText(failure));
+    return this.retryOrExit(this.showErrorPopup(this.t('Error'), this.t('ERR_CON')));
+  }
+
+  showPopupMantenimiento(): Promise<void> {
+    return this.retryOrExit(this.showErrorPopup(this.t('TITLEMANTENIMIENTO'), this.t('MANTENIMIENTO')));
+  }
+
+  /** The session is gone: the only way on is a fresh start without the stored profile. */
+  showPopupTokenConection(_failure?: unknown): void {
+    void this.open(this.t('Error'), this.t('ERRTOKEN'), [{ text: this.t('REINICIAR'), handler: () => void this.restart() }]);
+  }
+
+  private async restart(): Promise<void> {
+    try {
+      // Wait for the profile to leave storage, or the reloaded app would sign in with the dead token.
+      await this.profile.cerrarSesion();
+    } finally {
+      this.runtime.reload();
+    }
+  }
+
+  private retryOrExit(choice: Promise<void>): Promise<void> {
+    return new Promise<void>((resolve) => {
+      choice.then(resolve, () => this.runtime.exitApp());
+    });
+  }
+
+  // General dialogs
+
+  showPopupAceptar(header: string, message: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      void this.open(header, message, [{ text: this.t('ACEPTAR'), handler: () => resolve() }]);
+    });
+  }
+
+  showPopupAceptarCancelar(header: string, message: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      void this.open(header, message, [{ text: this.t('ACEPTAR'), handler: () => resolve() }, { text: this.t('CANCELAR') }]);
+    });
+  }
+
+  // Account dialogs
+
+  showPopupEditProfile(name: string, email: string, passwordHash?: string | null): Promise<EditProfileResult> {
+    return new Promise<EditProfileResult>((resolve) => {
+      const inputs: AlertInput[] = [
+        { name: 'user', type: 'text', placeholder: this.t('NOMBRE'), value: name },
+        { name: 'email', type: 'email', placeholder: 'Email', value: email, disabled: !passwordHash },
+      ];
+      const accept = (data: AlertValues): boolean | void => {
+        const form = { user: text(data?.['user']), email: text(data?.['email']) };
+        if (!form.user || !validateEmail(form.email)) {
+          void this.showToastMessage(this.t('FORMATOINCORRECTO'), TOAST_VALIDATION_MS);
+          return false;
+        }
+        resolve(form);
+      };
+      void this.open(this.t('EDITARPERFIL'), this.t('EDITARPERFILTEXTO'), [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }], inputs);
+    });
+  }
+
+  showPopupEditPassword(passwordHash: string): Promise<EditPasswordResult> {
+    return new Promise<EditPasswordResult>((resolve) => {
+      const field = (name: keyof EditPasswordForm, key: string): AlertInput => ({ name, type: 'password', placeholder: this.t(key) });
+      const inputs = [field('oldPassword', 'PASSWORDACTUAL'), field('newPassword', 'PASSWORDNUEVA'), field('newPasswordRepeat', 'PASSWORDREPITE')];
+      const accept = (data: AlertValues): boolean | void => {
+        const form: EditPasswordForm = {
+          oldPassword: text(data?.['oldPassword']),
+          newPassword: text(data?.['newPassword']),
+          newPasswordRepeat: text(data?.['newPasswordRepeat']),
+        };
+        if (!validatePassword(form, passwordHash)) {
+          const key = md5Hex(form.oldPassword ?? '') !== passwordHash ? 'FAILPASSWORDOLD' : 'FORMATOINCORRECTO';
+          void this.showToastMessage(this.t(key), TOAST_VALIDATION_MS);
+          return false;
+        }
+        resolve({ newPassword: md5Hex(form.newPassword!) });
+      };
+      void this.open(this.t('EDITARPERFIL'), this.t('EDITARPASSWORDTEXT'), [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }], inputs);
+    });
+  }
+
+  showPopupChangeImage(): Promise<string> {
+    return new Promise<string>((resolve) => {
+      const take = (picture: () => Promise<string>) => () => {
+        picture().then(
+          (address) => resolve(this.succesPicture(address)),
+          (err: unknown) => this.errorCamera(err),
+        );
+      };
+      void this.open(this.t('CAMBIARIMAGEN'), this.t('OBTENERIMAGEN'), [
+        { text: this.t('CANCELAR'), role: 'cancel' },
+        { text: this.t('CAMARA'), handler: take(() => this.camera.getCameraPicture()) },
+        { text: this.t('GALERIA'), handler: take(() => this.camera.getGaleriaPicture()) },
+      ]);
+    });
+  }
+
+  succesPicture(address: string): string {
+    return cleanPictureAddress(address);
+  }
+
+  errorCamera(err: unknown): void {
+    const code = typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : err;
+    if (code === CAMERA_PERMISSION_REFUSED || code === String(CAMERA_PERMISSION_REFUSED)) {
+      void this.showToastMessage(this.t('PERMISOCAMARA'), TOAST_ACCOUNT_MS);
+    }
+  }
+
+  // Combined-bet dialogs
+
+  /** Settles with the store's answer for the sent pick; the caller hides the spinner either way. */
+  showApuestaInit(idMovil: string, idPartido: unknown, pick: string): Promise<SeleccionApuesta> {
+    return new Promise<SeleccionApuesta>((resolve, reject) => {
+      const settle = { resolve, reject };
+      const buttons: AlertButton[] = [{ text: this.t('NUEVACOMBINADA'), handler: () => void this.showPromptApuesta(idMovil, idPartido, pick, settle) }];
+      if (this.apuestas.getListaCombinadas().length > 0) {
+        buttons.push({ text: this.t('ADDEXISTENTE'), handler: () => void this.showRadioApuesta(idMovil, idPartido, pick, settle) });
+      }
+      void this.open(this.t('NUEVAAPUESTA'), this.t('TEXTNUEVAAPUESTA'), buttons);
+    });
+  }
+
+  showPromptApuesta(idMovil: string, idPartido: unknown, pick: string, settle: Settle<SeleccionApuesta>): Promise<void> {
+    const accept = (data: AlertValues): boolean | void => {
+      const title = text(data?.['title']);
+      if (!title) return false;
+      this.sendPick(idMovil, title, idPartido, pick, true, settle);
+    };
+    return this.open(this.t('NUEVACOMBINADA'), this.t('NUEVACOMBINADAADD'), [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }], [
+      { name: 'title', type: 'text', placeholder: this.t('NOMBRE') },
+    ]);
+  }
+
+  showRadioApuesta(idMovil: string, idPartido: unknown, pick: string, settle: Settle<SeleccionApuesta>): Promise<void> {
+    const inputs: AlertInput[] = this.apuestas.getListaCombinadas().map((combinada, i) => ({
+      type: 'radio',
+      label: String(combinada.name ?? ''),
+      value: String(i),
+      checked: i === 0,
+    }));
+    const accept = (choice: unknown): boolean | void => {
+      if (choice === undefined || choice === null || choice === '') return false;
+      this.sendPick(idMovil, Number(choice), idPartido, pick, false, settle);
+    };
+    return this.open(this.t('ADDAPUESTA'), undefined, [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }], inputs);
+  }
+
+  private sendPick(idMovil: string, nombre: string | number, idPartido: unknown, pick: string, isNew: boolean, settle: Settle<SeleccionApuesta>): void {
+    void this.showLoading();
+    this.apuestas.addApuesta(idMovil, nombre, idPartido, pick, isNew, settle.resolve, settle.reject);
+  }
+}
+
+export interface Settle<T> {
+  resolve: (value: T) => void;
+  reject: (reason?: unknown) => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function failureText(failure: unknown): string {
+  try {
+    return JSON.stringify(failure);
+  } catch {
+    return String(failure);
+  }
+}

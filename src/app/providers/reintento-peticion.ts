@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { PopupsProvider } from './popups.provider';
+
+/** The failure counter a screen, modal or card owns: 0 when it is created, never set back. */
+export interface ContadorFallos {
+  numeroFallosConexion: number;
+}
+
+export interface ReintentoOpciones {
+  counter: ContadorFallos;
+  /** Sends the same request again, its own first steps included. */
+  retry: () => unknown;
+  /** Progress controls besides the spinner to stop before a dialog opens (splash, scroll, refresher). */
+  stop?: Array<() => unknown>;
+}
+
+export const MAX_REPETICIONES_SILENCIOSAS = 2;
+const TOKEN_REFUSED = 401;
+
+export type DecisionReintento = 'token' | 'repeat' | 'dialog';
+
+export function decidirReintento(failure: unknown, numeroFallosConexion: number): DecisionReintento {
+  if (statusOf(failure) === TOKEN_REFUSED) return 'token';
+  return numeroFallosConexion < MAX_REPETICIONES_SILENCIOSAS ? 'repeat' : 'dialog';
+}
+
+function statusOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+}
+
+/**
+ * What every requester does with a failed request: a refused token restarts the app signed out, the
+ * first two other failures of the requester are repeated silently, every later one asks the user.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReintentoPeticion {
+  private readonly popups = inject(PopupsProvider);
+
+  handle(failure: unknown, options: ReintentoOpciones): void {
+    const { counter, retry } = options;
+    switch (decidirReintento(failure, counter.numeroFallosConexion)) {
+      case 'token':
+        void this.stopProgress(options).then(() => this.popups.showPopupTokenConection(failure));
+        return;
+      case 'repeat':
+        // Counted before the repeat runs, so a repeat that fails at once is already seen as such.
+        counter.numeroFallosConexion++;
+        retry();
+        return;
+      case 'dialog':
+        void this.stopProgress(options)
+          .then(() => this.popups.showPopupErrorConection(failure))
+          .then(() => retry());
+    }
+  }
+
+  private async stopProgress(options: ReintentoOpciones): Promise<void> {
+    const steps = [() => this.popups.hideLoading(), ...(options.stop ?? [])];
+    await Promise.all(
+      steps.map(async (step) => {
+        try {
+          await step();
+        } catch {
+          // A control that cannot be stopped must not keep the dialog away.
+        }
+      }),
+    );
+  }
+}
