@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 /** Real Ionic overlays without animations, for component tests on jsdom. */
 export const overlayProviders = () => [provideZonelessChangeDetection(), provideIonicAngular({ animated: false })];

@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Device } from '@capacitor/device';
-import { getPlatforms } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** Device information: the platform name and the preferred language tag. */
-@Injectable({ providedIn: 'root', useFactory: () => (hasNativeBridge() ? new CapacitorDevicePort() : new WebDevicePort()) })
+@Injectable({ providedIn: 'root', useFactory: () => (hasNativeBridge() ? new CapacitorDevicePort() : new WebDevicePort(inject(Platform))) })
 export abstract class DevicePort {
   /** Platform name as the device reports it ("android", "ios", "web", ...), or "" when unknown. */
   abstract getPlatformName(): Promise<string>;
@@ -25,8 +25,11 @@ export class CapacitorDevicePort extends DevicePort {
 
 /** Browser: the platform comes from the user agent, the language from the browser's list. */
 export class WebDevicePort extends DevicePort {
+  constructor(private readonly platform: Platform) {
+    super();
+  }
   async getPlatformName(): Promise<string> {
-    const platforms = getPlatforms(window);
+    const platforms = this.platform.platforms();
     if (platforms.includes('ios')) return 'ios';
     if (platforms.includes('android')) return 'android';
     return 'web';

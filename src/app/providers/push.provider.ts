@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { take } from 'rxjs';
 import { PushChannel, PushEvents, PushPayload, PushPort } from '../native/push.port';
 import { SystemUiPort } from '../native/system-ui.port';

@@ -7,7 +7,10 @@ export const tabRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: [{ path: 'tab1', children: [] }],
+    children: [
+      { path: 'tab1', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
+      { path: 'tab2', loadChildren: () => import('../pages/usuarios/usuarios.module').then((m) => m.UsuariosPageModule) },
+    ],
   },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
 ];

@@ -1,0 +1,106 @@
+import { registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { APP_CONFIG } from '../../app-config.token';
+import { environment } from '../../../environments/environment';
+import { Partido } from '../../providers/partido';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { UtilProvider } from '../../providers/util.provider';
+import { screenFakes } from '../../../testing/screens';
+import { CardPartidoComponent } from './card-partido.component';
+import { mostrarSaldo } from '../cabecera-principal/cabecera-principal.component';
+
+registerLocaleData(localeFr, 'fr');
+
+function montar(item: Partido, opts: Parameters<typeof screenFakes>[0] = {}) {
+  const f = screenFakes(opts);
+  const api = { ...f.api, getRecomendarPartido: vi.fn(async (_b: unknown, _p: string) => ({ status: 'OK' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...f.providers,
+      { provide: APP_CONFIG, useValue: environment },
+      { provide: UtilProvider, useValue: { getRate: () => ({ USD: 1.1 }) } },
+      { provide: RecomendadasProvider, useValue: api },
+    ],
+  });
+  TestBed.overrideComponent(CardPartidoComponent, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(CardPartidoComponent);
+  fixture.componentRef.setInput('item', item);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  return { ...f, api, card: fixture.componentInstance, navigate };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('CardPartidoComponent', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('a vote closes the strip at once, posts the sport path and thanks for 1800 ms', async () => {
+    const item: Partido = { idJornada: 9, fecha: '2026-12-29', deporte: 'Cricket', local: 40, empate: 20, recomendado: true };
+    const m = montar(item);
+    m.card.votar('x');
+    expect(item.recomendado).toBe(false);
+    expect(m.card.votacionAbierta()).toBe(false);
+    await flush();
+    expect(m.api.getRecomendarPartido).toHaveBeenCalledWith({ idJornada: 9, resultado: 'x', fecha: '2026-12-29' }, 'recomendarCricket');
+    expect(m.popups.showToastMessage).toHaveBeenCalledWith('GRACIAS_RECOMENDACION', 1800);
+  });
+
+  it('a failed vote is repeated through the failure rule without flipping the record again', async () => {
+    const item: Partido = { idJornada: 9, fecha: '2026-12-29', local: 40, recomendado: true };
+    const m = montar(item);
+    m.api.getRecomendarPartido.mockRejectedValueOnce({ status: 500 });
+    m.card.votar(2);
+    await flush();
+    expect(m.reintento.handle).toHaveBeenCalledTimes(1);
+    const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => Promise<void> }];
+    expect(failure).toEqual({ status: 500 });
+    expect(options.counter).toBe(m.card);
+    await options.retry();
+    expect(m.api.getRecomendarPartido).toHaveBeenLastCalledWith({ idJornada: 9, resultado: 2, fecha: '2026-12-29' }, 'recomendarFutbol');
+    expect(item.recomendado).toBe(false);
+  });
+
+  it('a tap on the match opens its detail with missing votes as -1', () => {
+    const m = montar({ idJornada: 70006, porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0 });
+    m.card.openPartido();
+    expect(m.navigate).toHaveBeenCalledWith(['/partido', 70006, 40, -1, -1]);
+  });
+
+  it('a tap on the league header does not reach the match', () => {
+    const m = montar({ idJornada: 1, nombre: 'Liga Norte', id_liga: 301, jornada_actual: 'Jornada 17', maxJornada: '38' });
+    const stop = vi.fn();
+    m.card.openLiga({ stopPropagation: stop } as unknown as Event);
+    expect(stop).toHaveBeenCalled();
+    expect(m.navigate).toHaveBeenCalledWith(['/ligaSeleccionada', 'Liga Norte', '301', 'Jornada 17', '38']);
+  });
+
+  it('draws the preferred bookmaker cells in the user currency', () => {
+    const m = montar({ local: 40, empate: 20, cuotaWilliamLocal: 1.85, cuotaWilliamVisitante: 3 });
+    expect(m.card.celdasCuota().map((c) => [c.etiqueta, c.texto])).toEqual([
+      ['1', '1,87\u00a0€'],
+      ['2', '3,03\u00a0€'],
+    ]);
+  });
+
+  it('signed in with a balance below 1, the new-prediction button does nothing', async () => {
+    const m = montar({ idJornada: 1 }, { user: { id: 2, money: 0.5 } });
+    await m.card.nuevoPronostico();
+    expect(TestBed.inject(ModalController).create).not.toHaveBeenCalled();
+  });
+});
+
+describe('header balance', () => {
+  it.each<[number | false, boolean, boolean]>([
+    [0, false, true],
+    [250, false, true],
+    [250, true, false],
+    [false, false, false],
+  ])('money %s, bookmaker content hidden %s → balance shown %s', (money, hide, shown) => {
+    expect(mostrarSaldo(money, hide)).toBe(shown);
+  });
+});

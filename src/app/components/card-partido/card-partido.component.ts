@@ -1,0 +1,246 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { createOutline, thumbsUpOutline } from 'ionicons/icons';
+import { APP_CONFIG } from '../../app-config.token';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import {
+  RESULTADOS,
+  ResultadoCuota,
+  abrirEnlaceCuota,
+  calcularCuotaCasa,
+  casaPorNombre,
+  formatCuota,
+  mostrarTiraCuotas,
+  tieneCuotaEmpate,
+  tieneCuotaLocal,
+} from '../../providers/casa-apuestas';
+import { mostrarPorfecha } from '../../providers/dates';
+import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { Partido, esPresente } from '../../providers/partido';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { UtilProvider } from '../../providers/util.provider';
+import { convertidorCuotas } from './convertidor';
+import {
+  ESCUDO_DEMO,
+  anchosBarra,
+  columnasDestacadas,
+  entradasNuevoPronostico,
+  esFutbolSinClave,
+  imagenDefecto,
+  mostrarNuevoPronostico,
+  mostrarVotacion,
+  obtenerImagen,
+  parametrosLiga,
+  parametrosPartido,
+  patronFecha,
+  rutaVoto,
+  sinResultado,
+  sinResultadoOVacio,
+  textoPorcentaje,
+  valoresColumnas,
+  vistaEstado,
+} from './card-partido.rules';
+
+addIcons({ 'create-outline': createOutline, 'thumbs-up-outline': thumbsUpOutline });
+
+/** A vote: home 1, draw "x", away 2. */
+export type EleccionVoto = 1 | 'x' | 2;
+
+/** One match on a card: league, teams, status, forecast, odds of the preferred bookmaker and the vote strip. */
+@Component({
+  selector: 'card-partido',
+  templateUrl: './card-partido.component.html',
+  styleUrls: ['./card-partido.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, TranslatePipe],
+  host: { '[class]': 'sistema' },
+})
+export class CardPartidoComponent {
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly initData = inject(InitDataProvider);
+  private readonly profile = inject(ProfileProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly recomendadas = inject(RecomendadasProvider);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly config = inject(APP_CONFIG);
+  private readonly util = inject(UtilProvider);
+
+  readonly item = input<Partido | null | undefined>(null);
+  readonly allDate = input<boolean | undefined>(false);
+
+  // Read once, when the card is created.
+  readonly defaultStore = this.settings.getStore();
+  readonly hideStore = this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid') === true;
+  readonly hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+  readonly sistema = `${this.settings.getPlatform()}Princi`;
+  readonly moneyActive = signal(this.profile.getMoneyActive());
+  numeroFallosConexion = 0;
+  private readonly convertir = convertidorCuotas(this.util, () => this.settings.getMoneda());
+
+  /** Flipped by a vote tap; the record keeps the flip too. */
+  private readonly votado = signal(0);
+  /** Pictures replaced after a load failure, by slot. */
+  readonly fallidas = signal<Record<string, boolean>>({});
+
+  readonly p = computed<Partido>(() => this.item() ?? {});
+  readonly casa = casaPorNombre(this.defaultStore);
+  readonly columnas = computed(() => valoresColumnas(this.p()));
+  readonly destacadas = computed(() => columnasDestacadas(this.p(), this.columnas()));
+  readonly barra = computed(() => anchosBarra(this.p()));
+  readonly estado = computed(() => vistaEstado(this.p()));
+  readonly imagenLiga = computed(() => obtenerImagen(this.p()));
+  readonly imagenDefecto = computed(() => imagenDefecto(this.p().deporte));
+  readonly tieneEmpate = computed(() => esPresente(this.p().empate));
+  readonly tienePorcentajes = computed(() => esPresente(this.p().local) || esPresente(this.p().ganaLocal));
+  readonly sinResultado = computed(() => sinResultado(this.p()));
+  readonly sinResultadoOVacio = computed(() => sinResultadoOVacio(this.p()));
+  readonly negrita = computed(() => esFutbolSinClave(this.p()));
+  readonly mostrarCuotas = computed(() => mostrarTiraCuotas(this.p(), this.hideStore));
+  readonly mostrarVotos = computed(() => mostrarVotacion(this.p(), this.hideEscudo));
+  readonly votacionAbierta = computed(() => {
+    this.votado();
+    return this.p().recomendado === true;
+  });
+  readonly mostrarBotonPronostico = computed(() =>
+    mostrarNuevoPronostico(this.p(), {
+      porDelante: mostrarPorfecha(this.p()),
+      hideEscudo: this.hideEscudo,
+      tieneCuotaLocal: tieneCuotaLocal(this.p()),
+    }),
+  );
+  readonly fecha = computed(() => {
+    const p = this.p();
+    if (!p.fecha) return '';
+    return formatFechaZona(p.fecha, p.hora, patronFecha(p, this.allDate()), this.getZone());
+  });
+  readonly celdasCuota = computed(() => {
+    const casa = this.casa;
+    const p = this.p();
+    if (!casa) return [];
+    const moneda = this.getMoneda();
+    return RESULTADOS.filter((r) => r !== 'X' || tieneCuotaEmpate(p)).map((r) => ({
+      resultado: r,
+      etiqueta: r === 'X' ? 'X' : String(r),
+      texto: formatCuota(calcularCuotaCasa(p, casa, r, 'card', this.convertir), 'card', moneda),
+    }));
+  });
+
+  readonly porcentaje = textoPorcentaje;
+  readonly escudoDemo = ESCUDO_DEMO;
+
+  constructor() {
+    this.profile
+      .getObservableUpdateProfileSuccess()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.moneyActive.set(this.profile.getMoneyActive()));
+  }
+
+  getZone(): string {
+    return this.settings.getZone();
+  }
+  getMoneda(): string {
+    return this.settings.getMoneda();
+  }
+
+  escudo(slot: 'local' | 'visitante'): string {
+    if (this.fallidas()[slot]) return this.imagenDefecto();
+    if (this.hideEscudo) return ESCUDO_DEMO;
+    const p = this.p();
+    return (slot === 'local' ? p.fotoLocal : p.fotoVisitante) ?? this.imagenDefecto();
+  }
+
+  imagenLigaMostrada(): string | null {
+    return this.fallidas()['liga'] ? this.imagenDefecto() : this.imagenLiga();
+  }
+
+  /** A picture that fails to load becomes the sport's default picture (once, so a missing default cannot loop). */
+  updateUrl(slot: string): void {
+    if (this.fallidas()[slot]) return;
+    this.fallidas.update((f) => ({ ...f, [slot]: true }));
+  }
+
+  openLiga(event: Event): void {
+    event.stopPropagation();
+    void this.router.navigate(['/ligaSeleccionada', ...parametrosLiga(this.p())]);
+  }
+
+  openPartido(): void {
+    const params = parametrosPartido(this.p());
+    if (params) void this.router.navigate(['/partido', ...params]);
+  }
+
+  openUrlCuota(event: Event, codigo: string, resultado: ResultadoCuota): void {
+    event.preventDefault();
+    event.stopPropagation();
+    abrirEnlaceCuota(this.settings, this.analytics, this.config.bookmakerLinks, codigo, resultado, this.p());
+  }
+
+  /** A vote tap: the strip closes at once, the vote goes out in the background. */
+  votar(eleccion: EleccionVoto): void {
+    const p = this.p();
+    p.recomendado = !p.recomendado;
+    this.votado.update((n) => n + 1);
+    void this.recomendarPartido(p.idJornada, eleccion, p.fecha, p.deporte);
+  }
+
+  async recomendarPartido(idJornada: unknown, eleccion: EleccionVoto, fecha: unknown, deporte: string | null | undefined): Promise<void> {
+    await this.popups.showLoading();
+    const body = { idJornada, resultado: eleccion, fecha } as Parameters<RecomendadasProvider['getRecomendarPartido']>[0];
+    const ruta = rutaVoto(deporte);
+    this.analytics.addEventView('cardPartido', 'recomendar', 'tipo', ruta.palabra);
+    try {
+      await this.recomendadas.getRecomendarPartido(body, ruta.path);
+    } catch (failure) {
+      this.errorPeticion(failure, idJornada, eleccion, fecha, deporte);
+      return;
+    }
+    await this.correcto();
+  }
+
+  async correcto(): Promise<void> {
+    await this.popups.hideLoading();
+    await this.popups.showToastMessage(this.translate.instant('GRACIAS_RECOMENDACION') as string, 1800);
+  }
+
+  errorPeticion(failure: unknown, idJornada: unknown, eleccion: EleccionVoto, fecha: unknown, deporte: string | null | undefined): void {
+    this.reintento.handle(failure, {
+      counter: this,
+      retry: () => this.recomendarPartido(idJornada, eleccion, fecha, deporte),
+    });
+  }
+
+  async nuevoPronostico(event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (this.profile.isUserLogin()) {
+      if (this.moneyActive()) await this.openModalPronostico();
+      return;
+    }
+    const { LoginPage } = await import('../../pages/login/login.page');
+    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data !== true) return;
+    this.moneyActive.set(this.profile.getMoneyActive());
+    if (this.moneyActive()) await this.openModalPronostico();
+  }
+
+  async openModalPronostico(): Promise<void> {
+    const { NewPronosticoPage } = await import('../../pages/new-pronostico/new-pronostico.page');
+    const modal = await this.modalCtrl.create({ component: NewPronosticoPage, componentProps: entradasNuevoPronostico(this.p()) });
+    await modal.present();
+  }
+}

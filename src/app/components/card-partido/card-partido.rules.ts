@@ -1,0 +1,219 @@
+import { cuotaPronostico } from '../../providers/casa-apuestas';
+import { EstadoPartido, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
+
+/** No score yet: `resultado` null or absent. */
+export function sinResultado(p: Partido): boolean {
+  return p.resultado === null || p.resultado === undefined;
+}
+
+/** No score, or a score that is an empty text. */
+export function sinResultadoOVacio(p: Partido): boolean {
+  return sinResultado(p) || p.resultado === '';
+}
+
+/** The record carries a forecast of the home side. */
+export function tienePronostico(p: Partido): boolean {
+  return esPresente(p.local) || esPresente(p.ganaLocal);
+}
+
+function num(value: unknown): number | undefined {
+  const n = aNumero(value);
+  return n === undefined || Number.isNaN(n) ? undefined : n;
+}
+
+export interface Columnas {
+  local?: number;
+  empate?: number;
+  visitante?: number;
+}
+
+/** Each column shows the users' vote share where one exists, else the forecast. */
+export function valoresColumnas(p: Partido): Columnas {
+  return {
+    local: num(primerPresente(p.porcentajeLocalVoto, p.local, p.ganaLocal)),
+    empate: num(primerPresente(p.porcentajeEmpateVoto, p.empate)),
+    visitante: num(primerPresente(p.porcentajeVisitanteVoto, p.visitante, p.ganaVisitante)),
+  };
+}
+
+/** A percentage as a whole number followed by "%"; empty when there is none. */
+export function textoPorcentaje(value: number | undefined): string {
+  return value === undefined ? '' : `${Math.round(value)}%`;
+}
+
+export interface Destacadas {
+  local: boolean;
+  empate: boolean;
+  visitante: boolean;
+}
+
+/**
+ * A column is highlighted when it equals the largest forecast chance or beats both others; for
+ * the home and away columns a missing draw counts as 2.
+ */
+export function columnasDestacadas(p: Partido, c: Columnas = valoresColumnas(p)): Destacadas {
+  const mayor = num(p.mayresult);
+  const l = c.local ?? 0;
+  const v = c.visitante ?? 0;
+  const e = c.empate ?? 2;
+  const igualMayor = (x: number | undefined) => x !== undefined && mayor !== undefined && x === mayor;
+  return {
+    local: c.local !== undefined && (igualMayor(c.local) || (l > e && l > v)),
+    empate: c.empate !== undefined && (igualMayor(c.empate) || (c.empate > l && c.empate > v)),
+    visitante: c.visitante !== undefined && (igualMayor(c.visitante) || (v > e && v > l)),
+  };
+}
+
+/**
+ * Widths in percent of the three bar segments. The away segment is one point narrower than the
+ * away vote share; a share of exactly 1 therefore falls through to the forecast.
+ */
+export function anchosBarra(p: Partido): [number, number, number] {
+  const c = valoresColumnas(p);
+  const votoVisitante = num(p.porcentajeVisitanteVoto);
+  const visitante = num(primerPresente(votoVisitante === undefined ? undefined : votoVisitante - 1, p.visitante, p.ganaVisitante));
+  const r = (x: number | undefined) => Math.round(x ?? 0);
+  return [r(c.local), r(num(primerPresente(p.porcentajeEmpateVoto, p.empate))), r(visitante)];
+}
+
+/** Pattern of the date line. */
+export function patronFecha(p: Partido, allDate: boolean | null | undefined): string {
+  if (!p.hora) return 'DD/MM/YYYY';
+  if (allDate || !esPresente(p.empate)) return 'DD/MM/YYYY - HH:mm z';
+  return 'HH:mm z';
+}
+
+export interface RutaVoto {
+  path: string;
+  palabra: string;
+}
+
+const RUTAS_VOTO: Readonly<Record<string, RutaVoto>> = {
+  BALONCESTO: { path: 'recomendarBaloncesto', palabra: 'baloncesto' },
+  BOWLS: { path: 'recomendarBowls', palabra: 'bowls' },
+  CRICKET: { path: 'recomendarCricket', palabra: 'cricket' },
+  DARTS: { path: 'recomendarDarts', palabra: 'darts' },
+  LEGENDS: { path: 'recomendarLegends', palabra: 'legends' },
+  BILLAR: { path: 'recomendarBillar', palabra: 'billar' },
+  BALONMANO: { path: 'recomendarBalonmano', palabra: 'balonmano' },
+  BOXEO: { path: 'recomendarBoxeo', palabra: 'boxeo' },
+  FUTBOLAMERICANO: { path: 'recomendarFutbolAmericano', palabra: 'futbolAmericano' },
+  HOCKEY: { path: 'recomendarHockey', palabra: 'hockey' },
+  TENIS: { path: 'recomendarTenis', palabra: 'tenis' },
+  BEISBOL: { path: 'recomendarBeisbol', palabra: 'beisbol' },
+  VOLEY: { path: 'recomendarVoleibol', palabra: 'voleibol' },
+};
+const VOTO_FUTBOL: RutaVoto = { path: 'recomendarFutbol', palabra: 'futbol' };
+
+/**
+ * The vote path of a sport. Only the spellings the server uses count: upper-case keys, and the
+ * mixed-case forms of cricket, legends and hockey; anything else votes as football.
+ */
+export function rutaVoto(deporte: string | null | undefined): RutaVoto {
+  if (!deporte) return VOTO_FUTBOL;
+  const mixtos: Record<string, string> = { Cricket: 'CRICKET', Legends: 'LEGENDS', Hockey: 'HOCKEY' };
+  const clave = mixtos[deporte] ?? deporte;
+  return RUTAS_VOTO[clave] ?? VOTO_FUTBOL;
+}
+
+/** Default picture of a record's sport. */
+export function imagenDefecto(deporte: string | null | undefined): string {
+  return `../../assets/img/${carpetaDeporte(deporte)}/default.png`;
+}
+
+export const ESCUDO_DEMO = '../../assets/img/futbol/default.png';
+
+/** The league picture: `imagen`, else `fotoLiga` made relative with a leading ".", else none. */
+export function obtenerImagen(p: Partido): string | null {
+  if (esPresente(p.imagen)) return p.imagen as string;
+  if (esPresente(p.fotoLiga)) {
+    const f = p.fotoLiga as string;
+    return f.startsWith('.') ? f : `.${f}`;
+  }
+  return null;
+}
+
+/** Route parameters of the match detail, votes missing as -1; null when the match has no id. */
+export function parametrosPartido(p: Partido): (string | number)[] | null {
+  if (!esPresente(p.idJornada)) return null;
+  const voto = (v: unknown) => (esPresente(v) ? (v as string | number) : -1);
+  return [p.idJornada as string | number, voto(p.porcentajeLocalVoto), voto(p.porcentajeEmpateVoto), voto(p.porcentajeVisitanteVoto)];
+}
+
+/** Route parameters of the league's matchdays; a missing value travels as an empty segment. */
+export function parametrosLiga(p: Partido): string[] {
+  const s = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return [s(p.nombre), s(p.id_liga), s(p.jornada_actual), s(p.maxJornada)];
+}
+
+export interface Condiciones {
+  /** The match lies ahead of Madrid's clock. */
+  porDelante: boolean;
+  hideEscudo: boolean;
+  tieneCuotaLocal: boolean;
+}
+
+/** The new-prediction button: a future match with a draw, no votes, no score and usable home odds. */
+export function mostrarNuevoPronostico(p: Partido, c: Condiciones): boolean {
+  const sinGoles = p.resultadoLocal === null || p.resultadoLocal === undefined;
+  return !esPresente(p.totalVotos) && esPresente(p.empate) && sinGoles && c.porDelante && c.tieneCuotaLocal && !c.hideEscudo;
+}
+
+/** The vote strip: no score, a forecast, and demo mode off. */
+export function mostrarVotacion(p: Partido, hideEscudo: boolean): boolean {
+  return sinResultadoOVacio(p) && tienePronostico(p) && !hideEscudo;
+}
+
+export type ColorBarra = 'rojo' | 'azul' | 'verde';
+
+export interface VistaEstado {
+  barra: ColorBarra;
+  /** Text key, or null for the minute label. */
+  clave: string | null;
+  /** The minute label's text after "min ". */
+  minuto?: string;
+  parpadea: boolean;
+}
+
+/** What the card draws for a status; null draws neither bar nor label. */
+export function vistaEstado(p: Partido): VistaEstado | null {
+  if (sinResultado(p)) return null;
+  switch (obtenerEstadoPartido(p)) {
+    case EstadoPartido.EstadoFinalizado:
+      return { barra: 'rojo', clave: 'Finalizado', parpadea: false };
+    case EstadoPartido.EstadoAplazado:
+      return { barra: 'azul', clave: 'Apl', parpadea: false };
+    case EstadoPartido.EstadoDescanso:
+      return { barra: 'verde', clave: 'DESCANSO', parpadea: false };
+    case EstadoPartido.EstadoEnJuego:
+    case EstadoPartido.EstadoProrroga:
+      return { barra: 'verde', clave: null, minuto: String(p.tiempo), parpadea: true };
+    default:
+      return null;
+  }
+}
+
+/** The inputs of the new-prediction modal, odds as the record holds them (euros, no addend). */
+export function entradasNuevoPronostico(p: Partido): Record<string, unknown> {
+  return {
+    nombreLocal: p.nombreLocal,
+    nombreVisitante: p.nombreVisitante,
+    fotoLocal: p.fotoLocal,
+    fotoVisitante: p.fotoVisitante,
+    cuotaLocal: cuotaPronostico(p, 1),
+    cuotaEmpate: cuotaPronostico(p, 'X'),
+    cuotaVisitante: cuotaPronostico(p, 2),
+    mediaGoles: p.media_goles,
+    ambosMarcan: p.ambos_marcaran,
+    idJornada: p.idJornada,
+    porcentajeLocal: p.local,
+    porcentajeEmpate: p.empate,
+    porcentajeVisitante: p.visitante,
+  };
+}
+
+/** The record is football (no sport key): the team names are drawn bold. */
+export function esFutbolSinClave(p: Partido): boolean {
+  return !p.deporte;
+}
+

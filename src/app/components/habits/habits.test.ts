@@ -1,0 +1,127 @@
+import { decidirHeader, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
+import { hayMas, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from './paginacion';
+import { destinoSelect, etiquetasVentana, ventanaDias } from './selector-dias';
+
+describe('decidirHeader', () => {
+  const home = { umbral: 50 };
+  it.each([
+    // offset, hidden, may hide, expected
+    [50, false, true, null],
+    [50, true, true, null],
+    [51, false, true, 'ocultar'],
+    [51, false, false, null],
+    [51, true, true, null],
+    [49, true, true, 'mostrar'],
+    [49, false, true, null],
+    [0, true, false, 'mostrar'],
+  ] as const)('offset %i, hidden %s, may hide %s → %s', (offset, oculto, puede, esperado) => {
+    expect(decidirHeader(offset, oculto, home, puede)).toBe(esperado);
+  });
+
+  it('a screen condition to show brings a hidden header back even above the threshold', () => {
+    expect(decidirHeader(300, true, home, true, true)).toBe('mostrar');
+  });
+
+  it.each([
+    [51, true],
+    [50, false],
+    [0, false],
+  ])('after a list switch, saved offset %i → hidden %s', (offset, oculto) => {
+    expect(headerTrasCambio(offset, home)).toBe(oculto);
+  });
+});
+
+describe('permitirScroll', () => {
+  it.each([
+    [800, 1000, true],
+    [800, 999, false],
+    [800, 1400, true],
+  ])('client %i, scroll height %i → %s', (client, scroll, esperado) => {
+    expect(permitirScroll(client, scroll)).toBe(esperado);
+  });
+
+  it('reads the content element and is false when there is none', async () => {
+    const el = { clientHeight: 600, scrollHeight: 850 } as HTMLElement;
+    expect(await permitirScrollDe({ getScrollElement: async () => el })).toBe(true);
+    expect(await permitirScrollDe(undefined)).toBe(false);
+    expect(await permitirScrollDe({ getScrollElement: () => Promise.reject(new Error('gone')) })).toBe(false);
+  });
+});
+
+describe('client paging', () => {
+  const doce = Array.from({ length: 12 }, (_, i) => i + 1);
+
+  it('a list of 12 with pages of 5 shows 5, then 10, then 12, and then has nothing more', () => {
+    let shown = siguientePagina(doce, 0, 5);
+    expect(shown).toEqual([1, 2, 3, 4, 5]);
+    shown = [...shown, ...siguientePagina(doce, 5, 5)];
+    expect(shown).toHaveLength(10);
+    shown = [...shown, ...siguientePagina(doce, 10, 5)];
+    expect(shown).toEqual(doce);
+    expect(hayMas(shown.length, doce.length)).toBe(false);
+    expect(siguientePagina(doce, 15, 5)).toEqual([]);
+  });
+
+  it.each([
+    [false, 5, 7, 'block'],
+    [false, 7, 7, 'block'],
+    [true, 7, 7, 'none'],
+    [true, 5, 7, 'block'],
+    [true, 0, 0, 'none'],
+  ] as const)('switch: used %s, shown %i of %i → %s', (usado, shown, total, esperado) => {
+    expect(mostrarInfiTrasCambio(usado, shown, total)).toBe(esperado);
+  });
+
+  it.each([
+    [false, 5],
+    [true, 15],
+  ])('large screen %s → page of %i', (tablet, size) => {
+    expect(tamanoPagina(tablet)).toBe(size);
+  });
+});
+
+describe('SelectorDias window', () => {
+  it.each([
+    // slide, last index, first button's slide, lit button
+    [0, 5, 0, 0],
+    [1, 5, 0, 1],
+    [2, 5, 1, 1],
+    [5, 5, 3, 2],
+    [4, 5, 3, 1],
+    [2, 2, 0, 2],
+    [1, 1, 0, 1],
+    [0, 0, 0, 0],
+  ])('slide %i of last %i → window at %i, lit %i', (k, last, inicio, encendido) => {
+    expect(ventanaDias(k, last)).toEqual({ inicio, encendido });
+  });
+
+  it.each([
+    // button, slide, last, destination
+    [2, 0, 5, 2],
+    [1, 0, 5, 1],
+    [0, 0, 5, null],
+    [0, 5, 5, 3],
+    [1, 5, 5, 4],
+    [2, 1, 1, null],
+    [2, 2, 5, 3],
+    [0, 2, 5, 1],
+  ])('button %i on slide %i of last %i → slide %s', (n, k, last, destino) => {
+    expect(destinoSelect(n, ventanaDias(k, last), k, last)).toBe(destino);
+  });
+
+  it('pressing the third button on slide 0 of four ends with days 1 to 3 and the middle lit', () => {
+    const destino = destinoSelect(2, ventanaDias(0, 3), 0, 3)!;
+    expect(ventanaDias(destino, 3)).toEqual({ inicio: 1, encendido: 1 });
+  });
+
+  it('labels near days with words and the others with their date', () => {
+    const fecha = (d: number) => `day+${d}`;
+    expect(etiquetasVentana(0, 0, { 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual(['TODAY', 'TOMORROW', 'day+2']);
+    expect(etiquetasVentana(2, 0, { 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual(['day+2', 'day+3', 'day+4']);
+    expect(etiquetasVentana(6, 7, { [-1]: 'YESTERDAY', 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual([
+      'YESTERDAY',
+      'TODAY',
+      'TOMORROW',
+    ]);
+  });
+});

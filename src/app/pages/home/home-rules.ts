@@ -1,0 +1,69 @@
+import { Partido } from '../../providers/partido';
+import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
+
+/** Height in px that a card takes in the list, used for the spacer under a short day. */
+export const ALTO_CARD = 250;
+
+/** Minimum height of the spacer under a day's list: fills the window below few cards. */
+export function calcularAlto(mostrados: number, innerHeight: number): string {
+  const h = innerHeight - 200;
+  const c = ALTO_CARD * mostrados;
+  return c < h ? `${h - c}px` : 'auto';
+}
+
+export type DeepLink = { tipo: 'detalle'; id: string } | { tipo: 'beisbol' } | { tipo: 'deporte'; clave: string };
+
+/**
+ * The deep link of a page address: the text between the first "#" and the next "#" (or the end),
+ * split at "/"; only exactly three pieces act.
+ */
+export function leerDeepLink(href: string | null | undefined): DeepLink | null {
+  if (!href) return null;
+  const i = href.indexOf('#');
+  if (i < 0) return null;
+  const resto = href.slice(i + 1);
+  const j = resto.indexOf('#');
+  const piezas = (j < 0 ? resto : resto.slice(0, j)).split('/');
+  if (piezas.length !== 3) return null;
+  const [, accion, valor] = piezas;
+  if (accion === 'openDetail' && valor) return { tipo: 'detalle', id: valor };
+  if (accion === 'openDeporte' && valor) return valor === 'BEISBOL' ? { tipo: 'beisbol' } : { tipo: 'deporte', clave: valor };
+  return null;
+}
+
+/** How an answer of the picks is taken. */
+export type ClaseRespuesta = 'dias' | 'nada' | 'invalida';
+
+/**
+ * A list of day lists is laid out (an empty list too: it shows the empty state); no answer or an
+ * empty text lays out nothing; anything else cannot be laid out and counts as a failure.
+ */
+export function clasificarRespuesta(answer: unknown): ClaseRespuesta {
+  if (answer === null || answer === undefined || answer === '') return 'nada';
+  if (Array.isArray(answer) && answer.every((d) => Array.isArray(d))) return 'dias';
+  return 'invalida';
+}
+
+export interface Disposicion {
+  dias: (Partido | null)[][];
+  mostrados: (Partido | null)[][];
+  paginacion: EstadoPaginacion[];
+}
+
+/**
+ * The shown lists and paging states built anew from an answer: the first page of each day. An
+ * answer without days still gets today's slide, so the empty state can show.
+ */
+export function disponer(answer: (Partido | null)[][], size: number): Disposicion {
+  const dias = answer.length ? answer : [[]];
+  return {
+    dias,
+    mostrados: dias.map((d) => d.slice(0, size)),
+    paginacion: dias.map(() => nuevoEstadoPaginacion(size)),
+  };
+}
+
+/** Home's client paging adds only to a day that shows at least one record and not yet all. */
+export function puedePaginar(mostrados: number, total: number): boolean {
+  return mostrados >= 1 && mostrados < total;
+}

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { screenFakes } from '../../../testing/screens';
+import { fijarDireccionInicial } from './deep-link';
+import { HomePage } from './home.page';
+
+const dia = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function montar(opts: Parameters<typeof screenFakes>[0] = {}) {
+  const f = screenFakes(opts);
+  TestBed.configureTestingModule({ providers: f.providers });
+  TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(HomePage);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  return { ...f, page: fixture.componentInstance, navigate };
+}
+
+async function arrancar(m: ReturnType<typeof montar>) {
+  m.events.profile.next(true);
+  await flush();
+}
+
+describe('HomePage road', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fijarDireccionInicial(null);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('with a stored token installs it instead of asking for one', async () => {
+    const m = montar({ user: { id: 1, token: 'tk', money: 250 } });
+    await arrancar(m);
+    expect(m.api.setTokenServer).toHaveBeenCalledWith('tk');
+    expect(m.api.getTokenServer).not.toHaveBeenCalled();
+    expect(m.profile.getAllDataUserServer).toHaveBeenCalledTimes(1);
+    expect(m.page.money()).toBe(250);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('push starts only on a device edition (device %s)', async (device, veces) => {
+    const m = montar({ platform: 'android', device });
+    await arrancar(m);
+    expect(m.push.initPushNotification).toHaveBeenCalledTimes(veces);
+  });
+
+  it('an empty list of days shows the empty state, then the deep link and the finishing steps', async () => {
+    fijarDireccionInicial('http://h/#/openDetail/123');
+    const m = montar();
+    await arrancar(m);
+    m.picks[0].resolve([]);
+    await flush();
+    expect(m.page.cargado()).toBe(true);
+    expect(m.page.partidosRecomendados()).toEqual([[]]);
+    expect(m.navigate).toHaveBeenCalledWith(['/partido', '123', '-1', '-1', '-1']);
+    expect(m.reintento.handle).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(m.initData.setArranqueTerminado).toHaveBeenCalledTimes(1);
+    expect(m.admob.initPubli).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer that is not a list of lists goes to the failure rule, without finishing steps', async () => {
+    const m = montar();
+    await arrancar(m);
+    m.picks[0].resolve([{ idJornada: 1 }]);
+    await flush();
+    expect(m.reintento.handle).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(m.initData.setArranqueTerminado).not.toHaveBeenCalled();
+  });
+
+  it('when loads overlap, only the latest request is laid out', async () => {
+    const m = montar();
+    await arrancar(m);
+    m.page.inicioRecomendada();
+    expect(m.picks).toHaveLength(2);
+    m.picks[1].resolve([dia(3, 100)]);
+    await flush();
+    m.picks[0].resolve([dia(12), dia(2)]);
+    await flush();
+    expect(m.page.partidosRecomendados()).toEqual([dia(3, 100)]);
+    expect(m.page.allPartidosData).toEqual([dia(3, 100)]);
+  });
+
+  it('lays out the first page of each day and pages a day on infinite scroll', async () => {
+    const m = montar();
+    await arrancar(m);
+    m.picks[0].resolve([dia(12), dia(1)]);
+    await flush();
+    expect(m.page.partidosRecomendados().map((d) => d.length)).toEqual([5, 1]);
+    expect(m.page.desactivarScroll()).toBe(false);
+    const complete = vi.fn(async () => undefined);
+    const ev = { target: { complete } } as never;
+    await m.page.doInfinite(ev);
+    await m.page.doInfinite(ev);
+    await m.page.doInfinite(ev);
+    expect(m.page.partidosRecomendados()[0]).toHaveLength(12);
+    expect(complete).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.page.mostrarInfi()).toBe('none');
+  });
+
+  it('the bookmaker event lays the kept answer out again, once', async () => {
+    const m = montar();
+    await arrancar(m);
+    m.picks[0].resolve([dia(7)]);
+    await flush();
+    await m.page.doInfinite({ target: { complete: async () => undefined } } as never);
+    m.events.store.next(true);
+    expect(m.page.partidosRecomendados()).toEqual([dia(5)]);
+    expect(m.api.getDataRecomendadaPrincipal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a maintenance record shows the dialog and asks for nothing else', async () => {
+    const m = montar();
+    m.api.getMenuActivate.mockResolvedValueOnce({ isMaintenance: true });
+    await arrancar(m);
+    expect(m.popups.showPopupMantenimiento).toHaveBeenCalledTimes(1);
+    expect(m.api.getDataRecomendadaPrincipal).not.toHaveBeenCalled();
+  });
+});

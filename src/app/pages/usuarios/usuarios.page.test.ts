@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { screenFakes } from '../../../testing/screens';
+import { UsuariosPage } from './usuarios.page';
+
+const lista = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function montar() {
+  const f = screenFakes({ user: { id: 2, money: 0 } });
+  TestBed.configureTestingModule({ providers: f.providers });
+  TestBed.overrideComponent(UsuariosPage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(UsuariosPage).componentInstance;
+  return { ...f, page };
+}
+
+describe('UsuariosPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows the first page of each list; a balance of 0 still shows', async () => {
+    const m = montar();
+    await flush();
+    m.users[0].resolve({ hoy: lista(12), manana: [], semana: [null] });
+    await flush();
+    expect(m.page.mostrados().hoy).toHaveLength(5);
+    expect(m.page.mostrados().manana).toEqual([]);
+    expect(m.page.mostrados().semana).toEqual([]);
+    expect(m.page.cargado()).toBe(true);
+    expect(m.page.money()).toBe(0);
+    expect(m.popups.hideLoading).toHaveBeenCalled();
+  });
+
+  it('an answer without one of the lists leaves the tab blank and is no failure', async () => {
+    const m = montar();
+    await flush();
+    m.users[0].resolve({ hoy: lista(3), manana: lista(2) });
+    await flush();
+    expect(m.page.cargado()).toBe(false);
+    expect(m.page.mostrados().hoy).toEqual([]);
+    expect(m.reintento.handle).not.toHaveBeenCalled();
+    expect(m.popups.hideLoading).toHaveBeenCalled();
+  });
+
+  it('no answer at all goes to the failure rule', async () => {
+    const m = montar();
+    await flush();
+    m.users[0].resolve(null);
+    await flush();
+    expect(m.reintento.handle).toHaveBeenCalledTimes(1);
+  });
+
+  it('with overlapping loads only the latest answer shows, once', async () => {
+    const m = montar();
+    await flush();
+    m.events.options.next(true);
+    await flush();
+    expect(m.users).toHaveLength(2);
+    m.users[1].resolve({ hoy: lista(2, 100), manana: [], semana: [] });
+    await flush();
+    m.users[0].resolve({ hoy: lista(9), manana: lista(9), semana: lista(9) });
+    await flush();
+    expect(m.page.mostrados().hoy).toEqual(lista(2, 100));
+    expect(m.page.mostrados().manana).toEqual([]);
+  });
+});

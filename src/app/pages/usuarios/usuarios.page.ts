@@ -1,0 +1,307 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { Platform } from '@ionic/angular/platform';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import Swiper from 'swiper';
+import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
+import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
+import { decidirHeader, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
+import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { Partido } from '../../providers/partido';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import {
+  RecomendadasUsuarios,
+  SEGMENTOS,
+  SegmentoUsuarios,
+  clasificarRespuestaUsuarios,
+  respuestaUsuarios,
+  segmentoVecino,
+} from './usuarios-rules';
+
+const UMBRAL_HEADER = { umbral: 50 };
+type Listas = Record<SegmentoUsuarios, (Partido | null)[]>;
+const vacias = (): Listas => ({ hoy: [], manana: [], semana: [] });
+
+/** The second tab: today's, tomorrow's and the week's picks of the app's users. */
+@Component({
+  selector: 'page-usuarios',
+  templateUrl: './usuarios.page.html',
+  styleUrls: ['./usuarios.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    CabeceraPrincipalComponent,
+    CardPartidoComponent,
+  ],
+})
+export class UsuariosPage {
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly profile = inject(ProfileProvider);
+  private readonly recomendadas = inject(RecomendadasProvider);
+  private readonly initData = inject(InitDataProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+
+  private readonly content = viewChild(IonContent);
+  private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
+  private slider: Swiper | null = null;
+
+  readonly segmentos = SEGMENTOS;
+  partidosRecomendados: RecomendadasUsuarios = vacias();
+  readonly mostrados = signal<Listas>(vacias());
+  paginacion: Record<SegmentoUsuarios, number> = { hoy: 0, manana: 0, semana: 0 };
+  numberShowPartidos = 5;
+  readonly selected = signal<SegmentoUsuarios>('hoy');
+  oldSelected: SegmentoUsuarios | '' = '';
+  scrollData: Record<SegmentoUsuarios, number> = { hoy: 0, manana: 0, semana: 0 };
+  isSlideActive = false;
+  readonly cargado = signal(false);
+  readonly mostrarInfi = signal<MostrarInfi>('block');
+  ionScrollTemplate: InfiniteScrollCustomEvent | null = null;
+  readonly ocultarHeader = signal(false);
+  numeroFallosConexion = 0;
+  readonly money = signal<number | false>(false);
+  readonly hideStore: boolean;
+  readonly fecha: string | undefined;
+  readonly isBrowser: boolean;
+  readonly sistema: string;
+  private peticion = 0;
+  private backSub: Subscription | null = null;
+
+  constructor() {
+    this.analytics.addTrackView('usuarios');
+    this.numberShowPartidos = tamanoPagina(this.settings.getIsTablet());
+    this.isBrowser = this.settings.getIsBrowser();
+    this.money.set(false);
+    void this.inicioRecomendada();
+    this.moneyUser();
+    this.fecha = this.settings.getFechaActual();
+    this.hideStore = this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid') === true;
+    this.sistema = `${this.settings.getPlatform()}Princi`;
+    const destroyRef = inject(DestroyRef);
+    const keep = takeUntilDestroyed(destroyRef);
+    this.settings.getObservableStoreLoaded().pipe(keep).subscribe(() => this.resetDataIni());
+    this.settings.getObservableOptionsChangedSuccess().pipe(keep).subscribe(() => {
+      this.resetDataIni();
+      void this.inicioRecomendada();
+    });
+    this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
+    destroyRef.onDestroy(() => {
+      this.slider?.destroy();
+      this.backSub?.unsubscribe();
+    });
+    afterNextRender(() => this.crearSlider());
+  }
+
+  moneyUser(): void {
+    if (!this.profile.isUserLogin()) {
+      this.money.set(false);
+      return;
+    }
+    const m = Number(this.profile.getPropertyUser('money'));
+    this.money.set(Number.isFinite(m) ? m : 0);
+  }
+
+  async inicioRecomendada(): Promise<void> {
+    await this.popups.showLoading();
+    this.cargado.set(false);
+    const peticion = ++this.peticion;
+    let answer: unknown;
+    try {
+      answer = await this.recomendadas.getDataRecomendadaUsuarios();
+    } catch (err) {
+      if (peticion === this.peticion) this.fallo(err);
+      return;
+    }
+    // A late answer of an older request is dropped: the latest request decides what shows.
+    if (peticion !== this.peticion) return;
+    const clase = clasificarRespuestaUsuarios(answer);
+    if (clase === 'fallo') {
+      this.fallo(answer);
+      return;
+    }
+    if (clase === 'aplicar') {
+      this.partidosRecomendados = respuestaUsuarios(answer as Record<string, unknown>);
+      this.mostrarPrimeraPagina();
+      this.cargado.set(true);
+      this.medirSlider();
+      if (this.ionScrollTemplate) this.mostrarInfi.set('block');
+      this.segmentChanged();
+    }
+    await this.popups.hideLoading();
+  }
+
+  private fallo(err: unknown): void {
+    this.reintento.handle(err, { counter: this, retry: () => this.inicioRecomendada() });
+  }
+
+  /** Each shown list becomes the first page of its kept list (replaced, never appended twice). */
+  private mostrarPrimeraPagina(): void {
+    const n = this.numberShowPartidos;
+    const k = this.partidosRecomendados;
+    this.mostrados.set({ hoy: k.hoy.slice(0, n), manana: k.manana.slice(0, n), semana: k.semana.slice(0, n) });
+    this.paginacion = { hoy: n, manana: n, semana: n };
+  }
+
+  resetDataIni(): void {
+    this.mostrados.set(vacias());
+    this.paginacion = { hoy: 0, manana: 0, semana: 0 };
+    this.scrollData = { hoy: 0, manana: 0, semana: 0 };
+    void this.content()?.scrollToTop(0);
+  }
+
+  setDataStore(): void {
+    this.mostrarPrimeraPagina();
+    this.segmentChanged();
+  }
+
+  ionViewWillEnter(): void {
+    const m = this.mostrados();
+    if (m.hoy.length || m.manana.length || m.semana.length || !this.partidosRecomendados.hoy.length) return;
+    this.setDataStore();
+    setTimeout(() => {
+      this.selected.set('semana');
+      setTimeout(() => {
+        this.selected.set('hoy');
+        this.oldSelected = '';
+      }, 0);
+    }, 0);
+  }
+
+  ionViewDidEnter(): void {
+    this.backSub?.unsubscribe();
+    this.backSub = (this.platform as Partial<Platform>).backButton?.subscribeWithPriority(10, () => {
+      void this.router.navigate(['tabs/tab1']);
+    }) ?? null;
+  }
+
+  ionViewDidLeave(): void {
+    this.backSub?.unsubscribe();
+    this.backSub = null;
+  }
+
+  async segmentChanged(): Promise<void> {
+    if (!this.oldSelected) this.oldSelected = 'hoy';
+    const el = await this.content()?.getScrollElement().catch(() => null);
+    this.scrollData[this.oldSelected] = el?.scrollTop ?? 0;
+    const seg = this.selected();
+    const offset = this.scrollData[seg];
+    this.ocultarHeader.set(headerTrasCambio(offset, UMBRAL_HEADER));
+    this.slider?.slideTo(SEGMENTOS.indexOf(seg));
+    if (this.ionScrollTemplate) {
+      this.mostrarInfi.set(mostrarInfiTrasCambio(true, this.mostrados()[seg].length, this.partidosRecomendados[seg].length));
+    }
+    void this.content()?.scrollToPoint(0, offset, 0);
+    this.oldSelected = seg;
+    this.isSlideActive = false;
+  }
+
+  select(value: unknown): void {
+    if (this.isSlideActive || !SEGMENTOS.includes(value as SegmentoUsuarios)) return;
+    if (value === this.selected()) return;
+    this.isSlideActive = true;
+    this.oldSelected = this.selected();
+    this.selected.set(value as SegmentoUsuarios);
+    void this.segmentChanged();
+  }
+
+  slideNext(): void {
+    this.moverSegmento(1);
+  }
+
+  slidePrev(): void {
+    this.moverSegmento(-1);
+  }
+
+  private moverSegmento(paso: 1 | -1): void {
+    if (this.isSlideActive) return;
+    const vecino = segmentoVecino(this.selected(), paso);
+    if (!vecino) return;
+    this.oldSelected = this.selected();
+    this.isSlideActive = true;
+    this.selected.set(vecino);
+    void this.segmentChanged();
+  }
+
+  private crearSlider(): void {
+    const el = this.sliderRef()?.nativeElement;
+    if (!el || this.slider) return;
+    this.slider = new Swiper(el, {
+      speed: 150,
+      autoHeight: true,
+      observer: true,
+      on: {
+        slideNextTransitionStart: () => this.slideNext(),
+        slidePrevTransitionStart: () => this.slidePrev(),
+      },
+    });
+  }
+
+  private medirSlider(): void {
+    setTimeout(() => {
+      this.slider?.update();
+      this.slider?.updateAutoHeight(0);
+    }, 0);
+  }
+
+  async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
+    const s = event.detail.scrollTop;
+    const oculto = this.ocultarHeader();
+    const puede = s > UMBRAL_HEADER.umbral && !oculto ? await permitirScrollDe(this.content()) : true;
+    const cambio = decidirHeader(s, oculto, UMBRAL_HEADER, puede);
+    if (cambio === 'ocultar') this.ocultarHeaderFunction();
+    else if (cambio === 'mostrar') this.mostrarHeaderFunction();
+  }
+
+  ocultarHeaderFunction(): void {
+    this.ocultarHeader.set(true);
+  }
+
+  mostrarHeaderFunction(): void {
+    this.ocultarHeader.set(false);
+  }
+
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (!this.ionScrollTemplate) this.ionScrollTemplate = event;
+    this.mostrarInfi.set('none');
+    const seg = this.selected();
+    setTimeout(() => {
+      const todos = this.partidosRecomendados[seg];
+      const desde = this.paginacion[seg];
+      const nuevos = siguientePagina(todos, desde, this.numberShowPartidos);
+      this.mostrados.update((m) => ({ ...m, [seg]: [...m[seg], ...nuevos] }));
+      if (this.mostrados()[seg].length < todos.length) this.mostrarInfi.set('block');
+      this.paginacion[seg] = desde + this.numberShowPartidos;
+    }, 0);
+    await event.target.complete();
+    setTimeout(() => this.medirSlider(), 0);
+  }
+}

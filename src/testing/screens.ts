@@ -1,0 +1,118 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { AppRuntimePort } from '../app/native/app-runtime.port';
+import { SystemUiPort } from '../app/native/system-ui.port';
+import { AdmobProvider } from '../app/providers/admob.provider';
+import { AppSettingsProvider } from '../app/providers/app-settings.provider';
+import { EdicionProvider } from '../app/providers/edicion.provider';
+import { InitDataProvider } from '../app/providers/init-data.provider';
+import { PopupsProvider } from '../app/providers/popups.provider';
+import { ProfileProvider } from '../app/providers/profile.provider';
+import { PushProvider } from '../app/providers/push.provider';
+import { RecomendadasProvider } from '../app/providers/recomendadas.provider';
+import { ReintentoPeticion } from '../app/providers/reintento-peticion';
+
+/** A promise settled from outside, to order overlapping answers in a test. */
+export class Pendiente<T = unknown> {
+  resolve!: (v: T) => void;
+  reject!: (e: unknown) => void;
+  readonly promise = new Promise<T>((res, rej) => {
+    this.resolve = res;
+    this.reject = rej;
+  });
+}
+
+/** Recording fakes of everything the list screens use; each request answers from a queue. */
+export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown> } = {}) {
+  const picks: Pendiente[] = [];
+  const users: Pendiente[] = [];
+  const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>() };
+  const user = opts.user ?? {};
+  const settings = {
+    getPlatform: () => opts.platform ?? 'android',
+    getIsTablet: () => false,
+    getIsBrowser: () => false,
+    getFechaActual: () => '28/12/2026',
+    getFechaActualFormat: () => '12/28/2026',
+    sumFecha: (_t: string, d: number) => `day+${d}`,
+    getStore: () => 'Bet365',
+    getZone: () => 'Europe/Madrid',
+    getMoneda: () => 'EUR',
+    getObservableDate: () => events.date,
+    getObservableStoreLoaded: () => events.store,
+    getObservableOptionsChangedSuccess: () => events.options,
+  };
+  const profile = {
+    escuchando: false,
+    setObservableEscuchando: vi.fn(function (this: { escuchando: boolean }) {
+      this.escuchando = true;
+    }),
+    getObservableEscuchando() {
+      return this.escuchando;
+    },
+    initDataUser: vi.fn(),
+    getObservable: () => events.profile,
+    getObservableUpdateProfileSuccess: () => events.updated,
+    getPropertyUser: (k: string) => user[k],
+    isUserLogin: () => user['id'] !== undefined && user['id'] !== null,
+    getMoneyActive: () => Number(user['money']) >= 1,
+    getAllDataUserServer: vi.fn(async () => undefined),
+  };
+  const api = {
+    getTokenServer: vi.fn(async () => undefined),
+    setTokenServer: vi.fn(async (_t: string) => undefined),
+    getMenuActivate: vi.fn(async () => ({ isMaintenance: false })),
+    getDataRecomendadaPrincipal: vi.fn(() => {
+      const p = new Pendiente();
+      picks.push(p);
+      return p.promise;
+    }),
+    getDataRecomendadaUsuarios: vi.fn(() => {
+      const p = new Pendiente();
+      users.push(p);
+      return p.promise;
+    }),
+  };
+  const initData = {
+    setDataInit: vi.fn(() => events.initData.next(true)),
+    getKeyDataInit: vi.fn(() => undefined),
+    getKeyDataInitPorEdicion: vi.fn(() => false),
+    setArranqueTerminado: vi.fn(),
+    getObservableInitDataLoaded: () => events.initData,
+  };
+  const popups = {
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(async () => undefined),
+    showToastMessage: vi.fn(async () => undefined),
+    showPopupMantenimiento: vi.fn(() => new Promise<void>(() => undefined)),
+  };
+  const reintento = { handle: vi.fn() };
+  const admob = { createInterstitial: vi.fn(async () => undefined), initPubli: vi.fn(async () => undefined) };
+  const push = { initPushNotification: vi.fn() };
+  const edicion = { isDevice: () => opts.device ?? false };
+  const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) };
+  const runtime = { exitApp: vi.fn() };
+  const modal = { create: vi.fn() };
+  const providers: (Provider | EnvironmentProviders)[] = [
+    provideRouter([]),
+    provideTranslateService({ fallbackLang: 'en' }),
+    { provide: AppSettingsProvider, useValue: settings },
+    { provide: ProfileProvider, useValue: profile },
+    { provide: RecomendadasProvider, useValue: api },
+    { provide: InitDataProvider, useValue: initData },
+    { provide: PopupsProvider, useValue: popups },
+    { provide: ReintentoPeticion, useValue: reintento },
+    { provide: AdmobProvider, useValue: admob },
+    { provide: PushProvider, useValue: push },
+    { provide: EdicionProvider, useValue: edicion },
+    { provide: SystemUiPort, useValue: systemUi },
+    { provide: AppRuntimePort, useValue: runtime },
+    { provide: Platform, useValue: { is: () => false } },
+    { provide: ModalController, useValue: modal },
+  ];
+  return { providers, picks, users, events, settings, profile, api, initData, popups, reintento, admob, push, systemUi };
+}
