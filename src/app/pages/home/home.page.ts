@@ -19,7 +19,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { Subscription } from 'rxjs';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
@@ -324,21 +325,13 @@ export class HomePage {
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
     if (!el || this.slider) return;
-    this.slider = new Swiper(el, {
-      speed: 150,
-      autoHeight: true,
-      observer: true,
-      on: {
-        slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
-      },
+    this.slider = crearSliderDias(el, {
+      slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
     });
   }
 
   private medirSlider(): void {
-    setTimeout(() => {
-      this.slider?.update();
-      this.slider?.updateAutoHeight(0);
-    }, 0);
+    medirSliderDias(this.slider);
   }
 
   /** Window, header, scroll and infinite-scroll state follow the day the slider arrives at. */

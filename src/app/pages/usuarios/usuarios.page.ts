@@ -13,7 +13,8 @@ import { Platform } from '@ionic/angular/platform';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { decidirHeader, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
@@ -254,22 +255,14 @@ export class UsuariosPage {
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
     if (!el || this.slider) return;
-    this.slider = new Swiper(el, {
-      speed: 150,
-      autoHeight: true,
-      observer: true,
-      on: {
-        slideNextTransitionStart: () => this.slideNext(),
-        slidePrevTransitionStart: () => this.slidePrev(),
-      },
+    this.slider = crearSliderDias(el, {
+      slideNextTransitionStart: () => this.slideNext(),
+      slidePrevTransitionStart: () => this.slidePrev(),
     });
   }
 
   private medirSlider(): void {
-    setTimeout(() => {
-      this.slider?.update();
-      this.slider?.updateAutoHeight(0);
-    }, 0);
+    medirSliderDias(this.slider);
   }
 
   async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {

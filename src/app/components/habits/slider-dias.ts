@@ -1,0 +1,15 @@
+import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+
+/** The day slider of the list screens: quick slides whose height follows the slide on show. */
+export function crearSliderDias(el: HTMLElement, on: SwiperOptions['on']): Swiper {
+  return new Swiper(el, { speed: 150, autoHeight: true, observer: true, on });
+}
+
+/** Measures again once the cards of the current render are in the page. */
+export function medirSliderDias(slider: Swiper | null): void {
+  setTimeout(() => {
+    slider?.update();
+    slider?.updateAutoHeight(0);
+  }, 0);
+}
