@@ -6,12 +6,13 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { writeBenchFixtures } from './fixtures';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist', 'app', 'browser');
-const PORT = Number(process.env['BENCH_PORT'] ?? 9300);
+// The built edition talks to the stand-in at the configured address, port 9000.
+const PORT = 9000;
 const RUNS = 5;
 
 function chromiumPath(): string {
@@ -45,6 +46,22 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error('stand-in did not start');
 }
 
+/** Scrolls a day's list until no further cards arrive; returns how many the day shows. */
+async function scrollToEnd(page: Page, day: number): Promise<number> {
+  const list = page.locator(`[data-test="slide-${day}"] [data-test="card"]`);
+  let count = -1;
+  let steady = 0;
+  while (steady < 4) {
+    const now = await list.count();
+    steady = now === count ? steady + 1 : 0;
+    count = now;
+    if (now > 0) await list.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(120);
+  }
+  return count;
+}
+
 async function main(): Promise<void> {
   console.log('Building the production web edition (stand-in addresses)...');
   execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench'], { cwd: ROOT, stdio: 'inherit' });
@@ -65,39 +82,45 @@ async function main(): Promise<void> {
     const lastCard: number[] = [];
     const shifts: number[] = [];
     let heapMb = 0;
+    const cards: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       await page.addInitScript(() => {
-        (window as unknown as { __shift: number }).__shift = 0;
+        const w = window as unknown as { __shift: number };
+        w.__shift = 0;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
-            if (!entry.hadRecentInput) (window as unknown as { __shift: number }).__shift += entry.value;
+            if (!entry.hadRecentInput) w.__shift += entry.value;
           }
         }).observe({ type: 'layout-shift', buffered: true });
       });
       const start = Date.now();
       await page.goto(base);
-      await page.locator('card-partido').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.locator('[data-test="card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
       firstCard.push(Date.now() - start);
-      const dayZero = page.locator('swiper-slide, .swiper-slide, .dia').first().locator('card-partido');
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('card-partido').length >= n,
-        Math.min(50, await dayZero.count()),
-        { timeout: 30_000 },
-      );
-      await dayZero.last().scrollIntoViewIfNeeded();
-      lastCard.push(Date.now() - start);
       shifts.push(await page.evaluate(() => (window as unknown as { __shift: number }).__shift));
+      await scrollToEnd(page, 0);
+      lastCard.push(Date.now() - start);
       if (run === RUNS - 1) {
+        // Fifty results a day through the filters, then three days scrolled to their ends.
+        await page.evaluate(() => (document.querySelector('page-home ion-content') as HTMLElement & { scrollToTop(ms: number): Promise<void> } | null)?.scrollToTop(0));
+        await page.waitForTimeout(400);
+        await page.locator('[data-test="filtros"]').click();
+        const knob = page.locator('[data-test="resultados"] .range-knob-handle');
+        await knob.focus();
+        for (let i = 0; i < 50; i++) await knob.press('ArrowRight');
+        await page.locator('[data-test="aplicar"]').click();
+        await page.locator('page-filtros').waitFor({ state: 'detached' });
+        await page.locator('[data-test="slide-0"] [data-test="card"]').first().waitFor({ state: 'visible' });
         for (let day = 0; day < 3; day++) {
-          for (let i = 0; i < 12; i++) {
-            await page.mouse.wheel(0, 1500);
-            await page.waitForTimeout(100);
+          if (day > 0) {
+            await page.evaluate(() => (document.querySelector('page-home ion-content') as HTMLElement & { scrollToTop(ms: number): Promise<void> } | null)?.scrollToTop(0));
+            await page.waitForTimeout(400);
+            // The window keeps the day shown in its middle button once past today.
+            await page.locator(`[data-test="dia-${Math.min(day, 1) + (day > 1 ? 1 : 0)}"]`).click();
           }
-          const next = page.locator('.selector-dias ion-segment-button, ion-segment-button').nth(Math.min(day + 1, 2));
-          if (await next.count()) await next.click().catch(() => undefined);
-          await page.waitForTimeout(300);
+          cards.push(await scrollToEnd(page, day));
         }
         const cdp = await context.newCDPSession(page);
         await cdp.send('HeapProfiler.collectGarbage');
@@ -112,8 +135,8 @@ async function main(): Promise<void> {
       ['first match card visible (median of 5)', `${median(firstCard)} ms`, '<= 1500 ms'],
       ['last card of day 0 (median of 5)', `${median(lastCard)} ms`, '-'],
       ['initial JavaScript, gzip', `${(js / 1024).toFixed(1)} kB`, '<= 180 kB'],
-      ['layout shift when cards arrive (median)', median(shifts).toFixed(4), '0'],
-      ['JS heap after three days of 50 cards', `${heapMb.toFixed(1)} MB`, '-'],
+      ['layout shift until the first card (median)', median(shifts).toFixed(4), '0'],
+      [`JS heap after scrolling three days (${cards.join(' + ')} cards)`, `${heapMb.toFixed(1)} MB`, '-'],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));
     console.log(`\n${'measure'.padEnd(w)} | value      | target`);
