@@ -1,0 +1,50 @@
+import { createHash } from 'node:crypto';
+import { expect, test } from './harness';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const prefs = { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365' };
+
+test('the app registers a new user with the stand-in and signs the user in', async ({ page, requests }) => {
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__prefs')) return;
+    sessionStorage.setItem('__prefs', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, prefs);
+  await page.goto('/');
+  await page.locator('[data-test="dia-1"]').click();
+  await page.locator('[data-test="slide-1"] [data-test="nuevo-pronostico"]').first().click();
+
+  const login = page.locator('page-login');
+  await login.locator('.nocuenta').click();
+  const email = `nuevo.${Date.now()}@quorvias.test`;
+  await login.locator('.campo-nombre input').fill('Nora Nueva');
+  await login.locator('.campo-email-registro input').fill(email);
+  await login.locator('.campo-password-registro input').fill('clave-ñ-2026');
+  await login.locator('.campo-password-registro-dos input').fill('clave-ñ-2026');
+  await login.locator('.registrarse').click();
+
+  await expect.poll(() => requests.of('registerNewUser').length).toBe(1);
+  expect(requests.of('registerNewUser')[0].body).toMatchObject({ email, name: 'Nora Nueva', password: md5('clave-ñ-2026') });
+  await expect(page.locator('page-new-pronostico')).toBeVisible();
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('profile'))) ?? '{}');
+  expect(stored.email).toBe(email);
+  expect(stored.money).toBe(100);
+  await expect(page.locator('cabecera-principal [data-test="saldo"]').first()).toContainText('100');
+});
+
+test('a stored token the stand-in never issued is refused, and the app offers only a restart', async ({ page, requests }) => {
+  const forged = { id: 1, token: 'not-a-token-of-the-stand-in', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__prefs')) return;
+    sessionStorage.setItem('__prefs', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, { ...prefs, profile: JSON.stringify(forged) });
+  await page.goto('/');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('The session has expired');
+  await expect(alert.getByRole('button')).toHaveText(['Restart']);
+  expect(requests.of('getMenuActivate')[0].headers['authorization']).toBe(forged.token);
+  expect(requests.of('getTokenServer')).toHaveLength(0);
+});
