@@ -12,7 +12,8 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  // A navigation to an address with no screen leaves the screen as it is instead of failing loudly.
+  imports: [RouterModule.forRoot(appRoutes, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRootRoutingModule {}
