@@ -154,6 +154,18 @@ describe('AdmobProvider', () => {
     expect(port.of('interstitial')).toEqual([]);
   });
 
+  it('keeps ads off after a reward even while the stored time still reads as an old one', async () => {
+    const { port, admob, storage } = setup({ fecha: String(NOW - HOUR) });
+    // the device store has not taken the new value yet
+    storage.setItemToStorage = (key, value) => void storage.writes.push([key, value]);
+    await admob.createVideoRecompensa();
+    port.rewarded();
+    await admob.initPubli();
+    expect(storage.writes).toEqual([['fecha', String(finSinPubli(NOW))]]);
+    expect(admob.getShowPubli()).toBe(false);
+    expect(port.of('appOpen')).toEqual([]);
+  });
+
   it('a video closed before the reward changes nothing', async () => {
     const { port, admob, storage } = setup();
     await admob.createVideoRecompensa();

@@ -53,6 +53,8 @@ export class AdmobProvider {
   private interstitialEnCurso = false;
   private banner = false;
   private dismissRegistered = false;
+  /** A rewarded video granted its reward in this run. */
+  private recompensada = false;
   private readonly publiLoaded = new Subject<boolean>();
   /** The first read of the stored time; ad decisions made before it completes wait for it. */
   private readonly lecturaInicial: Promise<void> = this.leerFecha();
@@ -64,6 +66,8 @@ export class AdmobProvider {
     } catch {
       return;
     }
+    // A device write may not be readable yet right after a reward: the reward wins for the run.
+    if (this.recompensada) return;
     const fecha = leerFechaSinPubli(text);
     if (fecha !== undefined) this.showPubli = fecha <= this.fechaHoy;
   }
@@ -143,6 +147,7 @@ export class AdmobProvider {
   private recompensa(): void {
     this.hideBanner();
     this.storage.setItemToStorage(FECHA_KEY, String(finSinPubli(this.clock())));
+    this.recompensada = true;
     this.showPubli = false;
     this.launchEventPubliLoadedSuccess();
   }

@@ -112,6 +112,8 @@ describe('a pick for an existing bet', () => {
   it.each([
     ['a failure', { reject: { status: 500 } }, { status: 500 }],
     ['an unparsable answer', '<html>', '<html>'],
+    ['a refusal without a pick id', pick({ id: undefined }), pick({ id: undefined })],
+    ['a pick id of null', pick({ id: null }), pick({ id: null })],
   ])('%s reaches on-failure and leaves the list', async (_name, answer, failure) => {
     server.answer('apuestaUsuarioUpdate', answer);
     const result = add(0, 77, '2', false);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppSettingsProvider } from './app-settings.provider';
-import { asCombinadas, joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
+import { asCombinadas, hasPickId, joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
 import { todayInZone } from './dates';
 import { LocalStorageProvider } from './local-storage.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
@@ -89,7 +89,8 @@ export class ApuestasProvider {
         : this.api.apuestaUsuario(idMovil, idPartido, pick, nombre, isNew);
     request.then(
       (answer) => {
-        if (typeof answer !== 'object' || answer === null) {
+        // Without the server's pick id the pick was not registered (a refusal such as {"status":"KO"}).
+        if (typeof answer !== 'object' || answer === null || !hasPickId(answer.id)) {
           this.errorPeticion(answer, onFailure);
           return;
         }

@@ -57,13 +57,18 @@ export function setOrAppendPick(bet: Combinada, idPartido: unknown, pick: string
   (bet.idApuesta ??= []).push(idApuesta);
 }
 
+/** Whether a value can be a server pick id. */
+export function hasPickId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
 /** The bet's server pick ids in match order, joined with ","; matches without an id are left out. */
 export function joinedPickIds(bet: Combinada): string {
   const partidos = Array.isArray(bet.partidos) ? bet.partidos : [];
   const ids = Array.isArray(bet.idApuesta) ? bet.idApuesta : [];
   return partidos
     .map((_, k) => ids[k])
-    .filter((id) => id !== undefined && id !== null && id !== '')
+    .filter(hasPickId)
     .join(',');
 }
 

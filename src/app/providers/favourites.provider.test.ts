@@ -91,4 +91,14 @@ describe('FavouritesProvider start-up loads', () => {
     await flush();
     expect(favourites.getLeagueFavourites()).toEqual([]);
   });
+
+  it('with nothing stored, ids added while the read was under way stay', async () => {
+    favourites.initLeaguesFavourites();
+    favourites.initPartidosFavourites();
+    favourites.addNewLeagueFavourite('140');
+    favourites.addNewPartidoFavourite('4711');
+    await flush();
+    expect(favourites.getLeagueFavourites()).toEqual(['140']);
+    expect(favourites.getPartidosFavourites()).toEqual(['4711']);
+  });
 });

@@ -22,15 +22,20 @@ export class FavouritesProvider {
   private readonly ligasFavoritasCambiadas = new Subject<boolean>();
 
   initLeaguesFavourites(): void {
+    // Nothing stored: a league the user starred while the read was under way stays.
     this.storage.getItemToStorage(LEAGUES_KEY).then(
-      (text) => this.setLeagues(parseIdList(text)),
+      (text) => {
+        if (text !== null && text !== undefined) this.setLeagues(parseIdList(text));
+      },
       () => undefined,
     );
   }
 
   initPartidosFavourites(): void {
     this.storage.getItemToStorage(PARTIDOS_KEY).then(
-      (text) => this.setPartidos(parseIdList(text)),
+      (text) => {
+        if (text !== null && text !== undefined) this.setPartidos(parseIdList(text));
+      },
       () => undefined,
     );
   }

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { PushPort } from '../native/push.port';
 import { SystemUiPort } from '../native/system-ui.port';
 import { FakePushPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/services6';
 import { EdicionProvider } from './edicion.provider';
-import { PushProvider } from './push.provider';
+import { PopupsProvider } from './popups.provider';
+import { PushProvider, textoErrorPush } from './push.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
 
 const flush = async () => {
@@ -45,10 +45,8 @@ function setup({ device = true, stored, arranqueTerminado = false, updateFails =
       { provide: SystemUiPort, useValue: { hideSplash } },
       { provide: Router, useValue: { navigate } },
       {
-        provide: ToastController,
-        useValue: {
-          create: async (o: { message: string; duration: number }) => ({ present: async () => void toasts.push(o) }),
-        },
+        provide: PopupsProvider,
+        useValue: { showToastMessage: async (message: string, duration: number) => void toasts.push({ message, duration }) },
       },
     ],
   });
@@ -173,5 +171,18 @@ describe('PushProvider', () => {
     expect(toasts.map((t) => t.message)).toEqual(expected);
     expect(toasts.every((t) => t.duration === 3000)).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('push plugin errors', () => {
+  it.each<[unknown, string]>([
+    [new Error('SERVICE_NOT_AVAILABLE'), 'SERVICE_NOT_AVAILABLE'],
+    [{ error: 'no Firebase project' }, 'no Firebase project'],
+    [{ message: 'denied' }, 'denied'],
+    ['timeout', 'timeout'],
+    [{ code: 3 }, ''],
+    [null, ''],
+  ])('%j is logged as %j', (error, text) => {
+    expect(textoErrorPush(error)).toBe(text);
   });
 });

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { take } from 'rxjs';
 import { PushChannel, PushEvents, PushPayload, PushPort } from '../native/push.port';
 import { SystemUiPort } from '../native/system-ui.port';
@@ -9,6 +8,7 @@ import { EdicionProvider } from './edicion.provider';
 import { InitDataProvider } from './init-data.provider';
 import { LocalStorageProvider } from './local-storage.provider';
 import { esPresente } from './partido';
+import { PopupsProvider } from './popups.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
 
 export const ID_REGISTRATION_KEY = 'idRegistration';
@@ -17,6 +17,18 @@ export const PERMISSION_INTERVAL_MS = 10000;
 const MAX_CHECKS = 4;
 export const PUSH_TOAST_MS = 3000;
 export const PUSH_CHANNEL: PushChannel = { id: 'testchannel1', description: 'My first test channel', importance: 3, vibration: true };
+
+/** The readable text of a plugin error (an Error, a text, or an object carrying `error` or `message`). */
+export function textoErrorPush(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null) {
+    const { error: texto, message } = error as { error?: unknown; message?: unknown };
+    if (typeof texto === 'string') return texto;
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
 
 /**
  * The device's push registration: keeps the registration id (and reports a changed one), checks
@@ -33,7 +45,7 @@ export class PushProvider {
   private readonly initData = inject(InitDataProvider);
   private readonly systemUi = inject(SystemUiPort);
   private readonly router = inject(Router);
-  private readonly toasts = inject(ToastController);
+  private readonly popups = inject(PopupsProvider);
 
   private registrationId: string | null = null;
   private isActive = false;
@@ -44,7 +56,7 @@ export class PushProvider {
   private readonly events: PushEvents = {
     registration: (id) => this.onRegistration(id),
     notification: (payload) => this.onNotification(payload),
-    error: (error) => console.error('Dispositivo error ', error instanceof Error ? error.message : ''),
+    error: (error) => console.error('Dispositivo error ', textoErrorPush(error)),
   };
 
   getIdMovilRegistration(): string | null {
@@ -140,11 +152,10 @@ export class PushProvider {
     void this.router.navigate(['/partido', notId, -1, -1, -1]);
   }
 
-  /** Notification texts come from outside: shown as plain text, never as markup. */
+  /** Notification texts come from outside: the toast shows them as plain text, never as markup. */
   private async showToast(text: string): Promise<void> {
     try {
-      const toast = await this.toasts.create({ message: text, duration: PUSH_TOAST_MS, position: 'top', cssClass: 'toast' });
-      await toast.present();
+      await this.popups.showToastMessage(text, PUSH_TOAST_MS);
     } catch {
       // a toast that cannot be shown is not worth more than the notification itself
     }

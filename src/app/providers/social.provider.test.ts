@@ -4,7 +4,7 @@ import { storesTestBed } from '../../testing/stores';
 import { CameraPort, PictureOptions, UnavailableCameraPort } from '../native/camera.port';
 import { SocialLoginPort, UnavailableSocialLoginPort } from '../native/social-login.port';
 import { CameraProvider } from './camera.provider';
-import { FacebookProvider } from './social.provider';
+import { FacebookProvider, largePictureUrl } from './social.provider';
 
 class FakeSdk extends SocialLoginPort {
   calls: string[] = [];
@@ -32,7 +32,16 @@ describe('FacebookProvider', () => {
     storesTestBed(['android'], [{ provide: SocialLoginPort, useValue: sdk }]);
     const user = await TestBed.inject(FacebookProvider).loginFacebook();
     expect(sdk.calls).toEqual(['login public_profile,email', 'profile id,email,name,picture,gender']);
-    expect(user.picture).toEqual({ data: { url: `${environment.socialGraphUrl}/v3.0/42/picture?type=large`, width: 50 } });
+    expect(user.picture).toEqual({
+      data: { url: `${environment.socialGraphUrl.replace(/\/+$/, '')}/v3.0/42/picture?type=large`, width: 50 },
+    });
+  });
+
+  it.each([
+    ['https://graph.example', 'https://graph.example/v3.0/42/picture?type=large'],
+    ['https://graph.example/', 'https://graph.example/v3.0/42/picture?type=large'],
+  ])('builds the large picture address on %s without a doubled slash', (base, url) => {
+    expect(largePictureUrl(base, 42)).toBe(url);
   });
 
   it('without the SDK, status and logout fail quietly on the console', async () => {

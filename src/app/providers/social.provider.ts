@@ -14,9 +14,9 @@ export interface SocialUser {
 
 const PROFILE_FIELDS = ['id', 'email', 'name', 'picture', 'gender'];
 
-/** Builds the large-picture address of a social account. */
+/** Builds the large-picture address of a social account (a base written with a final "/" gives no "//"). */
 export function largePictureUrl(graphUrl: string, id: string | number | undefined): string {
-  return `${graphUrl}/v3.0/${id}/picture?type=large`;
+  return `${graphUrl.replace(/\/+$/, '')}/v3.0/${id}/picture?type=large`;
 }
 
 /** Sign-in with the social network's account. Where its SDK is missing every call fails quietly. */

@@ -138,6 +138,22 @@ describe('NewPronosticoPage', () => {
     expect(m.profile.launchEventUpdateProfileSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the second before the profile announcement from the answer, not from the spinner leaving', async () => {
+    const m = abrir();
+    m.popups.hideLoading.mockImplementation(() => new Promise<undefined>((r) => setTimeout(r, 400)));
+    m.transport.reply(answer(200, JSON.stringify({ status: 'OK', money: 5 })));
+    m.page.setDiamantesApostados(2);
+    m.page.apostar();
+    await settle();
+    expect(m.dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(m.dismiss).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(599);
+    expect(m.profile.launchEventUpdateProfileSuccess).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(m.profile.launchEventUpdateProfileSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('never sends again when closing after an OK answer fails', async () => {
     const m = abrir();
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -347,6 +363,20 @@ describe('NewPronosticoPage', () => {
     m.page.setFinalResult('2');
     m.render();
     expect(m.text('resumen-pick')).toBe('Final score: 2');
+  });
+
+  it.each<[string, { local?: string; visitante?: string; masGoles?: number }, string]>([
+    ['2', { local: '2', visitante: '0' }, '2.10'],
+    ['3', { masGoles: 6 }, '3.40'],
+    ['5', {}, '1.42'],
+  ])('market %s shows its computed odds with exactly two decimals', (tipo, c, shown) => {
+    const m = abrir();
+    m.page.segmentChanged(tipo);
+    if (c.local) m.page.checkResultValue('local', { target: { value: c.local } } as unknown as Event);
+    if (c.visitante) m.page.checkResultValue('visitante', { target: { value: c.visitante } } as unknown as Event);
+    if (c.masGoles !== undefined) m.page.setMasGoles(c.masGoles);
+    m.render();
+    expect(m.text('cuota')).toBe(`CUOTA: ${shown}`);
   });
 
   it('shows possible winnings as stake times odds with two decimals', () => {

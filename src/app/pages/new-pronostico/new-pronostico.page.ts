@@ -259,11 +259,14 @@ export class NewPronosticoPage implements OnInit {
   }
 
   async responseSuccess(answer: unknown): Promise<void> {
-    await this.popups.hideLoading();
+    // The spinner's exit animation must not push back the profile announcement: its second counts
+    // from the answer, so the hiding is only awaited before the toast or dialog.
+    const oculto = this.popups.hideLoading();
     const ok = typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
     const conMoney = traeMoney(answer);
     if (conMoney) this.profile.setPropertyUser('money', redondearDosDecimales(leerMoney(answer) as number));
     if (ok || conMoney) setTimeout(() => this.avisarPerfil(), RETRASO_EVENTO_PERFIL);
+    await oculto;
     if (ok) {
       await this.popups.showToastMessage(this.translate.instant('ADDAPUESTASUCCESS') as string, DURACION_TOAST);
       await this.modalCtrl.dismiss();
