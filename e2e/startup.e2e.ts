@@ -30,3 +30,11 @@ test('first start settles language, currency and zone from the browser, and a re
   const after = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(after).toBe(before);
 });
+
+test('a reload on another tab starts again at home, which runs the start-up road', async ({ page, requests }) => {
+  await page.goto('/tabs/tab2');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect.poll(() => requests.of('getMenuActivate').length).toBe(1);
+  expect(requests.of('getTokenServer')).toHaveLength(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { provideHttpClient, HttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -7,12 +7,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRootRoutingModule } from './app-root-routing.module';
 import { AppRootComponent } from './app-root.component';
+import { startAtHome } from './start-address';
 import { translationLoaderFactory } from './translation-loader';
 
 @NgModule({
   imports: [BrowserModule, AppRootRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
+    provideAppInitializer(() => startAtHome()),
     provideHttpClient(),
     provideIonicAngular({ animated: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

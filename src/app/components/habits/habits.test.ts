@@ -1,6 +1,7 @@
 import { decidirHeader, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
 import { hayMas, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from './paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from './selector-dias';
+import { medirSliderDias } from './slider-dias';
 
 describe('decidirHeader', () => {
   const home = { umbral: 50 };
@@ -123,5 +124,21 @@ describe('SelectorDias window', () => {
       'TODAY',
       'TOMORROW',
     ]);
+  });
+});
+
+describe('medirSliderDias', () => {
+  afterEach(() => vi.useRealTimers());
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('slider destroyed %s before the measure runs → measured %i times', (destroyed, veces) => {
+    vi.useFakeTimers();
+    const slider = { destroyed: false, update: vi.fn(), updateAutoHeight: vi.fn() };
+    medirSliderDias(slider as never);
+    slider.destroyed = destroyed;
+    vi.advanceTimersByTime(0);
+    expect(slider.update).toHaveBeenCalledTimes(veces);
+    expect(slider.updateAutoHeight).toHaveBeenCalledTimes(veces);
   });
 });

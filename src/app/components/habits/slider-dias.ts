@@ -9,7 +9,9 @@ export function crearSliderDias(el: HTMLElement, on: SwiperOptions['on']): Swipe
 /** Measures again once the cards of the current render are in the page. */
 export function medirSliderDias(slider: Swiper | null): void {
   setTimeout(() => {
-    slider?.update();
-    slider?.updateAutoHeight(0);
+    // The screen may have been destroyed (and its slider with it) in the meantime.
+    if (!slider || slider.destroyed) return;
+    slider.update();
+    slider.updateAutoHeight(0);
   }, 0);
 }

@@ -86,6 +86,11 @@ export class HomePage {
 
   allPartidosData: (Partido | null)[][] = [];
   readonly partidosRecomendados = signal<(Partido | null)[][]>([]);
+  /**
+   * Bumped by every layout. The cards are keyed by it, so each layout creates them anew and they
+   * take up the bookmaker in force (a card reads it once, when it is created).
+   */
+  readonly vuelta = signal(0);
   paginationSlide: EstadoPaginacion[] = [];
   numberShowPartidos = 5;
   readonly cargado = signal(false);
@@ -299,6 +304,7 @@ export class HomePage {
     const d = disponer(answer, this.numberShowPartidos);
     this.allPartidosData = d.dias;
     this.paginationSlide = d.paginacion;
+    this.vuelta.update((n) => n + 1);
     this.partidosRecomendados.set(d.mostrados);
     if (inicial) this.desactivarScroll.set((d.mostrados[0]?.length ?? 0) <= 1);
     this.cargado.set(true);

@@ -1,0 +1,82 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
+import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
+import { Partido } from '../../providers/partido';
+import { screenFakes } from '../../../testing/screens';
+import { fijarDireccionInicial } from './deep-link';
+import { HomePage } from './home.page';
+
+/** Stands in for the match card and counts how many are created. */
+@Component({ selector: 'card-partido', template: '' })
+class CardContada {
+  static creadas = 0;
+  readonly item = input<Partido | null>(null);
+  constructor() {
+    CardContada.creadas++;
+  }
+}
+
+@Component({ selector: 'cabecera-principal', template: '<ng-content />' })
+class CabeceraVacia {
+  readonly titulo = input('');
+  readonly fecha = input<string | undefined>('');
+  readonly money = input<number | false>(false);
+  readonly hideStore = input(false);
+  readonly ocultarHeader = input(false);
+  readonly sistema = input<string | undefined>('');
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('HomePage cards', () => {
+  beforeEach(() => {
+    fijarDireccionInicial(null);
+    CardContada.creadas = 0;
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('creates the cards anew when the bookmaker changes, so they show its odds', async () => {
+    const f = screenFakes();
+    TestBed.configureTestingModule({ providers: f.providers });
+    TestBed.overrideComponent(HomePage, {
+      remove: { imports: [CardPartidoComponent, CabeceraPrincipalComponent] },
+      add: { imports: [CardContada, CabeceraVacia] },
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    f.events.profile.next(true);
+    await flush();
+    f.picks[0].resolve([[{ idJornada: 1 }, { idJornada: 2 }], [{ idJornada: 3 }]]);
+    await flush();
+    await fixture.whenStable();
+    expect(CardContada.creadas).toBe(3);
+
+    // The same records laid out again in the same turn: a reused card would keep the old bookmaker.
+    f.events.store.next(true);
+    await fixture.whenStable();
+    expect(CardContada.creadas).toBe(6);
+    expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(3);
+  });
+
+  it('keeps the cards already shown when a page is added', async () => {
+    const f = screenFakes();
+    TestBed.configureTestingModule({ providers: f.providers });
+    TestBed.overrideComponent(HomePage, {
+      remove: { imports: [CardPartidoComponent, CabeceraPrincipalComponent] },
+      add: { imports: [CardContada, CabeceraVacia] },
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    f.events.profile.next(true);
+    await flush();
+    f.picks[0].resolve([Array.from({ length: 7 }, (_, i) => ({ idJornada: i + 1 }))]);
+    await flush();
+    await fixture.whenStable();
+    expect(CardContada.creadas).toBe(5);
+    await fixture.componentInstance.doInfinite({ target: { complete: async () => undefined } } as never);
+    await fixture.whenStable();
+    expect(CardContada.creadas).toBe(7);
+    expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(7);
+  });
+});
