@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
 import { APP_CONFIG } from '../app-config.token';
 import { environment } from '../../environments/environment';
 import { FakePorts, fakePorts } from '../../testing/fake-ports';
-import { clearOverlays, openAlerts, openToasts, readTopAlert, settle, tapAlertButton, typeInto, overlayProviders, waitFor } from '../../testing/dialogs';
+import { clearOverlays, openAlerts, openToasts, readTopAlert, settle, tapAlertButton, typeInto, overlayProviders, waitFor, waitToast, whenOverlay } from '../../testing/dialogs';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider } from './apuestas.provider';
@@ -15,6 +16,7 @@ import { ProfileProvider } from './profile.provider';
 interface Setup {
   browser?: boolean;
   combinadas?: Array<{ name: string }>;
+  loader?: () => TranslateLoader;
 }
 
 function setup(opts: Setup = {}) {
@@ -29,7 +31,7 @@ function setup(opts: Setup = {}) {
     providers: [
       ...providers,
       ...overlayProviders(),
-      provideTranslateService({ fallbackLang: 'en' }),
+      provideTranslateService({ fallbackLang: 'en', ...(opts.loader ? { loader: provideTranslateLoader(opts.loader) } : {}) }),
       { provide: APP_CONFIG, useValue: environment },
       { provide: ProfileProvider, useValue: profile },
       { provide: ApuestasProvider, useValue: apuestas },
@@ -41,10 +43,10 @@ function setup(opts: Setup = {}) {
   return { popups, ports, profile, apuestas, camera };
 }
 
-/** Tracks whether a promise has settled, without waiting for it. */
+/** Tracks whether a promise has settled, without waiting for it; `done` is for waiting when a test must. */
 function watch<T>(p: Promise<T>) {
-  const state: { settled: boolean; value?: T; failed: boolean } = { settled: false, failed: false };
-  p.then(
+  const state: { settled: boolean; value?: T; failed: boolean; done?: Promise<unknown> } = { settled: false, failed: false };
+  state.done = p.then(
     (v) => Object.assign(state, { settled: true, value: v }),
     () => Object.assign(state, { settled: true, failed: true }),
   );
@@ -142,11 +144,35 @@ describe('PopupsProvider exit and retry dialogs', () => {
     expect(ports.web.data.has('profile')).toBe(false);
   });
 
+  it('waits for a language file on its way, so the dialog never shows bare keys', async () => {
+    const file = new Subject<TranslationObject>();
+    const loader: TranslateLoader = { getTranslation: (): Observable<TranslationObject> => file };
+    const { popups } = setup({ browser: true, loader: () => loader });
+    TestBed.inject(TranslateService).use('en');
+    void popups.showPopupErrorConection();
+    await settle();
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(0);
+    file.next({ ERR_CON: 'Failed to connect to server', REINTENTAR: 'Retry' });
+    file.complete();
+    expect(await readTopAlert()).toMatchObject({ header: 'Error', message: 'Failed to connect to server', buttons: ['Retry'] });
+  });
+
+  it('a language file that fails to load still lets the dialog open, with its keys', async () => {
+    const file = new Subject<TranslationObject>();
+    const { popups } = setup({ browser: true, loader: () => ({ getTranslation: () => file }) });
+    const quiet = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) => spy.mockImplementation(() => undefined));
+    TestBed.inject(TranslateService).use('en').subscribe({ error: () => undefined });
+    void popups.showPopupErrorConection();
+    file.error(new Error('offline'));
+    expect(await readTopAlert()).toMatchObject({ message: 'ERR_CON', buttons: ['REINTENTAR'] });
+    quiet.forEach((spy) => spy.mockRestore());
+  });
+
   it('two failing screens open two dialogs', async () => {
     const { popups } = setup();
     void popups.showPopupErrorConection();
     void popups.showPopupErrorConection();
-    await waitFor(() => openAlerts().length === 2, 'two alerts');
+    await whenOverlay('ion-alert', () => openAlerts().length === 2);
   });
 });
 
@@ -182,7 +208,7 @@ describe('PopupsProvider account dialogs', () => {
     expect(alert.inputs.map((i) => i.value)).toEqual(['Ana', 'ana@example']);
     await tapAlertButton('ACEPTAR');
     expect(openAlerts()).toHaveLength(1);
-    await waitFor(() => openToasts().find((t) => t.message === 'FORMATOINCORRECTO' && t.duration === 4000), 'toast');
+    await waitToast('FORMATOINCORRECTO', 4000);
     typeInto(alert.inputs[1], 'ana@example.com');
     await tapAlertButton('ACEPTAR');
     expect(result.value).toEqual({ user: 'Ana', email: 'ana@example.com' });
@@ -207,7 +233,7 @@ describe('PopupsProvider account dialogs', () => {
     const alert = await readTopAlert();
     alert.inputs.forEach((input, i) => typeInto(input, values[i]));
     await tapAlertButton('ACEPTAR');
-    await waitFor(() => openToasts().find((t) => t.message === key && t.duration === 4000), key);
+    await waitToast(key, 4000);
     expect(openAlerts()).toHaveLength(1);
     expect(result.settled).toBe(false);
   });
@@ -230,13 +256,13 @@ describe('PopupsProvider account dialogs', () => {
     const result = watch(popups.showPopupChangeImage());
     expect((await readTopAlert()).buttons).toEqual(['CANCELAR', 'CAMARA', 'GALERIA']);
     await tapAlertButton('GALERIA');
-    await waitFor(() => result.settled, 'picture');
+    await result.done;
     expect(result.value).toBe('content://media/external/images/media/1234');
 
     camera.getCameraPicture.mockRejectedValue({ code: 20 });
     const second = watch(popups.showPopupChangeImage());
     await tapAlertButton('CAMARA');
-    await waitFor(() => openToasts().find((t) => t.message === 'PERMISOCAMARA' && t.duration === 3000), 'toast');
+    await waitToast('PERMISOCAMARA', 3000);
     expect(second.settled).toBe(false);
   });
 });

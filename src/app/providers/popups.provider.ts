@@ -30,6 +30,13 @@ export interface EditPasswordResult {
 
 type AlertValues = Record<string, unknown> | undefined;
 
+interface DialogContent {
+  header?: string;
+  message?: string;
+  buttons: AlertButton[];
+  inputs?: AlertInput[];
+}
+
 /**
  * The one place that shows the loading spinner, toasts and dialogs. Every text reaches the overlays as
  * a plain string (HTML templates stay off), so server and user texts are never read as markup.
@@ -53,7 +60,19 @@ export class PopupsProvider {
     return this.translate.instant(key) as string;
   }
 
-  private async open(header: string | undefined, message: string | undefined, buttons: AlertButton[], inputs: AlertInput[] = []): Promise<void> {
+  /** Waits for a language file still on its way, so no dialog shows bare keys; one that fails leaves the keys. */
+  private async textsLoaded(): Promise<void> {
+    try {
+      await this.translate.getAsync('ACEPTAR');
+    } catch {
+      // The lookups below then give the keys back.
+    }
+  }
+
+  /** Builds the dialog once its texts are at hand, then shows it. */
+  private async open(build: () => DialogContent): Promise<void> {
+    await this.textsLoaded();
+    const { header, message, buttons, inputs = [] } = build();
     const alert = await this.alerts.create({ header, message, buttons, inputs });
     await alert.present();
   }
@@ -75,30 +94,32 @@ export class PopupsProvider {
 
   // Exit and retry dialogs
 
-  /** Resolves on retry; fails when the user chooses to leave (device editions only). */
-  showErrorPopup(header: string, message: string): Promise<void> {
+  /** Header and message are keys. Resolves on retry; fails when the user chooses to leave (device editions only). */
+  showErrorPopup(headerKey: string, messageKey: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      const buttons: AlertButton[] = [];
-      if (!this.settings.getIsBrowser()) {
-        buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => reject(new Error('exit')) });
-      }
-      buttons.push({ text: this.t('REINTENTAR'), handler: () => resolve() });
-      void this.open(header, message, buttons);
+      void this.open(() => {
+        const buttons: AlertButton[] = [];
+        if (!this.settings.getIsBrowser()) {
+          buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => reject(new Error('exit')) });
+        }
+        buttons.push({ text: this.t('REINTENTAR'), handler: () => resolve() });
+        return { header: this.t(headerKey), message: this.t(messageKey), buttons };
+      });
     });
   }
 
   showPopupErrorConection(failure?: unknown): Promise<void> {
     if (failure !== undefined && failure !== null) this.analytics.addError(failureText(failure));
-    return this.retryOrExit(this.showErrorPopup(this.t('Error'), this.t('ERR_CON')));
+    return this.retryOrExit(this.showErrorPopup('Error', 'ERR_CON'));
   }
 
   showPopupMantenimiento(): Promise<void> {
-    return this.retryOrExit(this.showErrorPopup(this.t('TITLEMANTENIMIENTO'), this.t('MANTENIMIENTO')));
+    return this.retryOrExit(this.showErrorPopup('TITLEMANTENIMIENTO', 'MANTENIMIENTO'));
   }
 
   /** The session is gone: the only way on is a fresh start without the stored profile. */
   showPopupTokenConection(_failure?: unknown): void {
-    void this.open(this.t('Error'), this.t('ERRTOKEN'), [{ text: this.t('REINICIAR'), handler: () => void this.restart() }]);
+    void this.open(() => ({ header: this.t('Error'), message: this.t('ERRTOKEN'), buttons: [{ text: this.t('REINICIAR'), handler: () => void this.restart() }] }));
   }
 
   private async restart(): Promise<void> {
@@ -120,13 +141,13 @@ export class PopupsProvider {
 
   showPopupAceptar(header: string, message: string): Promise<void> {
     return new Promise<void>((resolve) => {
-      void this.open(header, message, [{ text: this.t('ACEPTAR'), handler: () => resolve() }]);
+      void this.open(() => ({ header, message, buttons: [{ text: this.t('ACEPTAR'), handler: () => resolve() }] }));
     });
   }
 
   showPopupAceptarCancelar(header: string, message: string): Promise<void> {
     return new Promise<void>((resolve) => {
-      void this.open(header, message, [{ text: this.t('ACEPTAR'), handler: () => resolve() }, { text: this.t('CANCELAR') }]);
+      void this.open(() => ({ header, message, buttons: [{ text: this.t('ACEPTAR'), handler: () => resolve() }, { text: this.t('CANCELAR') }] }));
     });
   }
 
@@ -134,7 +155,7 @@ export class PopupsProvider {
 
   showPopupEditProfile(name: string, email: string, passwordHash?: string | null): Promise<EditProfileResult> {
     return new Promise<EditProfileResult>((resolve) => {
-      const inputs: AlertInput[] = [
+      const inputs = (): AlertInput[] => [
         { name: 'user', type: 'text', placeholder: this.t('NOMBRE'), value: name },
         { name: 'email', type: 'email', placeholder: 'Email', value: email, disabled: !passwordHash },
       ];
@@ -146,14 +167,18 @@ export class PopupsProvider {
         }
         resolve(form);
       };
-      void this.open(this.t('EDITARPERFIL'), this.t('EDITARPERFILTEXTO'), [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }], inputs);
+      void this.open(() => ({
+        header: this.t('EDITARPERFIL'),
+        message: this.t('EDITARPERFILTEXTO'),
+        buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
+        inputs: inputs(),
+      }));
     });
   }
 
   showPopupEditPassword(passwordHash: string): Promise<EditPasswordResult> {
     return new Promise<EditPasswordResult>((resolve) => {
       const field = (name: keyof EditPasswordForm, key: string): AlertInput => ({ name, type: 'password', placeholder: this.t(key) });
-      const inputs = [field('oldPassword', 'PASSWORDACTUAL'), field('newPassword', 'PASSWORDNUEVA'), field('newPasswordRepeat', 'PASSWORDREPITE')];
       const accept = (data: AlertValues): boolean | void => {
         const form: EditPasswordForm = {
           oldPassword: text(data?.['oldPassword']),
@@ -167,7 +192,12 @@ export class PopupsProvider {
         }
         resolve({ newPassword: md5Hex(form.newPassword!) });
       };
-      void this.open(this.t('EDITARPERFIL'), this.t('EDITARPASSWORDTEXT'), [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }], inputs);
+      void this.open(() => ({
+        header: this.t('EDITARPERFIL'),
+        message: this.t('EDITARPASSWORDTEXT'),
+        buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
+        inputs: [field('oldPassword', 'PASSWORDACTUAL'), field('newPassword', 'PASSWORDNUEVA'), field('newPasswordRepeat', 'PASSWORDREPITE')],
+      }));
     });
   }
 
@@ -179,11 +209,15 @@ export class PopupsProvider {
           (err: unknown) => this.errorCamera(err),
         );
       };
-      void this.open(this.t('CAMBIARIMAGEN'), this.t('OBTENERIMAGEN'), [
-        { text: this.t('CANCELAR'), role: 'cancel' },
-        { text: this.t('CAMARA'), handler: take(() => this.camera.getCameraPicture()) },
-        { text: this.t('GALERIA'), handler: take(() => this.camera.getGaleriaPicture()) },
-      ]);
+      void this.open(() => ({
+        header: this.t('CAMBIARIMAGEN'),
+        message: this.t('OBTENERIMAGEN'),
+        buttons: [
+          { text: this.t('CANCELAR'), role: 'cancel' },
+          { text: this.t('CAMARA'), handler: take(() => this.camera.getCameraPicture()) },
+          { text: this.t('GALERIA'), handler: take(() => this.camera.getGaleriaPicture()) },
+        ],
+      }));
     });
   }
 
@@ -204,11 +238,13 @@ export class PopupsProvider {
   showApuestaInit(idMovil: string, idPartido: unknown, pick: string): Promise<SeleccionApuesta> {
     return new Promise<SeleccionApuesta>((resolve, reject) => {
       const settle = { resolve, reject };
-      const buttons: AlertButton[] = [{ text: this.t('NUEVACOMBINADA'), handler: () => void this.showPromptApuesta(idMovil, idPartido, pick, settle) }];
-      if (this.apuestas.getListaCombinadas().length > 0) {
-        buttons.push({ text: this.t('ADDEXISTENTE'), handler: () => void this.showRadioApuesta(idMovil, idPartido, pick, settle) });
-      }
-      void this.open(this.t('NUEVAAPUESTA'), this.t('TEXTNUEVAAPUESTA'), buttons);
+      void this.open(() => {
+        const buttons: AlertButton[] = [{ text: this.t('NUEVACOMBINADA'), handler: () => void this.showPromptApuesta(idMovil, idPartido, pick, settle) }];
+        if (this.apuestas.getListaCombinadas().length > 0) {
+          buttons.push({ text: this.t('ADDEXISTENTE'), handler: () => void this.showRadioApuesta(idMovil, idPartido, pick, settle) });
+        }
+        return { header: this.t('NUEVAAPUESTA'), message: this.t('TEXTNUEVAAPUESTA'), buttons };
+      });
     });
   }
 
@@ -218,23 +254,27 @@ export class PopupsProvider {
       if (!title) return false;
       this.sendPick(idMovil, title, idPartido, pick, true, settle);
     };
-    return this.open(this.t('NUEVACOMBINADA'), this.t('NUEVACOMBINADAADD'), [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }], [
-      { name: 'title', type: 'text', placeholder: this.t('NOMBRE') },
-    ]);
+    return this.open(() => ({
+      header: this.t('NUEVACOMBINADA'),
+      message: this.t('NUEVACOMBINADAADD'),
+      buttons: [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }],
+      inputs: [{ name: 'title', type: 'text', placeholder: this.t('NOMBRE') }],
+    }));
   }
 
   showRadioApuesta(idMovil: string, idPartido: unknown, pick: string, settle: Settle<SeleccionApuesta>): Promise<void> {
-    const inputs: AlertInput[] = this.apuestas.getListaCombinadas().map((combinada, i) => ({
-      type: 'radio',
-      label: String(combinada.name ?? ''),
-      value: String(i),
-      checked: i === 0,
-    }));
+    const inputs = (): AlertInput[] =>
+      this.apuestas.getListaCombinadas().map((combinada, i) => ({
+        type: 'radio',
+        label: String(combinada.name ?? ''),
+        value: String(i),
+        checked: i === 0,
+      }));
     const accept = (choice: unknown): boolean | void => {
       if (choice === undefined || choice === null || choice === '') return false;
       this.sendPick(idMovil, Number(choice), idPartido, pick, false, settle);
     };
-    return this.open(this.t('ADDAPUESTA'), undefined, [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }], inputs);
+    return this.open(() => ({ header: this.t('ADDAPUESTA'), buttons: [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }], inputs: inputs() }));
   }
 
   private sendPick(idMovil: string, nombre: string | number, idPartido: unknown, pick: string, isNew: boolean, settle: Settle<SeleccionApuesta>): void {

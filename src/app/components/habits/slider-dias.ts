@@ -6,12 +6,13 @@ export function crearSliderDias(el: HTMLElement, on: SwiperOptions['on']): Swipe
   return new Swiper(el, { speed: 150, autoHeight: true, observer: true, on });
 }
 
-/** Measures again once the cards of the current render are in the page. */
-export function medirSliderDias(slider: Swiper | null): void {
+/** Measures again once the cards of the current render are in the page, then calls `medido`. */
+export function medirSliderDias(slider: Swiper | null, medido?: () => void): void {
   setTimeout(() => {
     // The screen may have been destroyed (and its slider with it) in the meantime.
     if (!slider || slider.destroyed) return;
     slider.update();
     slider.updateAutoHeight(0);
+    medido?.();
   }, 0);
 }

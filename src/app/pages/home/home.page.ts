@@ -94,6 +94,8 @@ export class HomePage {
   paginationSlide: EstadoPaginacion[] = [];
   numberShowPartidos = 5;
   readonly cargado = signal(false);
+  /** The slider has taken the height of the laid-out day. */
+  readonly medido = signal(false);
   readonly selectedIndex = signal(0);
   numberDays = 2;
   readonly textoSegmentUno = signal('');
@@ -337,7 +339,7 @@ export class HomePage {
   }
 
   private medirSlider(): void {
-    medirSliderDias(this.slider);
+    medirSliderDias(this.slider, () => this.medido.set(true));
   }
 
   /** Window, header, scroll and infinite-scroll state follow the day the slider arrives at. */

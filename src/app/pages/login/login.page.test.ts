@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeTransport, answer, failure } from '../../../testing/api';
-import { clearOverlays, openAlerts, openToasts, overlayProviders, readTopAlert, settle, tapAlertButton, waitFor } from '../../../testing/dialogs';
+import { clearOverlays, openAlerts, overlayProviders, readTopAlert, settle, tapAlertButton, waitFor, waitToast, whenOverlay } from '../../../testing/dialogs';
 import { fakePorts } from '../../../testing/fake-ports';
 import { APP_CONFIG } from '../../app-config.token';
 import { HttpTransportPort } from '../../native/http.port';
@@ -57,7 +57,12 @@ async function openLogin(props: Record<string, unknown> = { successLoginReturn: 
   return { ports, transport, page, $, type, tap, sentTo, result: () => result, profile: TestBed.inject(ProfileProvider), api: TestBed.inject(RecomendadasProvider) };
 }
 
-const waitToast = (message: string, duration: number) => waitFor(() => openToasts().find((t) => t.message === message && t.duration === duration), `toast ${message}`);
+/** An answer that waits until the test lets it go, so a second tap lands while the first request is in flight. */
+function heldAnswer(result: ReturnType<typeof answer>) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  return { respond: async () => (await gate, result), release };
+}
 
 afterEach(async () => {
   await clearOverlays();
@@ -108,12 +113,15 @@ describe('LoginPage', () => {
 
   it('signs in: posts the e-mail and the MD5 of the password, stores "profile", installs the token and closes with true', async () => {
     const t = await openLogin();
-    t.transport.respond(async (req) => (req.url.endsWith('loginServer') ? answer(200, JSON.stringify(USER)) : answer(200, '{}')));
+    const held = heldAnswer(answer(200, JSON.stringify(USER)));
+    t.transport.respond(async (req) => (req.url.endsWith('loginServer') ? held.respond() : answer(200, '{}')));
     await t.type('.campo-email', 'ana@example.com');
     await t.type('.campo-password', 'clave€1');
     await t.tap('.acceder');
+    await waitFor(() => t.sentTo('loginServer').length === 1, 'sign-in sent');
     await t.tap('.acceder');
-    await waitFor(() => t.result() !== 'open', 'modal closed', 200);
+    held.release();
+    await waitFor(() => t.result() !== 'open', 'modal closed');
     expect(t.result()).toBe(true);
     const sent = t.sentTo('loginServer');
     expect(sent).toHaveLength(1);
@@ -142,14 +150,15 @@ describe('LoginPage', () => {
     await t.type('.campo-email', 'ana@example.com');
     await t.type('.campo-password', 'clave1');
     await t.tap('.acceder');
-    await waitFor(() => navigate.mock.calls.length > 0, 'navigation', 200);
+    await waitFor(() => navigate.mock.calls.length > 0, 'navigation');
     expect(navigate).toHaveBeenCalledWith(['/perfil', 0], { skipLocationChange: true });
     expect(t.result()).toBe('open');
   });
 
   it('registration with a known address shows "REPEATUSER" and keeps the fields', async () => {
     const t = await openLogin();
-    t.transport.reply(answer(200, JSON.stringify({ status: 'REPEAT' })));
+    const held = heldAnswer(answer(200, JSON.stringify({ status: 'REPEAT' })));
+    t.transport.respond(held.respond);
     await t.tap('.nocuenta');
     await t.type('.campo-nombre', 'A');
     await t.type('.campo-email-registro', 'ana@example.com');
@@ -159,7 +168,9 @@ describe('LoginPage', () => {
     await t.type('.campo-nombre', 'Ana');
     expect(t.$('.registrarse')!.disabled).toBe(false);
     await t.tap('.registrarse');
+    await waitFor(() => t.sentTo('registerNewUser').length === 1, 'registration sent');
     await t.tap('.registrarse');
+    held.release();
     await waitToast('REPEATUSER', 3000);
     const sent = t.sentTo('registerNewUser');
     expect(sent).toHaveLength(1);
@@ -192,7 +203,7 @@ describe('LoginPage', () => {
     expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
     await tapAlertButton('REINTENTAR');
     await waitFor(() => t.sentTo('loginServer').length === 4, 'fourth send');
-    await waitFor(() => openAlerts().length === 1, 'dialog again');
+    await whenOverlay('ion-alert', () => openAlerts().length === 1);
   });
 
   it('a 401 shows "ERRTOKEN" with "REINICIAR" only, which removes "profile" and reloads', async () => {
@@ -205,7 +216,7 @@ describe('LoginPage', () => {
     expect(await readTopAlert()).toMatchObject({ header: 'Error', message: 'ERRTOKEN', buttons: ['REINICIAR'] });
     expect(t.sentTo('loginServer')).toHaveLength(1);
     await tapAlertButton('REINICIAR');
-    await waitFor(() => t.ports.runtime.reloads === 1, 'reload', 300);
+    await waitFor(() => t.ports.runtime.reloads === 1, 'reload');
     expect(t.ports.web.data.has('profile')).toBe(false);
   });
 });
