@@ -87,6 +87,9 @@ export class FakeSystemUi extends SystemUiPort {
   async hideSplash(): Promise<void> {
     this.calls.push('splash');
   }
+  async showSplash(): Promise<void> {
+    this.calls.push('show splash');
+  }
   onKeyboardHidden(handler: () => void): void {
     this.keyboardHandlers.push(handler);
   }

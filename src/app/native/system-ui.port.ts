@@ -10,6 +10,7 @@ export abstract class SystemUiPort {
   abstract setStatusBarColor(color: string): Promise<void>;
   abstract showStatusBar(): Promise<void>;
   abstract hideSplash(): Promise<void>;
+  abstract showSplash(): Promise<void>;
   abstract onKeyboardHidden(handler: () => void): void;
 }
 
@@ -24,6 +25,9 @@ export class CapacitorSystemUiPort extends SystemUiPort {
   async hideSplash(): Promise<void> {
     await SplashScreen.hide();
   }
+  async showSplash(): Promise<void> {
+    await SplashScreen.show({ autoHide: false });
+  }
   onKeyboardHidden(handler: () => void): void {
     void Keyboard.addListener('keyboardDidHide', handler);
   }
@@ -34,5 +38,6 @@ export class WebSystemUiPort extends SystemUiPort {
   async setStatusBarColor(): Promise<void> {}
   async showStatusBar(): Promise<void> {}
   async hideSplash(): Promise<void> {}
+  async showSplash(): Promise<void> {}
   onKeyboardHidden(): void {}
 }

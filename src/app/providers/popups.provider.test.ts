@@ -133,7 +133,7 @@ describe('PopupsProvider exit and retry dialogs', () => {
     expect(result.settled).toBe(true);
   });
 
-  it('expired login: one button that signs out, then reloads', async () => {
+  it('expired login: one button that signs out, shows the splash screen, then reloads', async () => {
     const { popups, ports, profile } = setup();
     ports.web.data.set('profile', '{"id":1}');
     popups.showPopupTokenConection({ status: 401 });
@@ -142,6 +142,7 @@ describe('PopupsProvider exit and retry dialogs', () => {
     await waitFor(() => ports.runtime.reloads === 1, 'reload');
     expect(profile.cerrarSesion).toHaveBeenCalledTimes(1);
     expect(ports.web.data.has('profile')).toBe(false);
+    expect(ports.systemUi.calls).toContain('show splash');
   });
 
   it('waits for a language file on its way, so the dialog never shows bare keys', async () => {

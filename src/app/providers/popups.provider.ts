@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AppRuntimePort } from '../native/app-runtime.port';
+import { SystemUiPort } from '../native/system-ui.port';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider } from './apuestas.provider';
@@ -50,6 +51,7 @@ export class PopupsProvider {
   private readonly settings = inject(AppSettingsProvider);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly runtime = inject(AppRuntimePort);
+  private readonly systemUi = inject(SystemUiPort);
   private readonly profile = inject(ProfileProvider);
   private readonly apuestas = inject(ApuestasProvider);
   private readonly camera = inject(CameraProvider);
@@ -126,6 +128,7 @@ export class PopupsProvider {
     try {
       // Wait for the profile to leave storage, or the reloaded app would sign in with the dead token.
       await this.profile.cerrarSesion();
+      await this.systemUi.showSplash().catch(() => undefined);
     } finally {
       this.runtime.reload();
     }
