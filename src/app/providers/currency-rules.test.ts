@@ -1,3 +1,4 @@
+import { FIRST_RUN_CURRENCIES } from '../../testing/currency-cases';
 import { builtInCurrencies } from './currencies-builtin';
 import { defaultMoney } from './country-currency';
 import { RateTable, cambioByMoney, convertirCuota, generateRate, moneyByPais, onlyMoney, usableFeedEntries } from './currency-rules';
@@ -57,16 +58,7 @@ describe('country table', () => {
 describe('moneyByPais', () => {
   const list = builtInCurrencies();
   it.each([
-    ['en', 'USD'],
-    ['ru', 'RUB'],
-    ['es', 'EUR'],
-    ['de', 'EUR'],
-    ['pt', 'EUR'],
-    ['fr', 'EUR'],
-    ['it', 'EUR'],
-    ['fi', 'EUR'],
-    ['ro', 'RON'],
-    ['tr', 'TRY'],
+    ...FIRST_RUN_CURRENCIES,
     ['GB', 'GBP'],
     ['BY', 'USD'],
     ['LT', 'USD'],

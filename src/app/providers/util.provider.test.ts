@@ -1,3 +1,4 @@
+import { FIRST_RUN_CURRENCIES } from '../../testing/currency-cases';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { FakePorts } from '../../testing/fake-ports';
@@ -71,18 +72,7 @@ describe('UtilProvider currencies', () => {
     expect(util.getCambioByMoney('USD')).toBe(1.2488610675929);
   });
 
-  it.each([
-    ['en', 'USD'],
-    ['ru', 'RUB'],
-    ['es', 'EUR'],
-    ['de', 'EUR'],
-    ['pt', 'EUR'],
-    ['fr', 'EUR'],
-    ['it', 'EUR'],
-    ['fi', 'EUR'],
-    ['ro', 'RON'],
-    ['tr', 'TRY'],
-  ])('the first currency for language %s is %s', (language, currency) => {
+  it.each(FIRST_RUN_CURRENCIES)('the first currency for language %s is %s', (language, currency) => {
     expect(util.getMoneyByPais(language.toUpperCase())).toBe(currency);
   });
 });
