@@ -1,4 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { hostOf } from '../providers/values';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse as NativeHttpResponse } from '@capacitor/core';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -59,13 +60,6 @@ export function mergeHeaders(...sets: HeaderMap[]): HeaderMap {
   return out;
 }
 
-function hostOf(url: string): string | null {
-  try {
-    return new URL(url).host;
-  } catch {
-    return null;
-  }
-}
 
 /** The HTTP client of the app: native on device editions, the web view's own elsewhere. */
 @Injectable({
@@ -120,7 +114,7 @@ export class NativeHttpTransport extends HttpTransportPort {
   }
 
   private headersFor(url: string, headers: HeaderMap): HeaderMap {
-    const own = this.defaults && hostOf(url) === this.defaults.host ? this.defaults.headers : {};
+    const own = this.defaults?.host && hostOf(url) === this.defaults.host ? this.defaults.headers : {};
     return mergeHeaders(own, headers);
   }
 

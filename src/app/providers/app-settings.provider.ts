@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { APP_CONFIG } from '../app-config.token';
 import { DevicePort } from '../native/device.port';
+import type { HeaderMap } from '../native/http.port';
 import { SystemBrowserPort } from '../native/system-browser.port';
 import { AnalitycsProvider } from './analitycs.provider';
 import { CuotasPartido, ResultadoCuota, abrirEnlaceCuota } from './casa-apuestas';
@@ -10,7 +11,6 @@ import * as dates from './dates';
 import { languageHolder } from './languages';
 import { LocalStorageProvider } from './local-storage.provider';
 
-export type HeaderMap = Record<string, string>;
 
 /** CR LF pairs become LF, then the text is written as UTF-8 bytes (one character per byte). */
 export function utf8TextEncode(text: string): string {

@@ -1,11 +1,9 @@
 import type { Combinada } from './apuestas.provider';
+import { isRecord } from './values';
 
 /** The per-match lists of a combined bet; position k of each describes the k-th match. */
 export const PER_MATCH_LISTS = ['partidos', 'apuesta', 'idApuesta', 'lista', 'estado', 'fecha', 'tiempo', 'resultado'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A list of combined bets from the server or the device; null when it is not a list of records. */
 export function asCombinadas(value: unknown): Combinada[] | null {

@@ -1,12 +1,10 @@
 import { CurrencyList, CurrencyRecord } from './currencies-builtin';
 import { defaultMoney } from './country-currency';
+import { isRecord } from './values';
 
 /** Upper-case currency code to units of that currency per euro. */
 export type RateTable = Record<string, number>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function usableRate(rate: unknown): rate is number {
   return typeof rate === 'number' && Number.isFinite(rate) && rate > 0;

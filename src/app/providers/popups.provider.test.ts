@@ -106,6 +106,15 @@ describe('PopupsProvider exit and retry dialogs', () => {
     expect(result).toMatchObject({ settled: true, failed: false });
   });
 
+  it('connection dialog reports a refused answer by status only, never its body or headers', async () => {
+    const { popups } = setup();
+    const addError = vi.spyOn(TestBed.inject(AnalitycsProvider), 'addError');
+    const refused = { status: 500, data: '{"token":"Bearer secret-1"}', headers: { Authorization: 'Bearer secret-2' } };
+    void popups.showPopupErrorConection(refused);
+    await readTopAlert();
+    expect(addError).toHaveBeenCalledWith('{"status":500}');
+  });
+
   it('connection dialog without a failure reports nothing', async () => {
     const { popups } = setup();
     const addError = vi.spyOn(TestBed.inject(AnalitycsProvider), 'addError');

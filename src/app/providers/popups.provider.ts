@@ -12,6 +12,7 @@ import { ApuestasProvider } from './apuestas.provider';
 import { CameraProvider } from './camera.provider';
 import { EditPasswordForm, cleanPictureAddress, md5Hex, validateEmail, validatePassword } from './field-checks';
 import { ProfileProvider } from './profile.provider';
+import { describeFailure } from './recomendadas-answer';
 import type { SeleccionApuesta } from './recomendadas-types';
 import { SpinnerSlot } from './spinner-slot';
 
@@ -111,7 +112,7 @@ export class PopupsProvider {
   }
 
   showPopupErrorConection(failure?: unknown): Promise<void> {
-    if (failure !== undefined && failure !== null) this.analytics.addError(failureText(failure));
+    if (failure !== undefined && failure !== null) this.analytics.addError(describeFailure(failure));
     return this.retryOrExit(this.showErrorPopup('Error', 'ERR_CON'));
   }
 
@@ -293,12 +294,4 @@ export interface Settle<T> {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-function failureText(failure: unknown): string {
-  try {
-    return JSON.stringify(failure);
-  } catch {
-    return String(failure);
-  }
 }

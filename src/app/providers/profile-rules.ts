@@ -1,8 +1,6 @@
 import type { UserProfile } from './profile.provider';
+import { isRecord, roundTwoDecimals } from './values';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A user record from its JSON text or object; null when it is neither. */
 export function parseProfile(value: unknown): UserProfile | null {
@@ -18,8 +16,7 @@ export function parseProfile(value: unknown): UserProfile | null {
 
 /** A balance as it is kept: two decimals, halves up, without binary drift (1.005 gives 1.01). */
 export function roundBalance(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  return Math.round(Number((value * 100).toPrecision(15))) / 100;
+  return roundTwoDecimals(value);
 }
 
 /** A record with an id (0 included) belongs to a signed-in user. */

@@ -151,6 +151,23 @@ describe('signing out', () => {
     expect(events).toBe(0);
   });
 
+  it.each([
+    ['getAllDataUser', (p: ProfileProvider) => p.getAllDataUserServer()],
+    ['getAllBetUser', (p: ProfileProvider) => p.getAllBetUser()],
+  ])('a %s answer arriving after signing out does not sign the former user in again', async (name, refresh) => {
+    profile.setDataUser(user);
+    let arrive!: (value: unknown) => void;
+    const okAnswer = { ...user, status: 'OK', dataUser: { ...user } };
+    server.answer(name, new Promise((resolve) => (arrive = resolve)));
+    const pending = refresh(profile);
+    await profile.cerrarSesion();
+    arrive(okAnswer);
+    await pending;
+    await flush();
+    expect(profile.isUserLogin()).toBe(false);
+    expect(ports.web.data.has('profile')).toBe(false);
+  });
+
   it('completes when the token request fails', async () => {
     server.answer('renewAnonymousToken', { reject: { status: 0 } });
     await expect(profile.cerrarSesion()).resolves.toBeUndefined();

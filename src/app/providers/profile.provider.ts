@@ -47,6 +47,8 @@ export class ProfileProvider {
   private observableEscuchando = false;
   private restoring = false;
   private restored = false;
+  /** Counts sign-outs, so a server answer asked for before one cannot bring the former user back. */
+  private sesion = 0;
   private readonly initData = new Subject<boolean>();
   private readonly updateProfileSuccess = new Subject<boolean>();
   private readonly updateValoracionSuccess = new Subject<boolean>();
@@ -89,6 +91,7 @@ export class ProfileProvider {
    * token by a fresh anonymous one. Resolves when that is done, also when the token request failed.
    */
   async cerrarSesion(): Promise<void> {
+    this.sesion++;
     this.userProfile = {};
     this.storage.removeItem(PROFILE_KEY);
     this.facebook.logout();
@@ -101,15 +104,17 @@ export class ProfileProvider {
 
   /** Refreshes the record from the server; an answer other than "OK" changes nothing. */
   async getAllDataUserServer(): Promise<void> {
+    const sesion = this.sesion;
     const answer = await this.api.getAllDataUser(this.userProfile.id, this.settings.getDeviceIDPush());
     const record = parseProfile(answer);
-    if (record?.status === 'OK') this.setDataUser(record);
+    if (record?.status === 'OK' && sesion === this.sesion) this.setDataUser(record);
   }
 
   /** The user's predictions; an "OK" answer's user record replaces the current one first. */
   async getAllBetUser(): Promise<BettingSummaryAnswer | undefined> {
+    const sesion = this.sesion;
     const answer = parseProfile(await this.api.getAllBetUser(this.userProfile.id, this.settings.getDeviceIDPush()));
-    if (answer?.status !== 'OK') return undefined;
+    if (answer?.status !== 'OK' || sesion !== this.sesion) return undefined;
     const summary: BettingSummaryAnswer = { ...answer };
     const dataUser = parseProfile(summary['dataUser']);
     if (dataUser) {

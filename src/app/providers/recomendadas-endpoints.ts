@@ -1,3 +1,4 @@
+import { roundTwoDecimals } from './values';
 import type {
   DataUserByIdBody,
   LoginBody,
@@ -72,10 +73,7 @@ export function roundCuota<T extends number | string | null | undefined>(value: 
   if (value === null || value === undefined || value === '') return value;
   const n = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(n)) return value;
-  const [whole, fraction] = n.toFixed(12).split('.');
-  const shifted = Number(`${whole}${fraction.slice(0, 2)}.${fraction.slice(2)}`);
-  const rounded = Math.round(shifted) / 100;
-  return Object.is(rounded, -0) ? 0 : rounded;
+  return roundTwoDecimals(n);
 }
 
 function withoutEmpty<T extends object>(record: T): Partial<T> {

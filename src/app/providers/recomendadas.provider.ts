@@ -1,3 +1,4 @@
+import { hostOf } from './values';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config.token';
 import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from '../native/http.port';
@@ -40,13 +41,6 @@ function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
-}
 
 interface CallOptions {
   /** no console line on a transport failure (the error hook still hears of it) */
