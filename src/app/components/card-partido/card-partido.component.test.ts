@@ -94,6 +94,23 @@ describe('CardPartidoComponent', () => {
   });
 });
 
+describe('CardPartidoComponent new-prediction taps', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('a second tap while the prediction modal is on its way opens no second modal', async () => {
+    const m = montar({ idJornada: 1, nombreLocal: 'A' }, { user: { id: 2, money: 250 } });
+    const create = TestBed.inject(ModalController).create as unknown as ReturnType<typeof vi.fn>;
+    const present = vi.fn(async () => undefined);
+    create.mockResolvedValue({ present });
+    await Promise.all([m.card.nuevoPronostico(), m.card.nuevoPronostico()]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(present).toHaveBeenCalledTimes(1);
+    // Once it is shown, a later tap (after it closed) opens it again.
+    await m.card.nuevoPronostico();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('header balance', () => {
   it.each<[number | false, boolean, boolean]>([
     [0, false, true],

@@ -89,6 +89,7 @@ export class CardPartidoComponent {
   readonly sistema = `${this.settings.getPlatform()}Princi`;
   readonly moneyActive = signal(this.profile.getMoneyActive());
   numeroFallosConexion = 0;
+  private abriendo = false;
   private readonly convertir = convertidorCuotas(this.util, () => this.settings.getMoneda());
 
   /** Flipped by a vote tap; the record keeps the flip too. */
@@ -225,6 +226,17 @@ export class CardPartidoComponent {
 
   async nuevoPronostico(event?: Event): Promise<void> {
     event?.stopPropagation();
+    // A second tap while a modal of this card is on its way would stack a second one.
+    if (this.abriendo) return;
+    this.abriendo = true;
+    try {
+      await this.abrirNuevoPronostico();
+    } finally {
+      this.abriendo = false;
+    }
+  }
+
+  private async abrirNuevoPronostico(): Promise<void> {
     if (this.profile.isUserLogin()) {
       if (this.moneyActive()) await this.openModalPronostico();
       return;

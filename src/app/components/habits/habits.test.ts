@@ -1,4 +1,4 @@
-import { decidirHeader, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
+import { HeaderOcultable, decidirHeader, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
 import { hayMas, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from './paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from './selector-dias';
 import { medirSliderDias } from './slider-dias';
@@ -140,5 +140,27 @@ describe('medirSliderDias', () => {
     vi.advanceTimersByTime(0);
     expect(slider.update).toHaveBeenCalledTimes(veces);
     expect(slider.updateAutoHeight).toHaveBeenCalledTimes(veces);
+  });
+});
+
+describe('HeaderOcultable', () => {
+  const tall = { getScrollElement: async () => ({ clientHeight: 500, scrollHeight: 2000 }) as HTMLElement };
+
+  it('collapses past the threshold on tall content and comes back above it', async () => {
+    const header = new HeaderOcultable({ umbral: 50 });
+    expect(await header.alDesplazar(120, false, tall)).toBe('ocultar');
+    expect(await header.alDesplazar(10, true, tall)).toBe('mostrar');
+    expect(await header.alDesplazar(50, false, tall)).toBeNull();
+  });
+
+  it('lets only the latest scroll event decide', async () => {
+    let release!: (el: HTMLElement) => void;
+    const slow = { getScrollElement: () => new Promise<HTMLElement>((r) => (release = r)) };
+    const header = new HeaderOcultable({ umbral: 50 });
+    const early = header.alDesplazar(300, false, slow);
+    const late = await header.alDesplazar(0, false, slow);
+    release({ clientHeight: 500, scrollHeight: 2000 } as HTMLElement);
+    expect(await early).toBeNull();
+    expect(late).toBeNull();
   });
 });

@@ -53,3 +53,21 @@ export async function permitirScrollDe(content: ContenidoScroll | undefined | nu
     return false;
   }
 }
+
+/**
+ * The scroll decision of one screen's collapsing header. Only the latest scroll event decides:
+ * an earlier one still waiting for the content's size is dropped, so a late answer never hides a
+ * header that a newer event has already brought back.
+ */
+export class HeaderOcultable {
+  private turno = 0;
+
+  constructor(private readonly params: ParametrosHeader) {}
+
+  async alDesplazar(offset: number, oculto: boolean, content: ContenidoScroll | undefined | null): Promise<CambioHeader> {
+    const mio = ++this.turno;
+    const puede = offset > this.params.umbral && !oculto ? await permitirScrollDe(content) : true;
+    if (mio !== this.turno) return null;
+    return decidirHeader(offset, oculto, this.params, puede);
+  }
+}

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { screenFakes } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
@@ -124,5 +126,82 @@ describe('HomePage road', () => {
     await arrancar(m);
     expect(m.popups.showPopupMantenimiento).toHaveBeenCalledTimes(1);
     expect(m.api.getDataRecomendadaPrincipal).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomePage filters modal and back button', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  function montarConModal() {
+    const f = screenFakes();
+    const subs: { unsubscribe: ReturnType<typeof vi.fn> }[] = [];
+    const backButton = {
+      subscribeWithPriority: vi.fn(() => {
+        const s = { unsubscribe: vi.fn() };
+        subs.push(s);
+        return s;
+      }),
+    };
+    let cerrar: ((data: unknown) => void) | null = null;
+    const modal = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<{ data: unknown }>((r) => (cerrar = (data) => r({ data }))),
+    };
+    const create = vi.fn(async () => modal);
+    TestBed.configureTestingModule({
+      providers: [...f.providers, { provide: Platform, useValue: { is: () => false, backButton } }, { provide: ModalController, useValue: { create } }],
+    });
+    TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+    const page = TestBed.createComponent(HomePage).componentInstance;
+    const abierto = () => cerrar !== null;
+    const cerrarModal = (d: unknown) => {
+      cerrar?.(d);
+      cerrar = null;
+    };
+    return { ...f, page, create, backButton, subs, abierto, cerrar: cerrarModal };
+  }
+
+  const hasta = async (cond: () => boolean) => {
+    for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('a second tap while the modal is opening or open does not stack another modal', async () => {
+    const m = montarConModal();
+    m.page.ionViewDidEnter();
+    const a = m.page.openFiltros();
+    const b = m.page.openFiltros();
+    await hasta(m.abierto);
+    await b;
+    m.cerrar(false);
+    await a;
+    expect(m.create).toHaveBeenCalledTimes(1);
+    // Entering, then again after the close.
+    expect(m.backButton.subscribeWithPriority).toHaveBeenCalledTimes(2);
+    expect(m.subs[0].unsubscribe).toHaveBeenCalled();
+  });
+
+  it('a modal closed after the screen was left does not bring back the exit handler', async () => {
+    const m = montarConModal();
+    m.page.ionViewDidEnter();
+    const a = m.page.openFiltros();
+    await hasta(m.abierto);
+    m.page.ionViewDidLeave();
+    m.cerrar(false);
+    await a;
+    expect(m.backButton.subscribeWithPriority).toHaveBeenCalledTimes(1);
+  });
+
+  it('a modal that cannot open leaves no failed promise and gives the back handler back', async () => {
+    const m = montarConModal();
+    m.create.mockRejectedValueOnce(new Error('chunk'));
+    m.page.ionViewDidEnter();
+    await expect(m.page.openFiltros()).resolves.toBeUndefined();
+    expect(m.backButton.subscribeWithPriority).toHaveBeenCalledTimes(2);
+    // The next tap opens it.
+    const a = m.page.openFiltros();
+    await hasta(m.abierto);
+    m.cerrar(true);
+    await a;
+    expect(m.api.getDataRecomendadaPrincipal).toHaveBeenCalledTimes(1);
   });
 });

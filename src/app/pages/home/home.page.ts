@@ -23,8 +23,9 @@ import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { Subscription } from 'rxjs';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
+import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
-import { decidirHeader, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
+import { HeaderOcultable, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
 import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from '../../components/habits/selector-dias';
 import { AppRuntimePort } from '../../native/app-runtime.port';
@@ -81,6 +82,7 @@ export class HomePage {
   private readonly router = inject(Router);
 
   private readonly content = viewChild(IonContent);
+  private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private slider: Swiper | null = null;
 
@@ -122,6 +124,11 @@ export class HomePage {
   /** Only the answer of the latest request of the picks is laid out. */
   private peticionPicks = 0;
   private backSub: Subscription | null = null;
+  /** The screen is shown (between has-entered and has-left) and not destroyed. */
+  private enVista = false;
+  private destruida = false;
+  /** A filters modal is opening or open: a second tap must not stack another one. */
+  private filtrosAbiertos = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -148,6 +155,8 @@ export class HomePage {
       if (!this.arrancado && this.profile.getObservableEscuchando()) this.profile.initDataUser();
     }, ESPERA_PERFIL_MS);
     destroyRef.onDestroy(() => {
+      this.destruida = true;
+      this.enVista = false;
       clearTimeout(espera);
       this.slider?.destroy();
       this.desRegistroBack();
@@ -221,7 +230,7 @@ export class HomePage {
     }
     this.profile.getAllDataUserServer().then(
       () => {
-        this.money.set(this.leerMoney());
+        this.moneyUser();
         this.inicioRecomendada();
       },
       (err) => this.fallo(err, () => this.getDatosUser(), false),
@@ -229,12 +238,7 @@ export class HomePage {
   }
 
   moneyUser(): void {
-    this.money.set(this.profile.isUserLogin() ? this.leerMoney() : false);
-  }
-
-  private leerMoney(): number | false {
-    const m = Number(this.profile.getPropertyUser('money'));
-    return Number.isFinite(m) ? m : 0;
+    this.money.set(saldoCabecera(this.profile));
   }
 
   inicioRecomendada(): void {
@@ -389,9 +393,7 @@ export class HomePage {
     const s = event.detail.scrollTop;
     const estado = this.paginationSlide[this.slideActivo];
     if (estado) estado.scrollTop = s;
-    const oculto = this.ocultarHeader();
-    const puede = s > UMBRAL_HEADER.umbral && !oculto ? await this.permitirScroll() : true;
-    const cambio = decidirHeader(s, oculto, UMBRAL_HEADER, puede);
+    const cambio = await this.header.alDesplazar(s, this.ocultarHeader(), this.content());
     if (cambio === 'ocultar') this.ocultarHeaderFunction();
     else if (cambio === 'mostrar') this.mostrarHeaderFunction();
   }
@@ -436,16 +438,25 @@ export class HomePage {
   // ---- filters and back button ----
 
   async openFiltros(): Promise<void> {
+    if (this.filtrosAbiertos) return;
+    this.filtrosAbiertos = true;
     this.desRegistroBack();
-    const { FiltrosPage } = await import('../filtros/filtros.page');
-    const modal = await this.modalCtrl.create({ component: FiltrosPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data === true) {
-      this.resetDataIni();
-      this.inicioRecomendada();
+    try {
+      const { FiltrosPage } = await import('../filtros/filtros.page');
+      const modal = await this.modalCtrl.create({ component: FiltrosPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (data === true && !this.destruida) {
+        this.resetDataIni();
+        this.inicioRecomendada();
+      }
+    } catch {
+      // The modal could not open (its code failed to load): the screen simply stays as it was.
+    } finally {
+      this.filtrosAbiertos = false;
+      // Only while this screen is still the one shown: another screen may have come on top meanwhile.
+      if (this.enVista) this.registroBack();
     }
-    this.registroBack();
   }
 
   registroBack(): void {
@@ -480,10 +491,12 @@ export class HomePage {
   }
 
   ionViewDidEnter(): void {
+    this.enVista = !this.destruida;
     this.registroBack();
   }
 
   ionViewDidLeave(): void {
+    this.enVista = false;
     this.desRegistroBack();
   }
 }

@@ -1,8 +1,9 @@
+import { roundTwoDecimals } from '../../providers/values';
 import { aNumero } from '../../providers/partido';
 
-/** A balance or stake kept to two decimals: round(100 × value) / 100. */
+/** A balance or stake kept to two decimals, halves up (1.005 gives 1.01). */
 export function redondearDosDecimales(value: number): number {
-  return Math.round(100 * value) / 100;
+  return roundTwoDecimals(value);
 }
 
 /** A finite number read from an input or a record; undefined when missing or not numeric. */

@@ -16,8 +16,9 @@ import { Subscription } from 'rxjs';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
+import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
-import { decidirHeader, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
+import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -72,6 +73,7 @@ export class UsuariosPage {
   private readonly router = inject(Router);
 
   private readonly content = viewChild(IonContent);
+  private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private slider: Swiper | null = null;
 
@@ -123,12 +125,7 @@ export class UsuariosPage {
   }
 
   moneyUser(): void {
-    if (!this.profile.isUserLogin()) {
-      this.money.set(false);
-      return;
-    }
-    const m = Number(this.profile.getPropertyUser('money'));
-    this.money.set(Number.isFinite(m) ? m : 0);
+    this.money.set(saldoCabecera(this.profile));
   }
 
   async inicioRecomendada(): Promise<void> {
@@ -267,9 +264,7 @@ export class UsuariosPage {
 
   async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
     const s = event.detail.scrollTop;
-    const oculto = this.ocultarHeader();
-    const puede = s > UMBRAL_HEADER.umbral && !oculto ? await permitirScrollDe(this.content()) : true;
-    const cambio = decidirHeader(s, oculto, UMBRAL_HEADER, puede);
+    const cambio = await this.header.alDesplazar(s, this.ocultarHeader(), this.content());
     if (cambio === 'ocultar') this.ocultarHeaderFunction();
     else if (cambio === 'mostrar') this.mostrarHeaderFunction();
   }
