@@ -7,12 +7,13 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-function montar() {
+function montar(template = '') {
   const f = screenFakes({ user: { id: 2, money: 0 } });
   TestBed.configureTestingModule({ providers: f.providers });
-  TestBed.overrideComponent(UsuariosPage, { set: { template: '', imports: [] } });
-  const page = TestBed.createComponent(UsuariosPage).componentInstance;
-  return { ...f, page };
+  TestBed.overrideComponent(UsuariosPage, { set: { template, imports: [] } });
+  const fixture = TestBed.createComponent(UsuariosPage);
+  fixture.detectChanges();
+  return { ...f, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('UsuariosPage', () => {
@@ -62,5 +63,15 @@ describe('UsuariosPage', () => {
     await flush();
     expect(m.page.mostrados().hoy).toEqual(lista(2, 100));
     expect(m.page.mostrados().manana).toEqual([]);
+  });
+
+  it('a segment tap while the slider is moving puts the segment back on the list shown', async () => {
+    const m = montar('<div #segmento></div>');
+    const segment = m.element.querySelector('div') as HTMLElement & { value?: string };
+    m.page.isSlideActive = true;
+    segment.value = 'semana';
+    m.page.select('semana');
+    expect(m.page.selected()).toBe('hoy');
+    expect(segment.value).toBe('hoy');
   });
 });

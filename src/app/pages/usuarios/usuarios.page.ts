@@ -75,6 +75,7 @@ export class UsuariosPage {
   private readonly content = viewChild(IonContent);
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly segmento = viewChild('segmento', { read: ElementRef<HTMLIonSegmentElement> });
   private slider: Swiper | null = null;
 
   readonly segmentos = SEGMENTOS;
@@ -223,7 +224,12 @@ export class UsuariosPage {
   }
 
   select(value: unknown): void {
-    if (this.isSlideActive || !SEGMENTOS.includes(value as SegmentoUsuarios)) return;
+    if (this.isSlideActive || !SEGMENTOS.includes(value as SegmentoUsuarios)) {
+      // The segment has already moved to the tapped value: put it back on the list shown.
+      const el = this.segmento()?.nativeElement;
+      if (el) el.value = this.selected();
+      return;
+    }
     if (value === this.selected()) return;
     this.isSlideActive = true;
     this.oldSelected = this.selected();
