@@ -1,4 +1,5 @@
 import { HeaderOcultable, decidirHeader, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
+import { BotonAtras } from './boton-atras';
 import { hayMas, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from './paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from './selector-dias';
 import { medirSliderDias } from './slider-dias';
@@ -162,5 +163,28 @@ describe('HeaderOcultable', () => {
     release({ clientHeight: 500, scrollHeight: 2000 } as HTMLElement);
     expect(await early).toBeNull();
     expect(late).toBeNull();
+  });
+});
+
+describe('BotonAtras', () => {
+  it('keeps one handler at a time and drops it on leaving', () => {
+    const handlers: Array<() => void> = [];
+    const unsubscribed: number[] = [];
+    const platform = {
+      backButton: {
+        subscribeWithPriority: (_p: number, h: () => void) => {
+          const i = handlers.push(h) - 1;
+          return { unsubscribe: () => unsubscribed.push(i) } as never;
+        },
+      },
+    };
+    const atras = new BotonAtras(platform);
+    atras.registrar(() => undefined);
+    atras.registrar(() => undefined);
+    expect(unsubscribed).toEqual([0]);
+    atras.quitar();
+    atras.quitar();
+    expect(unsubscribed).toEqual([0, 1]);
+    expect(() => new BotonAtras({}).registrar(() => undefined)).not.toThrow();
   });
 });

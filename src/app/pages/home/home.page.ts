@@ -21,10 +21,10 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
-import { Subscription } from 'rxjs';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
+import { BotonAtras } from '../../components/habits/boton-atras';
 import { HeaderOcultable, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
 import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from '../../components/habits/selector-dias';
@@ -123,7 +123,7 @@ export class HomePage {
   private arrancado = false;
   /** Only the answer of the latest request of the picks is laid out. */
   private peticionPicks = 0;
-  private backSub: Subscription | null = null;
+  private readonly atras = new BotonAtras(this.platform);
   /** The screen is shown (between has-entered and has-left) and not destroyed. */
   private enVista = false;
   private destruida = false;
@@ -460,10 +460,7 @@ export class HomePage {
   }
 
   registroBack(): void {
-    this.desRegistroBack();
-    const back = (this.platform as Partial<Platform>).backButton;
-    if (!back) return;
-    this.backSub = back.subscribeWithPriority(10, () => {
+    this.atras.registrar(() => {
       const ahora = Date.now();
       if (ahora - this.lastTimeBackPress < this.timePeriodToExit) {
         this.runtime.exitApp();
@@ -475,8 +472,7 @@ export class HomePage {
   }
 
   desRegistroBack(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+    this.atras.quitar();
   }
 
   ionViewWillEnter(): void {

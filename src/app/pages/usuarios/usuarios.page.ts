@@ -12,12 +12,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Platform } from '@ionic/angular/platform';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
+import { BotonAtras } from '../../components/habits/boton-atras';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
@@ -98,7 +98,7 @@ export class UsuariosPage {
   readonly isBrowser: boolean;
   readonly sistema: string;
   private peticion = 0;
-  private backSub: Subscription | null = null;
+  private readonly atras = new BotonAtras(this.platform);
 
   constructor() {
     this.analytics.addTrackView('usuarios');
@@ -120,7 +120,7 @@ export class UsuariosPage {
     this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
     destroyRef.onDestroy(() => {
       this.slider?.destroy();
-      this.backSub?.unsubscribe();
+      this.atras.quitar();
     });
     afterNextRender(() => this.crearSlider());
   }
@@ -196,15 +196,11 @@ export class UsuariosPage {
   }
 
   ionViewDidEnter(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = (this.platform as Partial<Platform>).backButton?.subscribeWithPriority(10, () => {
-      void this.router.navigate(['tabs/tab1']);
-    }) ?? null;
+    this.atras.registrar(() => void this.router.navigate(['tabs/tab1']));
   }
 
   ionViewDidLeave(): void {
-    this.backSub?.unsubscribe();
-    this.backSub = null;
+    this.atras.quitar();
   }
 
   async segmentChanged(): Promise<void> {
