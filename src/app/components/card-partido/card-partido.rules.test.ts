@@ -96,6 +96,8 @@ describe('card date, routes and pictures', () => {
     ['VOLEY', 'recomendarVoleibol', 'voleibol'],
     ['FUTBOLAMERICANO', 'recomendarFutbolAmericano', 'futbolAmericano'],
     ['CURLING', 'recomendarFutbol', 'futbol'],
+    ['tenis', 'recomendarFutbol', 'futbol'],
+    ['constructor', 'recomendarFutbol', 'futbol'],
   ])('sport %s votes on %s', (deporte, path, palabra) => {
     expect(rutaVoto(deporte)).toEqual({ path, palabra });
   });

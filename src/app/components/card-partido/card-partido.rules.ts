@@ -1,5 +1,6 @@
 import { cuotaPronostico } from '../../providers/casa-apuestas';
 import { EstadoPartido, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
+import { votePath } from '../../providers/recomendadas-endpoints';
 
 /** No score yet: `resultado` null or absent. */
 export function sinResultado(p: Partido): boolean {
@@ -88,32 +89,33 @@ export interface RutaVoto {
   palabra: string;
 }
 
-const RUTAS_VOTO: Readonly<Record<string, RutaVoto>> = {
-  BALONCESTO: { path: 'recomendarBaloncesto', palabra: 'baloncesto' },
-  BOWLS: { path: 'recomendarBowls', palabra: 'bowls' },
-  CRICKET: { path: 'recomendarCricket', palabra: 'cricket' },
-  DARTS: { path: 'recomendarDarts', palabra: 'darts' },
-  LEGENDS: { path: 'recomendarLegends', palabra: 'legends' },
-  BILLAR: { path: 'recomendarBillar', palabra: 'billar' },
-  BALONMANO: { path: 'recomendarBalonmano', palabra: 'balonmano' },
-  BOXEO: { path: 'recomendarBoxeo', palabra: 'boxeo' },
-  FUTBOLAMERICANO: { path: 'recomendarFutbolAmericano', palabra: 'futbolAmericano' },
-  HOCKEY: { path: 'recomendarHockey', palabra: 'hockey' },
-  TENIS: { path: 'recomendarTenis', palabra: 'tenis' },
-  BEISBOL: { path: 'recomendarBeisbol', palabra: 'beisbol' },
-  VOLEY: { path: 'recomendarVoleibol', palabra: 'voleibol' },
+/** The sport word each vote reports to the analytics hook; the path comes from the endpoint table. */
+const PALABRAS_VOTO: Readonly<Record<string, string>> = {
+  FUTBOL: 'futbol',
+  BALONCESTO: 'baloncesto',
+  BOWLS: 'bowls',
+  CRICKET: 'cricket',
+  DARTS: 'darts',
+  LEGENDS: 'legends',
+  BILLAR: 'billar',
+  BALONMANO: 'balonmano',
+  BOXEO: 'boxeo',
+  FUTBOLAMERICANO: 'futbolAmericano',
+  HOCKEY: 'hockey',
+  TENIS: 'tenis',
+  BEISBOL: 'beisbol',
+  VOLEY: 'voleibol',
 };
-const VOTO_FUTBOL: RutaVoto = { path: 'recomendarFutbol', palabra: 'futbol' };
+const MIXTOS: Readonly<Record<string, string>> = { Cricket: 'CRICKET', Legends: 'LEGENDS', Hockey: 'HOCKEY' };
 
 /**
  * The vote path of a sport. Only the spellings the server uses count: upper-case keys, and the
  * mixed-case forms of cricket, legends and hockey; anything else votes as football.
  */
 export function rutaVoto(deporte: string | null | undefined): RutaVoto {
-  if (!deporte) return VOTO_FUTBOL;
-  const mixtos: Record<string, string> = { Cricket: 'CRICKET', Legends: 'LEGENDS', Hockey: 'HOCKEY' };
-  const clave = mixtos[deporte] ?? deporte;
-  return RUTAS_VOTO[clave] ?? VOTO_FUTBOL;
+  const escrita = deporte ? (Object.hasOwn(MIXTOS, deporte) ? MIXTOS[deporte] : deporte) : 'FUTBOL';
+  const clave = Object.hasOwn(PALABRAS_VOTO, escrita) ? escrita : 'FUTBOL';
+  return { path: votePath(clave), palabra: PALABRAS_VOTO[clave] };
 }
 
 /** Default picture of a record's sport. */
