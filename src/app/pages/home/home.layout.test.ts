@@ -32,13 +32,8 @@ const flush = async () => {
 };
 
 describe('HomePage cards', () => {
-  beforeEach(() => {
-    fijarDireccionInicial(null);
-    CardContada.creadas = 0;
-  });
-  afterEach(() => TestBed.resetTestingModule());
-
-  it('creates the cards anew when the bookmaker changes, so they show its odds', async () => {
+  /** The home screen with counting cards, past its profile restore and waiting for the picks. */
+  async function montar() {
     const f = screenFakes();
     TestBed.configureTestingModule({ providers: f.providers });
     TestBed.overrideComponent(HomePage, {
@@ -48,6 +43,17 @@ describe('HomePage cards', () => {
     const fixture = TestBed.createComponent(HomePage);
     f.events.profile.next(true);
     await flush();
+    return { f, fixture };
+  }
+
+  beforeEach(() => {
+    fijarDireccionInicial(null);
+    CardContada.creadas = 0;
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('creates the cards anew when the bookmaker changes, so they show its odds', async () => {
+    const { f, fixture } = await montar();
     f.picks[0].resolve([[{ idJornada: 1 }, { idJornada: 2 }], [{ idJornada: 3 }]]);
     await flush();
     await fixture.whenStable();
@@ -61,15 +67,7 @@ describe('HomePage cards', () => {
   });
 
   it('keeps the cards already shown when a page is added', async () => {
-    const f = screenFakes();
-    TestBed.configureTestingModule({ providers: f.providers });
-    TestBed.overrideComponent(HomePage, {
-      remove: { imports: [CardPartidoComponent, CabeceraPrincipalComponent] },
-      add: { imports: [CardContada, CabeceraVacia] },
-    });
-    const fixture = TestBed.createComponent(HomePage);
-    f.events.profile.next(true);
-    await flush();
+    const { f, fixture } = await montar();
     f.picks[0].resolve([Array.from({ length: 7 }, (_, i) => ({ idJornada: i + 1 }))]);
     await flush();
     await fixture.whenStable();

@@ -25,7 +25,7 @@ import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { BotonAtras } from '../../components/habits/boton-atras';
-import { HeaderOcultable, headerTrasCambio, permitirScrollDe } from '../../components/habits/header-ocultable';
+import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from '../../components/habits/selector-dias';
 import { AppRuntimePort } from '../../native/app-runtime.port';
@@ -396,10 +396,6 @@ export class HomePage {
     const cambio = await this.header.alDesplazar(s, this.ocultarHeader(), this.content());
     if (cambio === 'ocultar') this.ocultarHeaderFunction();
     else if (cambio === 'mostrar') this.mostrarHeaderFunction();
-  }
-
-  permitirScroll(): Promise<boolean> {
-    return permitirScrollDe(this.content());
   }
 
   ocultarHeaderFunction(): void {
