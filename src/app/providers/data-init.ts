@@ -1,8 +1,9 @@
 import type { DataInit } from './init-data.provider';
+import { isRecord } from './values';
 
 /** An answer that is not a record (text, null, a list) counts as a record without keys. */
 export function asDataInit(answer: unknown): DataInit {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as DataInit) : {};
+  return isRecord(answer) ? (answer as DataInit) : {};
 }
 
 export interface EdicionActual {
