@@ -43,7 +43,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx server/main.ts --fixtures e2e/fixtures`,
+    // E2E_STATIC serves another build folder, so several builds can be tried side by side.
+    command: `npx tsx server/main.ts --fixtures e2e/fixtures${process.env['E2E_STATIC'] ? ` --static ${process.env['E2E_STATIC']}` : ''}`,
     url: `http://127.0.0.1:${PORT}/rates/daily/eur.json`,
     reuseExistingServer: false,
     env: { PORT: String(PORT) },

@@ -1,4 +1,11 @@
 import type { EndpointHandler } from '../app';
+import { detailEndpoints } from './detail';
+import { liveEndpoints } from './live';
+import { footballEndpoints } from './football';
+import { sportsEndpoints } from './sports';
+import { teamsEndpoints } from './teams';
+import { profileEndpoints } from './profile';
+import { communityEndpoints } from './community';
 import { combinedEndpoints } from './combined';
 import { gameEndpoints } from './game';
 import { miscEndpoints } from './misc';
@@ -16,4 +23,11 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...gameEndpoints,
   ...combinedEndpoints,
   ...miscEndpoints,
+  ...detailEndpoints,
+  ...liveEndpoints,
+  ...footballEndpoints,
+  ...sportsEndpoints,
+  ...teamsEndpoints,
+  ...profileEndpoints,
+  ...communityEndpoints,
 };

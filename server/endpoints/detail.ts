@@ -1,0 +1,3 @@
+import type { EndpointHandler } from '../app';
+
+export const detailEndpoints: Record<string, EndpointHandler> = {};

@@ -1,0 +1,3 @@
+import type { EndpointHandler } from '../app';
+
+export const sportsEndpoints: Record<string, EndpointHandler> = {};

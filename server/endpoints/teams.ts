@@ -1,0 +1,3 @@
+import type { EndpointHandler } from '../app';
+
+export const teamsEndpoints: Record<string, EndpointHandler> = {};
