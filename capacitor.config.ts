@@ -5,6 +5,7 @@ const config: CapacitorConfig = {
   appName: 'Quorvias',
   webDir: 'dist/app/browser',
   plugins: {
+    // Android's small notification icon is the project's drawable ic_stat_qv, named in its manifest.
     PushNotifications: { presentationOptions: ['alert', 'badge'] },
     SplashScreen: { launchAutoHide: false },
   },

@@ -1,6 +1,20 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildLive, LIVE_BUSY_OFFSET, LIVE_FIRST_OFFSET } from '../server/fixtures/live';
+import { addDays, madridToday } from '../server/madrid-clock';
+
+/** Slide of the busy live day (300 matches) and of the day before it, which gets its first half. */
+export const LIVE_BUSY_SLIDE = LIVE_BUSY_OFFSET - LIVE_FIRST_OFFSET;
+export const LIVE_HALF_SLIDE = LIVE_BUSY_SLIDE - 1;
+
+/** The stand-in's live days, with the busy day's first 150 matches also on the day before it. */
+function liveDays(now: Date): unknown[][] {
+  const days = buildLive(now) as Record<string, unknown>[][];
+  const fecha = addDays(madridToday(now), LIVE_BUSY_OFFSET - 1);
+  days[LIVE_HALF_SLIDE] = days[LIVE_BUSY_SLIDE].slice(0, 150).map((m) => ({ ...m, fecha, idJornada: Number(m['idJornada']) + 500 }));
+  return days;
+}
 
 const TEAMS = ['Unión Marea', 'Atlético Brisas', 'Real Cumbre', 'Deportivo Sauce', 'Sporting Nácar', 'Racing Ámbar', 'CD Roble', 'Olímpico Faro'];
 
@@ -46,5 +60,6 @@ export function writeBenchFixtures(): string {
     }),
   );
   writeFileSync(join(folder, 'picks.json'), JSON.stringify(days));
+  writeFileSync(join(folder, 'live.json'), JSON.stringify(liveDays(new Date())));
   return folder;
 }

@@ -13,7 +13,10 @@ test('the app registers a new user with the stand-in and signs the user in', asy
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, prefs);
   await page.goto('/');
+  // The day buttons move the slider once the days are there; tomorrow's cards are reached on its slide.
+  await expect(page.locator('[data-test="slide-0"] [data-test="card"]').first()).toBeVisible();
   await page.locator('[data-test="dia-1"]').click();
+  await expect(page.locator('[data-test="dia-1"]')).toHaveClass(/SKactiveSegment/);
   await page.locator('[data-test="slide-1"] [data-test="nuevo-pronostico"]').first().click();
 
   const login = page.locator('page-login');

@@ -11,7 +11,7 @@ test.use({
 });
 
 test('the phone-app branch: first run from the browser language, no web-edition rating mark, picks shown', async ({ page, requests }) => {
-  await page.goto('http://localhost:9000/');
+  await page.goto(`http://localhost:${process.env['E2E_PORT'] ?? 9000}/`);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('[data-test="card"]').first()).toBeVisible();
   const stored = await page.evaluate(() => ({ ...localStorage }));

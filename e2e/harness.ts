@@ -48,10 +48,26 @@ export class RequestLog {
   }
 }
 
-/** Flips the stand-in's switches: failing endpoints, maintenance; `reset` clears them. */
+/** An answer in place of an endpoint's own: status + JSON body, raw text, or none at all (`hang`). */
+export interface AnswerOrder {
+  status?: number;
+  body?: unknown;
+  text?: string;
+  /** the body is a list of this many copies of `body` */
+  copies?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+/** Flips the stand-in's switches: failing endpoints, given answers, maintenance; `reset` clears them. */
 export async function standIn(
   page: Page,
-  order: { reset?: boolean; maintenance?: boolean; fail?: Record<string, { status?: number; delayMs?: number; times?: number } | null> },
+  order: {
+    reset?: boolean;
+    maintenance?: boolean;
+    fail?: Record<string, { status?: number; delayMs?: number; times?: number } | null>;
+    answer?: Record<string, AnswerOrder | null>;
+  },
 ): Promise<void> {
   const res = await page.request.post('/__standin/control', { data: order });
   expect(res.ok()).toBe(true);

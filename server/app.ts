@@ -1,10 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { environment } from '../src/environments/environment';
 import { FixtureBuilder, Fixtures } from './fixtures';
 import { isLoopbackOrigin, readBody, sendJson, sendText } from './http-util';
 import { StandInState, StandInUser } from './state';
+import { StaticFiles } from './static-files';
 
 export const API_PREFIX = '/quorvias/';
 
@@ -36,10 +37,47 @@ export interface FailureRule {
   times?: number;
 }
 
+/**
+ * An answer the tests put in place of an endpoint's own: a status with a JSON body or a raw text,
+ * or no answer at all (`hang`: the request stays open until the client gives up).
+ */
+export interface AnswerRule {
+  status?: number;
+  /** Sent as JSON (null included) unless `text` is set. */
+  body?: unknown;
+  /** Sent as it is, as text/plain (an empty text gives an empty body). */
+  text?: string;
+  /** The JSON body is a list of this many copies of `body` (huge answers from a small order). */
+  copies?: number;
+  hang?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
 /** Switches the browser tests flip through POST /__standin/control. */
 export interface StandInControl {
   failures: Map<string, FailureRule>;
+  answers: Map<string, AnswerRule>;
   maintenance: boolean;
+}
+
+/** The next use of a rule kept by endpoint; a rule with a count is dropped after its last use. */
+function takeRule<R extends { times?: number }>(rules: Map<string, R>, endpoint: string): R | undefined {
+  const rule = rules.get(endpoint);
+  if (rule?.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) rules.delete(endpoint);
+  }
+  return rule;
+}
+
+/** Sends an answer rule; a hanging one never ends the response. */
+function sendRule(res: ServerResponse, rule: AnswerRule): void {
+  if (rule.hang) return;
+  const status = rule.status ?? 200;
+  if (rule.text !== undefined) return sendText(res, status, rule.text);
+  const body = rule.body === undefined ? null : rule.body;
+  sendJson(res, status, rule.copies === undefined ? body : Array.from({ length: rule.copies }, () => body));
 }
 
 export interface StandInOptions {
@@ -53,18 +91,6 @@ export interface StandInOptions {
 }
 
 const BUILT_IN_FIXTURES = resolve(__dirname, 'fixtures');
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 /** The token request carries the default credential; every other request a token the stand-in issued. */
 function expectedDefaultCredential(): string {
@@ -87,7 +113,7 @@ function sleep(ms: number): Promise<void> {
 
 export function createStandIn(options: StandInOptions): { server: Server; state: StandInState; control: StandInControl } {
   const state = new StandInState();
-  const control: StandInControl = { failures: new Map(), maintenance: false };
+  const control: StandInControl = { failures: new Map(), answers: new Map(), maintenance: false };
   const fixtures = new Fixtures(options.fixturesDir ? resolve(options.fixturesDir) : BUILT_IN_FIXTURES, BUILT_IN_FIXTURES, options.builders);
   options.prepare?.(state, fixtures);
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -114,15 +140,13 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
       if (found === undefined) return sendJson(res, 401, { error: 'unknown token' });
       user = found;
     }
-    const rule = control.failures.get(endpoint);
+    const rule = takeRule(control.failures, endpoint);
     if (rule) {
-      if (rule.times !== undefined) {
-        rule.times -= 1;
-        if (rule.times <= 0) control.failures.delete(endpoint);
-      }
       if (rule.delayMs) await sleep(rule.delayMs);
       if (rule.status) return sendJson(res, rule.status, { error: 'failure asked for by the tests' });
     }
+    const answerRule = takeRule(control.answers, endpoint);
+    if (answerRule) return sendRule(res, answerRule);
     const answer = await handler({ body, user, state, fixtures, headers: req.headers, control });
     const status = answer.status ?? 200;
     if (answer.text !== undefined) return sendText(res, status, answer.text);
@@ -135,7 +159,12 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let order: { reset?: boolean; maintenance?: boolean; fail?: Record<string, FailureRule | null> } = {};
+    let order: {
+      reset?: boolean;
+      maintenance?: boolean;
+      fail?: Record<string, FailureRule | null>;
+      answer?: Record<string, AnswerRule | null>;
+    } = {};
     try {
       order = JSON.parse((await readBody(req)) || '{}');
     } catch {
@@ -143,6 +172,7 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
     }
     if (order.reset) {
       control.failures.clear();
+      control.answers.clear();
       control.maintenance = false;
     }
     if (typeof order.maintenance === 'boolean') control.maintenance = order.maintenance;
@@ -150,8 +180,18 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
       if (rule) control.failures.set(endpoint, { ...rule });
       else control.failures.delete(endpoint);
     }
-    sendJson(res, 200, { maintenance: control.maintenance, failures: Object.fromEntries(control.failures) });
+    for (const [endpoint, rule] of Object.entries(order.answer ?? {})) {
+      if (rule) control.answers.set(endpoint, { ...rule });
+      else control.answers.delete(endpoint);
+    }
+    sendJson(res, 200, {
+      maintenance: control.maintenance,
+      failures: Object.fromEntries(control.failures),
+      answers: [...control.answers.keys()],
+    });
   }
+
+  const staticFiles = new StaticFiles();
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): void {
     if (!staticDir || !existsSync(join(staticDir, 'index.html'))) {
@@ -160,12 +200,7 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
     const wanted = normalize(join(staticDir, decodeURIComponent(pathname)));
     const inside = wanted === staticDir || wanted.startsWith(staticDir + sep);
     const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(staticDir, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    });
-    if (req.method === 'HEAD') return void res.end();
-    createReadStream(file).pipe(res);
+    staticFiles.send(req, res, file);
   }
 
   const server = createServer((req, res) => {
@@ -190,6 +225,8 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
         (async () => {
           const rule = control.failures.get('rates');
           if (rule?.status) return sendJson(res, rule.status, { error: 'failure asked for by the tests' });
+          const answerRule = takeRule(control.answers, 'rates');
+          if (answerRule) return sendRule(res, answerRule);
           sendJson(res, 200, fixtures.read('rates.json'));
         })(),
       );

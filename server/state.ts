@@ -50,6 +50,8 @@ export class StandInState {
   readonly picks = new Map<number, StoredPick>();
   /** Push registration ids the devices reported, newest last. */
   readonly pushIds = new Set<string>();
+  /** Ratings given, as "rater id>rated id". */
+  readonly ratings = new Set<string>();
   nextUserId = 1000;
   private nextPredictionId = 1;
   private nextPickId = 1;
@@ -70,6 +72,13 @@ export class StandInState {
     if (user.token) this.userTokens.set(user.token, user.id);
     this.nextUserId = Math.max(this.nextUserId, user.id + 1);
     return user;
+  }
+
+  /** Removes a user; its tokens stop resolving. */
+  removeUser(id: number): void {
+    const i = this.users.findIndex((u) => u.id === id);
+    if (i >= 0) this.users.splice(i, 1);
+    for (const [token, owner] of this.userTokens) if (owner === id) this.userTokens.delete(token);
   }
 
   /** A fresh token for a sign-in; earlier tokens of the user stay valid. */

@@ -1,3 +1,57 @@
-import type { EndpointHandler } from '../app';
+import type { EndpointContext, EndpointHandler } from '../app';
+import { RankingPlayer, STARTING_USER_FIGURES } from '../fixtures/community';
 
-export const communityEndpoints: Record<string, EndpointHandler> = {};
+const PAGE = 10;
+type Category = 'ranking' | 'valoracion' | 'aciertos';
+const ZONES: Record<number, Category> = { 1: 'ranking', 2: 'valoracion', 3: 'aciertos' };
+
+/** The app sends the search text with markup characters written as entities. */
+function plainText(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&').trim().toLowerCase();
+}
+
+/** Every player: the users the stand-in knows, then the fixture's players. */
+function players(ctx: EndpointContext): RankingPlayer[] {
+  const known = ctx.state.users.map((u) => ({
+    id: u.id,
+    name: u.name,
+    imagen: u.imagen ?? '',
+    money: u.money,
+    valoracion: u.valoracion,
+    numVotos: u.numVotos,
+    ...(STARTING_USER_FIGURES[u.id] ?? { win: 0, lose: 0, total: 0 }),
+  }));
+  return [...known, ...ctx.fixtures.read<RankingPlayer[]>('ranking-players.json')];
+}
+
+const hitRate = (p: RankingPlayer) => (p.total > 0 ? p.win / p.total : 0);
+
+/** One category in its order: by balance (with its rank), by rating, by hit rate. */
+function ordered(all: RankingPlayer[], category: Category): Record<string, unknown>[] {
+  if (category === 'ranking') {
+    return [...all].sort((a, b) => b.money - a.money || a.id - b.id).map((p, i) => ({ ...p, rank: i + 1 }));
+  }
+  const sorted =
+    category === 'valoracion'
+      ? [...all].sort((a, b) => b.valoracion - a.valoracion || b.numVotos - a.numVotos || a.id - b.id)
+      : [...all].sort((a, b) => hitRate(b) - hitRate(a) || b.win - a.win || a.id - b.id);
+  return sorted.map((p) => ({ ...p, rank: 0 }));
+}
+
+/** The community ranking: zone 0 gives the first page of all three lists, zone 1 to 3 one page of one list. */
+export const communityEndpoints: Record<string, EndpointHandler> = {
+  getRankingApp: (ctx) => {
+    const zone = Number(ctx.body['zone']);
+    const limit = Number(ctx.body['limit']);
+    if (!Number.isInteger(zone) || zone < 0 || zone > 3 || !Number.isInteger(limit) || limit < 0) {
+      return { status: 400, body: { error: 'zone must be 0 to 3 and limit a whole offset' } };
+    }
+    const text = plainText(ctx.body['text']);
+    const all = players(ctx).filter((p) => text === '' || p.name.toLowerCase().includes(text));
+    const categories: Category[] = zone === 0 ? ['ranking', 'valoracion', 'aciertos'] : [ZONES[zone]];
+    const body: Record<string, unknown> = {};
+    for (const c of categories) body[c] = ordered(all, c).slice(limit, limit + PAGE);
+    return { body };
+  },
+};

@@ -1,3 +1,65 @@
-import type { EndpointHandler } from '../app';
+import type { EndpointContext, EndpointHandler } from '../app';
+import { genericDetail } from '../fixtures/detail';
+import type { PartidoRecord } from '../fixtures/matches';
+import type { StandInState } from '../state';
+import { allMatches, sameId } from './guards';
 
-export const detailEndpoints: Record<string, EndpointHandler> = {};
+/** Matches whose live notifications a device switched on, per stand-in run. */
+const notifications = new WeakMap<StandInState, Set<string>>();
+
+function switchedOn(state: StandInState): Set<string> {
+  let set = notifications.get(state);
+  if (!set) notifications.set(state, (set = new Set()));
+  return set;
+}
+
+const key = (movil: unknown, id: unknown) => `${String(movil)}|${String(id)}`;
+
+/** A match of the picks, else of the live days (other screens open the detail from there). */
+function listedMatch(ctx: EndpointContext, id: unknown): PartidoRecord | undefined {
+  const pick = allMatches(ctx).find((m) => sameId(m['idJornada'], id));
+  if (pick || !ctx.fixtures.has('live.json')) return pick;
+  const days = ctx.fixtures.read<unknown>('live.json');
+  const flat = Array.isArray(days) ? (days.flat(2) as unknown[]) : [];
+  return flat.find((m): m is PartidoRecord => typeof m === 'object' && m !== null && sameId((m as PartidoRecord)['idJornada'], id));
+}
+
+/** The fixtures write a live event's side as "home" or "away"; the record carries the team ids. */
+function withTeamIds(record: PartidoRecord): PartidoRecord {
+  const directo = Array.isArray(record['directo']) ? (record['directo'] as PartidoRecord[]) : [];
+  const side = (v: unknown) => (v === 'home' ? record['id_equipoLocal'] : v === 'away' ? record['id_equipoVisitante'] : v);
+  return { ...record, directo: directo.map((e) => ({ ...e, idEquipo: side(e['idEquipo']) })) };
+}
+
+/** The detail of a match: element 0 of the answer; an unknown match answers an empty list. */
+function detail(ctx: EndpointContext, id: unknown): PartidoRecord | undefined {
+  const long = ctx.fixtures.read<PartidoRecord>('detail-long.json');
+  if (sameId(long['idJornada'], id)) return long;
+  const match = listedMatch(ctx, id);
+  if (!match) return undefined;
+  const overrides = ctx.fixtures.read<Record<string, PartidoRecord>>('detail-overrides.json');
+  return withTeamIds({ ...genericDetail(match, new Date()), ...(overrides[String(match['idJornada'])] ?? {}) });
+}
+
+const getPartido: EndpointHandler = (ctx) => {
+  const id = ctx.body['idPartido'];
+  if (id === undefined || id === null || id === '') return { status: 400, body: { error: 'idPartido is required' } };
+  const record = detail(ctx, id);
+  if (!record) return { body: [] };
+  const movil = ctx.body['movil'];
+  const on = typeof movil === 'string' && movil !== '' && switchedOn(ctx.state).has(key(movil, id));
+  return { body: [{ ...record, notificacion: on || record['notificacion'] === true }] };
+};
+
+const activateDesactivateNotificacion: EndpointHandler = (ctx) => {
+  const { idPartido, idMovil, activate } = ctx.body;
+  if (idPartido === undefined || idPartido === null || idPartido === '' || typeof activate !== 'boolean') {
+    return { status: 400, body: { error: 'idPartido and activate are required' } };
+  }
+  const set = switchedOn(ctx.state);
+  if (activate) set.add(key(idMovil, idPartido));
+  else set.delete(key(idMovil, idPartido));
+  return { body: { status: 'OK' } };
+};
+
+export const detailEndpoints: Record<string, EndpointHandler> = { getPartido, activateDesactivateNotificacion };

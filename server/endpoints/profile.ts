@@ -1,3 +1,136 @@
-import type { EndpointHandler } from '../app';
+import type { EndpointAnswer, EndpointContext, EndpointHandler } from '../app';
+import { matchFields, PredictionRecord } from '../fixtures/profile';
+import type { StandInUser } from '../state';
+import { findMatch, refused, round2, sameId, withUser } from './guards';
 
-export const profileEndpoints: Record<string, EndpointHandler> = {};
+/** The size of every page of a player's lists. */
+export const PAGE = 10;
+const MD5_HEX = /^[0-9a-f]{32}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function fixturePredictions(ctx: EndpointContext): { open: PredictionRecord[]; settled: PredictionRecord[] } {
+  return ctx.fixtures.read('profile-predictions.json');
+}
+
+/** A player's open predictions: those made during the run (newest first), then the fixture ones. */
+export function openPredictions(ctx: EndpointContext, userId: number): PredictionRecord[] {
+  const made = ctx.state.predictions
+    .filter((p) => p.idUsuario === userId)
+    .map((p) => {
+      const m = findMatch(ctx, p.idJornada);
+      return {
+        id: p.id,
+        idUser: p.idUsuario,
+        ...(m ? matchFields(m) : { idJornada: p.idJornada }),
+        idJornada: p.idJornada,
+        tipo: Number(p.tipo),
+        pronostico: p.pronostico,
+        cuota: p.cuota,
+        cantidad: p.cantidad,
+        acertado: 0,
+        validado: 0,
+      };
+    })
+    .reverse();
+  return [...made, ...fixturePredictions(ctx).open.filter((p) => sameId(p['idUser'], userId))];
+}
+
+export function settledPredictions(ctx: EndpointContext, userId: number): PredictionRecord[] {
+  return fixturePredictions(ctx).settled.filter((p) => sameId(p['idUser'], userId));
+}
+
+/** A player's bundle: the first page of each list and the statistics of all settled predictions. */
+export function bettingSummary(ctx: EndpointContext, userId: number) {
+  const open = openPredictions(ctx, userId);
+  const finish = settledPredictions(ctx, userId);
+  const win = finish.filter((p) => p['acertado'] === 1).length;
+  return {
+    betting: open.slice(0, PAGE),
+    finish: finish.slice(0, PAGE),
+    statistics: { win, lose: finish.length - win, total: finish.length },
+    totalPartidos: open.length + finish.length,
+  };
+}
+
+/** What anybody may see of a player: never the e-mail, the password digest or the token. */
+export function publicRecord(user: StandInUser, ratedByViewer: boolean): Record<string, unknown> {
+  return {
+    id: user.id,
+    money: user.money,
+    name: user.name,
+    imagen: user.imagen,
+    valoracion: user.valoracion,
+    numVotos: user.numVotos,
+    isValoracion: ratedByViewer,
+    rank: user.rank,
+  };
+}
+
+const ratingKey = (from: unknown, to: unknown) => `${String(from)}>${String(to)}`;
+
+function page(list: PredictionRecord[], limit: unknown): EndpointAnswer {
+  const from = Number(limit);
+  if (!Number.isInteger(from) || from < 0) return refused();
+  return { body: list.slice(from, from + PAGE) };
+}
+
+function findUser(ctx: EndpointContext, id: unknown): StandInUser | undefined {
+  return ctx.state.users.find((u) => sameId(id, u.id));
+}
+
+/** A player's profile, its pages, and the account and rating requests of the profile screen. */
+export const profileEndpoints: Record<string, EndpointHandler> = {
+  getDataUserByID: (ctx) => {
+    const user = findUser(ctx, ctx.body['idUsuario']);
+    if (!user) return refused();
+    const rated = ctx.state.ratings.has(ratingKey(ctx.body['idUserLocal'], user.id));
+    return { body: { ...bettingSummary(ctx, user.id), dataUser: publicRecord(user, rated), status: 'OK' } };
+  },
+
+  refreshDataPronosticos: (ctx) => {
+    const user = findUser(ctx, ctx.body['idUser']);
+    return user ? page(openPredictions(ctx, user.id), ctx.body['limit']) : { body: [] };
+  },
+
+  refreshDataTerminados: (ctx) => {
+    const user = findUser(ctx, ctx.body['idUser']);
+    return user ? page(settledPredictions(ctx, user.id), ctx.body['limit']) : { body: [] };
+  },
+
+  updateAccountUser: withUser(({ body, state }, user) => {
+    if (!sameId(body['idUser'], user.id)) return refused();
+    const { name, email, newPassword } = body;
+    if (name === undefined && email === undefined && newPassword === undefined) return refused();
+    if (name !== undefined && (typeof name !== 'string' || name.trim() === '')) return refused();
+    if (email !== undefined && (typeof email !== 'string' || !EMAIL.test(email.trim()))) return refused();
+    if (newPassword !== undefined && (typeof newPassword !== 'string' || !MD5_HEX.test(newPassword.toLowerCase()))) return refused();
+    if (typeof email === 'string') {
+      const owner = state.findUserByEmail(email);
+      if (owner && owner.id !== user.id) return { body: { status: 'REPEAT' } };
+    }
+    if (typeof name === 'string') user.name = name.trim();
+    if (typeof email === 'string') user.email = email.trim();
+    if (typeof newPassword === 'string') user.password = newPassword.toLowerCase();
+    return { body: { status: 'OK' } };
+  }),
+
+  deleteAccountUser: withUser(({ body, state }, user) => {
+    if (!sameId(body['idUser'], user.id)) return { status: 403, body: { error: 'not your account' } };
+    state.removeUser(user.id);
+    return { status: 200 };
+  }),
+
+  sendValoracion: withUser(({ body, state }, user) => {
+    if (!sameId(body['idUserLocal'], user.id)) return refused();
+    const rated = state.users.find((u) => sameId(body['idUserVoto'], u.id));
+    const stars = body['valoracion'];
+    if (!rated || rated.id === user.id) return refused();
+    if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) return refused();
+    const key = ratingKey(user.id, rated.id);
+    if (state.ratings.has(key)) return refused();
+    state.ratings.add(key);
+    rated.valoracion = round2((rated.valoracion * rated.numVotos + stars) / (rated.numVotos + 1));
+    rated.numVotos += 1;
+    return { body: { valoracion: rated.valoracion, numVotos: rated.numVotos } };
+  }),
+};

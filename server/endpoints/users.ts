@@ -1,44 +1,11 @@
 import type { EndpointHandler } from '../app';
 import { refused, sameId, userRecord, withUser } from './guards';
+import { bettingSummary } from './profile';
 
 const MD5_HEX = /^[0-9a-f]{32}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Diamonds a new account starts with. */
 export const WELCOME_BALANCE = 100;
-
-function bettingSummary(ctx: Parameters<EndpointHandler>[0], userId: number) {
-  const open = ctx.state.predictions
-    .filter((p) => p.idUsuario === userId)
-    .map((p) => {
-      const m = ctx.fixtures.read<Record<string, unknown>[][]>('picks.json').flat().find((x) => sameId(x['idJornada'], p.idJornada)) ?? {};
-      return {
-        id: p.id,
-        idUser: p.idUsuario,
-        idJornada: p.idJornada,
-        tipo: Number(p.tipo),
-        pronostico: p.pronostico,
-        cuota: p.cuota,
-        cantidad: p.cantidad,
-        acertado: null,
-        validado: false,
-        porcentajeLocalVoto: m['porcentajeLocalVoto'],
-        porcentajeEmpateVoto: m['porcentajeEmpateVoto'],
-        porcentajeVisitanteVoto: m['porcentajeVisitanteVoto'],
-        nombreLiga: m['nombre'] ?? '',
-        jornada: m['jornada_actual'] ?? '',
-        fechaFinal: m['fecha'] ?? '',
-        hora: m['hora'],
-        nombreLocal: m['nombreLocal'] ?? '',
-        nombreVisitante: m['nombreVisitante'] ?? '',
-        fotoLocal: m['fotoLocal'] ?? '',
-        fotoVisitante: m['fotoVisitante'] ?? '',
-      };
-    })
-    .reverse();
-  const finish = ctx.fixtures.read<Record<string, unknown>[]>('settled-predictions.json').filter((p) => sameId(p['idUser'], userId));
-  const win = finish.filter((p) => p['acertado'] === true).length;
-  return { betting: open, finish, statistics: { win, lose: finish.length - win, total: finish.length }, totalPartidos: open.length + finish.length };
-}
 
 /** Sign-in, registration, recovery and the signed-in user's own records. */
 export const userEndpoints: Record<string, EndpointHandler> = {

@@ -44,4 +44,15 @@ export interface AppConfig {
   };
   browserPushUrl: string;
   socialGraphUrl: string;
+  /** The web edition's public address, opened by the menu's and the options' web-site links. */
+  urlWeb: string;
+  urlTelegram: string;
+  urlInstagram: string;
+  urlPaginaFacebook: string;
+  /** The payment service's donation page; the donation query is added to it. */
+  urlDonacion: string;
+  /** The receiving account at the payment service. */
+  cuentaDonacion: string;
+  /** Name shown after the year in the options' credit line. */
+  titularCredito: string;
 }

@@ -36,4 +36,11 @@ export const environment: AppConfig = {
   },
   browserPushUrl: 'https://links.quorvias.example/push/',
   socialGraphUrl: 'https://links.quorvias.example/graph/',
+  urlWeb: 'https://web.quorvias.example/',
+  urlTelegram: 'https://t.me/quorvias',
+  urlInstagram: 'https://www.instagram.com/quorvias/',
+  urlPaginaFacebook: 'https://www.facebook.com/quorvias',
+  urlDonacion: 'https://www.paypal.com/cgi-bin/webscr',
+  cuentaDonacion: 'donations@quorvias.example',
+  titularCredito: 'Quorvias',
 };

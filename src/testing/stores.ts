@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../app/app-config.token';
@@ -12,7 +12,7 @@ export const flush = (): Promise<void> => new Promise((r) => setTimeout(r));
  * A test bed with recording port fakes and the build's settings. The default platform classes make a
  * desktop browser (web edition), whose storage is the fake browser storage.
  */
-export function storesTestBed(platforms: string[] = ['desktop'], extra: Provider[] = []): FakePorts {
+export function storesTestBed(platforms: string[] = ['desktop'], extra: (Provider | EnvironmentProviders)[] = []): FakePorts {
   const { ports, providers } = fakePorts(platforms);
   TestBed.configureTestingModule({
     providers: [...providers, provideTranslateService(), { provide: APP_CONFIG, useValue: environment }, ...extra],

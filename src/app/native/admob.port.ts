@@ -9,7 +9,7 @@ export type AnuncioCerrado = 'appOpen' | 'interstitial' | 'rewarded';
 export abstract class AdmobPort {
   /** Hands the SDK the devices that must receive test ads. */
   abstract configure(testDevices: string[]): Promise<void>;
-  /** Loads and shows an app-open ad; rejects when it cannot be loaded or shown. */
+  /** Loads and shows the app-open slot as a full-screen ad of an interstitial unit; rejects when it cannot be loaded or shown. */
   abstract showAppOpen(adId: string): Promise<void>;
   /** Shows the one banner at the bottom of the screen (created on first use). */
   abstract showBanner(adId: string): Promise<void>;
@@ -26,8 +26,8 @@ type AdMobModule = typeof import('@capacitor-community/admob');
 
 /**
  * The AdMob plugin. Its Capacitor 7 release has no app-open format, so the app-open slot is
- * served as a full-screen ad with its own unit, and its dismissal is told apart from an
- * interstitial's by what is on screen.
+ * served as an interstitial (the caller gives an interstitial unit: the network refuses a unit of
+ * another format), and its dismissal is told apart from an interstitial's by what is on screen.
  */
 export class CapacitorAdmobPort extends AdmobPort {
   private modulo?: Promise<AdMobModule>;

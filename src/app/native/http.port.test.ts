@@ -3,8 +3,18 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { FakeNativeHttp } from '../../testing/api';
-import { fakePorts } from '../../testing/fake-ports';
-import { HttpTransportPort, NATIVE_TIMEOUT_MS, NativeHttpTransport, TransportFailure, WebHttpTransport, answerText, mergeHeaders } from './http.port';
+import { storesTestBed } from '../../testing/stores';
+import { AppSettingsProvider } from '../providers/app-settings.provider';
+import {
+  HttpTransportPort,
+  NATIVE_TIMEOUT_MS,
+  NativeHttpTransport,
+  TransporteSegunEdicion,
+  TransportFailure,
+  WebHttpTransport,
+  answerText,
+  mergeHeaders,
+} from './http.port';
 
 const SERVER = { host: 'api.example:8443', headers: { DeviceID: 'dev-1', Authorization: 'tok', Accept: 'application/json, text/plain', 'Content-Type': 'application/json' } };
 
@@ -152,6 +162,26 @@ describe('WebHttpTransport', () => {
     await expect(result).resolves.toMatchObject(expected);
   });
 
+  it('gives up after 10 seconds like the device client, cancelling the request', async () => {
+    vi.useFakeTimers();
+    try {
+      const { transport, backend } = web();
+      let settled: { ok: boolean; value: unknown } | undefined;
+      transport.post('https://api.example/slow', {}, {}).then(
+        (value) => (settled = { ok: true, value }),
+        (value) => (settled = { ok: false, value }),
+      );
+      const req = backend.expectOne('https://api.example/slow');
+      await vi.advanceTimersByTimeAsync(NATIVE_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ ok: false, value: { status: 0, error: 'timeout' } satisfies TransportFailure });
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an error status or a lost connection fails with its status', async () => {
     const { transport, backend } = web();
     const refused = transport.post('https://api.example/a', {}, {});
@@ -166,15 +196,52 @@ describe('WebHttpTransport', () => {
 describe('HttpTransportPort selection', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    [true, ['android', 'mobile'], 'native'],
-    [true, ['ios', 'iphone'], 'native'],
-    [false, ['android', 'mobile'], 'web'],
-    [true, ['desktop'], 'web'],
-    [false, ['desktop'], 'web'],
-  ])('bridge %s with platforms %j uses the %s client', (bridge, platforms, kind) => {
+  function make(bridge: boolean, platforms: string[]) {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(bridge);
-    TestBed.configureTestingModule({ providers: [...fakePorts(platforms).providers, provideHttpClient()] });
-    expect(TestBed.inject(HttpTransportPort).kind).toBe(kind);
+    storesTestBed(platforms, [provideHttpClient()]);
+    return { transport: TestBed.inject(HttpTransportPort), settings: TestBed.inject(AppSettingsProvider) };
+  }
+
+  it.each([
+    [true, ['android', 'mobile'], false, 'native'],
+    [true, ['ios', 'iphone'], false, 'native'],
+    [true, ['android', 'mobile'], true, 'web'],
+    [false, ['android', 'mobile'], false, 'web'],
+    [false, ['desktop'], true, 'web'],
+  ])('bridge %s with platforms %j and web-edition flag %s uses the %s client', (bridge, platforms, browser, kind) => {
+    const { transport, settings } = make(bridge, platforms);
+    settings.setIsBrowser(browser);
+    expect(transport.kind).toBe(kind);
+  });
+
+  it('each request takes the client of the flag in force when it is made', async () => {
+    const nativeCalls: string[] = [];
+    const webCalls: string[] = [];
+    const recorder = (calls: string[]) =>
+      ({
+        kind: 'web',
+        configure: () => undefined,
+        post: async (url: string) => (calls.push(url), { status: 200, data: '{}', headers: {} }),
+        get: async (url: string) => (calls.push(url), { status: 200, data: '{}', headers: {} }),
+        upload: async () => ({ status: 200, data: '', headers: {} }),
+      }) as unknown as HttpTransportPort;
+    let browser = false;
+    const transport = new TransporteSegunEdicion(() => (browser ? 'web' : 'native'), recorder(nativeCalls), recorder(webCalls));
+    await transport.post('https://api.example/a', {}, {});
+    browser = true;
+    expect(transport.kind).toBe('web');
+    await transport.post('https://api.example/b', {}, {});
+    await transport.get('https://rates.example/c');
+    browser = false;
+    await transport.get('https://rates.example/d');
+    expect(nativeCalls).toEqual(['https://api.example/a', 'https://rates.example/d']);
+    expect(webCalls).toEqual(['https://api.example/b', 'https://rates.example/c']);
+  });
+
+  it('the flag set after the client was created still moves the next request to the web client', () => {
+    const { transport, settings } = make(true, ['android', 'mobile']);
+    expect(transport.kind).toBe('native');
+    settings.setIsBrowser(true);
+    expect(transport.kind).toBe('web');
   });
 });

@@ -2,8 +2,8 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { hostOf } from '../providers/values';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse as NativeHttpResponse } from '@capacitor/core';
-import { Observable, firstValueFrom } from 'rxjs';
-import { EdicionProvider } from '../providers/edicion.provider';
+import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { hasNativeBridge } from './capacitor-runtime';
 
 export type HeaderMap = Record<string, string>;
@@ -42,7 +42,9 @@ export interface UploadRequest {
   fields: Record<string, string>;
 }
 
-export const NATIVE_TIMEOUT_MS = 10_000;
+/** No answer within this time is a failed request ({status 0, error 'timeout'}), on both clients. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+export const NATIVE_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 export function isTransportFailure(value: unknown): value is TransportFailure {
   return typeof value === 'object' && value !== null && typeof (value as TransportFailure).status === 'number' && typeof (value as TransportFailure).error === 'string';
@@ -61,11 +63,20 @@ export function mergeHeaders(...sets: HeaderMap[]): HeaderMap {
 }
 
 
-/** The HTTP client of the app: native on device editions, the web view's own elsewhere. */
+/**
+ * The HTTP client of the app. Each request picks its client when it is made: the web view's own
+ * while the web-edition flag is set (or where no native bridge exists), the native one otherwise.
+ */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    hasNativeBridge() && inject(EdicionProvider).isDevice() ? new NativeHttpTransport() : new WebHttpTransport(inject(HttpClient)),
+  useFactory: () => {
+    const settings = inject(AppSettingsProvider);
+    return new TransporteSegunEdicion(
+      () => (hasNativeBridge() && !settings.getIsBrowser() ? 'native' : 'web'),
+      new NativeHttpTransport(),
+      new WebHttpTransport(inject(HttpClient)),
+    );
+  },
 })
 export abstract class HttpTransportPort {
   abstract readonly kind: 'native' | 'web';
@@ -205,6 +216,7 @@ function headersOf(headers: HttpHeaders): HeaderMap {
 }
 
 function failureOf(error: unknown): TransportFailure {
+  if (error instanceof TimeoutError) return { status: 0, error: 'timeout' };
   if (error instanceof HttpErrorResponse) {
     return {
       status: error.status,
@@ -216,11 +228,17 @@ function failureOf(error: unknown): TransportFailure {
   return { status: 0, error: 'network' };
 }
 
-/** The web view's own client (Angular): full answer as text, so the caller decides how to read it. */
+/**
+ * The web view's own client (Angular): full answer as text, so the caller decides how to read it.
+ * An answer that does not come in time fails like the native client's (the request is cancelled).
+ */
 export class WebHttpTransport extends HttpTransportPort {
   readonly kind = 'web' as const;
 
-  constructor(private readonly http: HttpClient) {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly timeoutMs = REQUEST_TIMEOUT_MS,
+  ) {
     super();
   }
 
@@ -260,10 +278,46 @@ export class WebHttpTransport extends HttpTransportPort {
 
   private async exchange(request: Observable<HttpResponse<string>>): Promise<TransportAnswer> {
     try {
-      const response = await firstValueFrom(request);
+      const response = await firstValueFrom(request.pipe(timeout(this.timeoutMs)));
       return { status: response.status, data: response.body ?? '', headers: headersOf(response.headers) };
     } catch (error) {
       throw failureOf(error);
     }
+  }
+}
+
+/** Hands every request to the client chosen at the moment it is made; both keep the server's defaults. */
+export class TransporteSegunEdicion extends HttpTransportPort {
+  constructor(
+    private readonly elegir: () => 'native' | 'web',
+    private readonly native: HttpTransportPort,
+    private readonly web: HttpTransportPort,
+  ) {
+    super();
+  }
+
+  get kind(): 'native' | 'web' {
+    return this.elegir();
+  }
+
+  private actual(): HttpTransportPort {
+    return this.elegir() === 'native' ? this.native : this.web;
+  }
+
+  configure(defaults: TransportDefaults): void {
+    this.native.configure(defaults);
+    this.web.configure(defaults);
+  }
+
+  post(url: string, body: unknown, headers: HeaderMap): Promise<TransportAnswer> {
+    return this.actual().post(url, body, headers);
+  }
+
+  get(url: string): Promise<TransportAnswer> {
+    return this.actual().get(url);
+  }
+
+  upload(request: UploadRequest): Promise<TransportAnswer> {
+    return this.actual().upload(request);
   }
 }

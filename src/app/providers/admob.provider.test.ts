@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AdmobPort } from '../native/admob.port';
-import { FakeAdmobPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/services6';
+import { FakeAdmobPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/ad-push-fakes';
 import { ADMOB_CLOCK, ADMOB_RANDOM, AdmobProvider, finSinPubli, leerFechaSinPubli } from './admob.provider';
 
 const NOW = Date.UTC(2026, 5, 10, 12, 0, 0);
@@ -48,7 +48,7 @@ describe('AdmobProvider', () => {
     await admob.initPubli();
     expect(await loaded).toBe(true);
     expect(admob.getShowPubli()).toBe(true);
-    expect(port.calls).toEqual([`configure ${ads.testDevices.join(',')}`, `appOpen ${ads.appOpenAndroid}`]);
+    expect(port.calls).toEqual([`configure ${ads.testDevices.join(',')}`, `appOpen ${ads.interstitialAndroid}`]);
     port.dismissed('interstitial');
     expect(port.of('banner')).toEqual([]);
     port.dismissed('appOpen');
@@ -129,7 +129,7 @@ describe('AdmobProvider', () => {
     await admob.createInterstitial();
     await admob.createVideoRecompensa();
     expect(port.calls.slice(1)).toEqual([
-      `appOpen ${ads.appOpenIos}`,
+      `appOpen ${ads.interstitialIos}`,
       `banner ${ads.bannerIos}`,
       `interstitial ${ads.interstitialIos}`,
       `rewarded ${ads.rewardedIos}`,
@@ -206,16 +206,31 @@ describe('ads-off time', () => {
     expect(leerFechaSinPubli(text)).toBe(expected);
   });
 
-  it.each([
-    ['before a spring clock change', new Date(2026, 2, 27, 12, 30, 0)],
-    ['before an autumn clock change', new Date(2026, 9, 23, 23, 15, 0)],
-    ['at the end of a month', new Date(2026, 0, 30, 8, 0, 0)],
-  ])('is the same local clock time three calendar days later (%s)', (_name, start) => {
-    const end = new Date(finSinPubli(start.getTime()));
-    const expected = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3, start.getHours(), start.getMinutes());
-    expect(end.getTime()).toBe(expected.getTime());
-    expect([end.getHours(), end.getMinutes()]).toEqual([start.getHours(), start.getMinutes()]);
-    // 71 or 73 hours across a daylight-saving change, 72 otherwise
-    expect([71, 72, 73]).toContain((end.getTime() - start.getTime()) / HOUR);
+  describe('in a zone with summer time', () => {
+    const zonaAntes = process.env['TZ'];
+    beforeAll(() => {
+      process.env['TZ'] = 'Europe/Madrid';
+    });
+    afterAll(() => {
+      if (zonaAntes === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zonaAntes;
+    });
+
+    it('runs in that zone', () => {
+      // Winter and summer offsets differ, else the cases below could not tell days from hours.
+      expect([new Date(2026, 0, 15).getTimezoneOffset(), new Date(2026, 6, 15).getTimezoneOffset()]).toEqual([-60, -120]);
+    });
+
+    it.each([
+      ['before the spring clock change', new Date(2026, 2, 27, 12, 30, 0), 71],
+      ['before the autumn clock change', new Date(2026, 9, 23, 23, 15, 0), 73],
+      ['at the end of a month', new Date(2026, 0, 30, 8, 0, 0), 72],
+    ])('is the same local clock time three calendar days later (%s)', (_name, start, horas) => {
+      const end = new Date(finSinPubli(start.getTime()));
+      const expected = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3, start.getHours(), start.getMinutes());
+      expect(end.getTime()).toBe(expected.getTime());
+      expect([end.getHours(), end.getMinutes()]).toEqual([start.getHours(), start.getMinutes()]);
+      expect((end.getTime() - start.getTime()) / HOUR).toBe(horas);
+    });
   });
 });

@@ -89,7 +89,9 @@ export class AdmobProvider {
       });
     }
     if (this.showPubli) {
-      await this.port.showAppOpen(this.ios() ? ads.appOpenIos : ads.appOpenAndroid).catch(() => undefined);
+      // The plugin has no app-open format and the network refuses a unit of another format, so
+      // the app-open slot is a full-screen ad of the platform's interstitial unit.
+      await this.port.showAppOpen(this.ios() ? ads.interstitialIos : ads.interstitialAndroid).catch(() => undefined);
     }
   }
 

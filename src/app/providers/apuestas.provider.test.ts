@@ -164,7 +164,15 @@ describe('server evaluation', () => {
     expect(stored()).toEqual(evaluated);
   });
 
-  it.each(['maintenance', null, { error: 1 }])('keeps the device list when the answer is %j', async (answer) => {
+  it.each([
+    'maintenance',
+    null,
+    { error: 1 },
+    // lists that are not the same bets: one missing, one too many, a bet without its matches
+    [],
+    [list[0], list[0]],
+    [{ name: 'A', estado: ['win'] }],
+  ])('keeps the device list when the answer is %j', async (answer) => {
     apuestas.setListaCombinadas(list);
     server.answer('checkCombinadaServer', answer);
     await apuestas.checkCombinadaServer();

@@ -135,13 +135,17 @@ export class ApuestasProvider {
     this.store();
   }
 
-  /** The server evaluates the whole list; its answer replaces the list unless it is not a list of bets. */
+  /**
+   * The server evaluates the whole list; its answer replaces the list unless it is not the same
+   * bets: a list of as many bets as were sent, each with its matches. Anything else would lose bets.
+   */
   checkCombinadaServer(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
+      const sent = this.listaCombinadas.length;
       this.api.checkCombinadaServer(JSON.stringify(this.listaCombinadas)).then(
         (answer) => {
           const list = asCombinadas(answer);
-          if (list) this.setListaCombinadas(list, resolve);
+          if (list && list.length === sent && list.every((bet) => Array.isArray(bet.partidos))) this.setListaCombinadas(list, resolve);
           else resolve();
         },
         (failure: unknown) => this.errorPeticion(failure, reject),

@@ -23,6 +23,11 @@ describe('server dates in the user zone', () => {
     ['2024-07-20', undefined, 'Pacific/Auckland', 'DD/MM/YYYY', '20/07/2024'],
     ['2024-07-20', undefined, 'America/New_York', 'MM-DD-YYYY', '07-20-2024'],
     ['', '10:00', 'Europe/London', 'DD/MM/YYYY', ''],
+    // Past and far matches follow the zone rules of their own date.
+    ['2019-07-20', '20:45', 'Asia/Tokyo', 'DD/MM/YYYY - HH:mm z', '21/07/2019 - 03:45 JST'],
+    ['2019-07-20', '20:45', 'Europe/London', 'DD/MM/YYYY - HH:mm z', '20/07/2019 - 19:45 BST'],
+    ['1998-07-12', '21:00', 'America/Sao_Paulo', 'DD/MM/YYYY - HH:mm z', '12/07/1998 - 16:00 -03'],
+    ['2035-07-20', '20:45', 'America/New_York', 'DD/MM/YYYY - HH:mm z', '20/07/2035 - 14:45 EDT'],
   ])('%s %s in %s as %s', (fecha, hora, zone, pattern, expected) => {
     expect(formatFechaZona(fecha, hora, pattern, zone)).toBe(expected);
   });

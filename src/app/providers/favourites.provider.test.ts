@@ -88,11 +88,32 @@ describe('FavouritesProvider start-up loads', () => {
 
   it('an empty store leaves both lists empty', async () => {
     favourites.initLeaguesFavourites();
+    favourites.initPartidosFavourites();
     await flush();
     expect(favourites.getLeagueFavourites()).toEqual([]);
+    expect(favourites.getPartidosFavourites()).toEqual([]);
   });
 
-  it('with nothing stored, ids added while the read was under way stay', async () => {
+  it('ids starred or unstarred while the stored lists are read are merged with them and stored', async () => {
+    ports.web.data.set('leagueFavourites', '["8","39"]');
+    ports.web.data.set('partidosFavourites', '["4711","12"]');
+    favourites.initLeaguesFavourites();
+    favourites.initPartidosFavourites();
+    favourites.addNewLeagueFavourite(140);
+    favourites.removeLeagueFavourite('39');
+    favourites.addNewPartidoFavourite('99');
+    favourites.removePartidoFavourite(12);
+    await flush();
+    expect(favourites.getLeagueFavourites()).toEqual(['8', '140']);
+    expect(favourites.getPartidosFavourites()).toEqual(['4711', '99']);
+    expect(ports.web.data.get('leagueFavourites')).toBe('["8","140"]');
+    expect(ports.web.data.get('partidosFavourites')).toBe('["4711","99"]');
+    // Later changes go straight to the list.
+    favourites.addNewLeagueFavourite('7');
+    expect(favourites.getLeagueFavourites()).toEqual(['8', '140', '7']);
+  });
+
+  it('with nothing stored, ids added while the read was under way stay and are stored', async () => {
     favourites.initLeaguesFavourites();
     favourites.initPartidosFavourites();
     favourites.addNewLeagueFavourite('140');
@@ -100,5 +121,7 @@ describe('FavouritesProvider start-up loads', () => {
     await flush();
     expect(favourites.getLeagueFavourites()).toEqual(['140']);
     expect(favourites.getPartidosFavourites()).toEqual(['4711']);
+    expect(ports.web.data.get('leagueFavourites')).toBe('["140"]');
+    expect(ports.web.data.get('partidosFavourites')).toBe('["4711"]');
   });
 });

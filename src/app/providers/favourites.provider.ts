@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { IdText, addIdOnce, idText, parseIdList, removeId } from './id-list';
+import { CambioId, IdText, addIdOnce, applyIdChanges, idText, parseIdList, removeId } from './id-list';
 import { LocalStorageProvider } from './local-storage.provider';
 
 const LEAGUES_KEY = 'leagueFavourites';
@@ -20,24 +20,43 @@ export class FavouritesProvider {
   private needRefreshList = false;
   private needRefreshListPartidos = false;
   private readonly ligasFavoritasCambiadas = new Subject<boolean>();
+  /** Changes made while the stored list is being read, by list; null when no read is under way. */
+  private cambiosLigas: CambioId[] | null = null;
+  private cambiosPartidos: CambioId[] | null = null;
 
   initLeaguesFavourites(): void {
-    // Nothing stored: a league the user starred while the read was under way stays.
+    this.cambiosLigas = [];
     this.storage.getItemToStorage(LEAGUES_KEY).then(
-      (text) => {
-        if (text !== null && text !== undefined) this.setLeagues(parseIdList(text));
-      },
-      () => undefined,
+      (text) => this.finLecturaLigas(text),
+      () => this.finLecturaLigas(null),
     );
   }
 
   initPartidosFavourites(): void {
+    this.cambiosPartidos = [];
     this.storage.getItemToStorage(PARTIDOS_KEY).then(
-      (text) => {
-        if (text !== null && text !== undefined) this.setPartidos(parseIdList(text));
-      },
-      () => undefined,
+      (text) => this.finLecturaPartidos(text),
+      () => this.finLecturaPartidos(null),
     );
+  }
+
+  /**
+   * The stored list and what the user starred or unstarred meanwhile are merged. The user's writes
+   * wait for the read (they would replace the stored entries before the read could see them), so
+   * the merged list is stored once the read is over.
+   */
+  private finLecturaLigas(text: string | null | undefined): void {
+    const cambios = this.cambiosLigas ?? [];
+    this.cambiosLigas = null;
+    if (text !== null && text !== undefined) this.setLeagues(applyIdChanges(parseIdList(text), cambios));
+    if (cambios.length) this.setLeaguesStorage();
+  }
+
+  private finLecturaPartidos(text: string | null | undefined): void {
+    const cambios = this.cambiosPartidos ?? [];
+    this.cambiosPartidos = null;
+    if (text !== null && text !== undefined) this.setPartidos(applyIdChanges(parseIdList(text), cambios));
+    if (cambios.length) this.setPartidosStorage();
   }
 
   setLeagues(list: IdText[]): void {
@@ -60,21 +79,25 @@ export class FavouritesProvider {
   }
 
   addNewLeagueFavourite(id: string | number): void {
+    this.cambiosLigas?.push({ op: 'add', id: idText(id) });
     if (addIdOnce(this.leaguesFavourites, id)) this.needRefreshList = true;
     this.setLeaguesStorage();
   }
 
   removeLeagueFavourite(id: string | number): void {
+    this.cambiosLigas?.push({ op: 'remove', id: idText(id) });
     if (removeId(this.leaguesFavourites, id)) this.needRefreshList = true;
     this.setLeaguesStorage();
   }
 
   addNewPartidoFavourite(id: string | number): void {
+    this.cambiosPartidos?.push({ op: 'add', id: idText(id) });
     if (addIdOnce(this.partidosFavourites, id)) this.needRefreshListPartidos = true;
     this.setPartidosStorage();
   }
 
   removePartidoFavourite(id: string | number): void {
+    this.cambiosPartidos?.push({ op: 'remove', id: idText(id) });
     if (removeId(this.partidosFavourites, id)) this.needRefreshListPartidos = true;
     this.setPartidosStorage();
   }
@@ -96,12 +119,12 @@ export class FavouritesProvider {
   }
 
   setLeaguesStorage(): void {
-    this.storage.setItemToStorage(LEAGUES_KEY, JSON.stringify(this.leaguesFavourites));
+    if (this.cambiosLigas === null) this.storage.setItemToStorage(LEAGUES_KEY, JSON.stringify(this.leaguesFavourites));
     this.launchEventLigasFavoritasCambiadasSuccess();
   }
 
   setPartidosStorage(): void {
-    this.storage.setItemToStorage(PARTIDOS_KEY, JSON.stringify(this.partidosFavourites));
+    if (this.cambiosPartidos === null) this.storage.setItemToStorage(PARTIDOS_KEY, JSON.stringify(this.partidosFavourites));
   }
 
   launchEventLigasFavoritasCambiadasSuccess(): void {

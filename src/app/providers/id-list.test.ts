@@ -1,4 +1,4 @@
-import { addIdOnce, parseIdList, removeId } from './id-list';
+import { CambioId, addIdOnce, applyIdChanges, parseIdList, removeId } from './id-list';
 
 describe('parseIdList', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('list edits', () => {
     expect(removeId(list, 3)).toBe(false);
     expect(removeId(list, 1)).toBe(true);
     expect(list).toEqual(['2']);
+  });
+});
+
+describe('applyIdChanges', () => {
+  it.each<[string[], CambioId[], string[]]>([
+    [['8', '39'], [{ op: 'add', id: '140' }, { op: 'remove', id: '39' }], ['8', '140']],
+    [['8'], [{ op: 'add', id: '8' }], ['8']],
+    [['8'], [{ op: 'remove', id: '140' }, { op: 'add', id: '140' }], ['8', '140']],
+    [['8'], [{ op: 'add', id: '140' }, { op: 'remove', id: '140' }], ['8']],
+    [[], [], []],
+  ])('%j with %j gives %j', (list, changes, expected) => {
+    const before = [...list];
+    expect(applyIdChanges(list, changes)).toEqual(expected);
+    expect(list).toEqual(before);
   });
 });

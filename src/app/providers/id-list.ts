@@ -39,3 +39,19 @@ export function removeId(list: IdText[], id: string | number): boolean {
   list.splice(at, 1);
   return true;
 }
+
+/** One change the user made to a list: an id starred or unstarred. */
+export interface CambioId {
+  op: 'add' | 'remove';
+  id: IdText;
+}
+
+/** The list with the changes applied in the order they were made; the input list is left as it is. */
+export function applyIdChanges(list: readonly IdText[], changes: readonly CambioId[]): IdText[] {
+  const out = [...list];
+  for (const c of changes) {
+    if (c.op === 'add') addIdOnce(out, c.id);
+    else removeId(out, c.id);
+  }
+  return out;
+}

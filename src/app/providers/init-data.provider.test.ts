@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakePorts } from '../../testing/fake-ports';
 import { flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
-import { InitDataProvider } from './init-data.provider';
+import { DataInit, InitDataProvider, hayVersionNueva, interruptorActivo, versionTienda } from './init-data.provider';
 
 let ports: FakePorts;
 let initData: InitDataProvider;
@@ -98,5 +98,50 @@ describe('start-up finished', () => {
     initData.setArranqueTerminado();
     expect(count).toBe(2);
     expect(initData.getArranqueTerminado()).toBe(true);
+  });
+});
+
+describe('the switch rule', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [2, false],
+    ['yes', false],
+    ['TRUE', false],
+    [{}, false],
+  ])('%j counts as on: %s', (value, on) => {
+    expect(interruptorActivo(value)).toBe(on);
+  });
+});
+
+describe('store version of the record', () => {
+  it.each([
+    [{ versionIOS: '2.0.1', versionAndroid: '2.0.0' }, 'ios', '2.0.1'],
+    [{ versionIOS: '2.0.1', versionAndroid: '2.0.0' }, 'android', '2.0.0'],
+    [{ versionIOS: '2.0.1', versionAndroid: '2.0.0' }, '', '2.0.0'],
+    [{ versionAndroid: 1.2 }, 'android', '1.2'],
+    [{ versionAndroid: null }, 'android', ''],
+    [{ versionAndroid: { v: 1 } }, 'android', ''],
+    [{}, 'ios', ''],
+  ])('%j on %j reads %j', (record, platform, version) => {
+    expect(versionTienda(record as DataInit, platform)).toBe(version);
+  });
+
+  it.each([
+    ['1.1.1', '1.1.2', true],
+    ['1.1.1', '1.1.1', false],
+    ['1.2', '1.2', false],
+    ['1.1.1', '', false],
+  ])('installed %s, store %j: newer %s', (instalada, tienda, nueva) => {
+    expect(hayVersionNueva(instalada, tienda)).toBe(nueva);
   });
 });

@@ -22,20 +22,42 @@ export interface DataInit {
   interstitialOnStartIOS?: boolean;
   hidePubliAndroid?: boolean;
   hidePubliIOS?: boolean;
-  americano?: boolean;
-  baloncesto?: boolean;
-  balonmano?: boolean;
-  beisbol?: boolean;
-  billar?: boolean;
-  bowls?: boolean;
-  boxeo?: boolean;
-  cricket?: boolean;
-  darts?: boolean;
-  hockey?: boolean;
-  legends?: boolean;
-  tenis?: boolean;
-  voley?: boolean;
+  /** The sports' menu switches arrive as booleans, numbers or texts: read them with `interruptorActivo`. */
+  americano?: unknown;
+  baloncesto?: unknown;
+  balonmano?: unknown;
+  beisbol?: unknown;
+  billar?: unknown;
+  bowls?: unknown;
+  boxeo?: unknown;
+  cricket?: unknown;
+  darts?: unknown;
+  hockey?: unknown;
+  legends?: unknown;
+  tenis?: unknown;
+  voley?: unknown;
   [key: string]: unknown;
+}
+
+/**
+ * Whether a start-up record switch is on. Servers write switches as booleans, numbers or texts, so
+ * only true, 1, "1" and "true" count: a text such as "false" or "0" is off, as is anything else.
+ */
+export function interruptorActivo(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The store version the record announces for the platform ("versionIOS" on iOS), as text; '' when none. */
+export function versionTienda(record: DataInit, platform: string): string {
+  const v = platform === 'ios' ? record.versionIOS : record.versionAndroid;
+  if (typeof v === 'string') return v.trim();
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** A newer store version is known: present and not the installed one (1.2 from the record equals "1.2"). */
+export function hayVersionNueva(instalada: string, tienda: string): boolean {
+  return tienda !== '' && tienda !== instalada;
 }
 
 /** Holds the server's start-up record for the run and the start-up-finished flag. */

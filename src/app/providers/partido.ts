@@ -110,11 +110,12 @@ export function aNumero(value: unknown): number | undefined {
  * The upper-case sport key of a record: "FUTBOL" for football (absent or "futbol"),
  * so that "Cricket" and "CRICKET" read as the same sport.
  */
-export function claveDeporte(deporte: string | null | undefined): string {
-  return deporte ? deporte.toUpperCase() : 'FUTBOL';
+export function claveDeporte(deporte: unknown): string {
+  // Any value that is not a sport's text (a number, a record) reads as football, never as a fault.
+  return typeof deporte === 'string' && deporte ? deporte.toUpperCase() : 'FUTBOL';
 }
 
 /** The folder of a sport's pictures under "../../assets/img/". */
-export function carpetaDeporte(deporte: string | null | undefined): string {
+export function carpetaDeporte(deporte: unknown): string {
   return claveDeporte(deporte).toLowerCase();
 }

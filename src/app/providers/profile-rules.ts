@@ -1,4 +1,5 @@
 import type { UserProfile } from './profile.provider';
+import { esTokenEnviable } from './token-cabecera';
 import { isRecord, roundTwoDecimals } from './values';
 
 
@@ -12,6 +13,40 @@ export function parseProfile(value: unknown): UserProfile | null {
     }
   }
   return isRecord(value) ? (value as UserProfile) : null;
+}
+
+/** Keys that would reach the record's prototype or shadow its methods; never kept. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Field types of a user record; a field that is present must have its type (null allowed only where noted). */
+const TEXT_FIELDS = ['name', 'email', 'password', 'imagen', 'status'] as const;
+
+const isUserId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
+
+/**
+ * A user record that may be kept, or null: a record (or its JSON text) with an `id` (a finite number
+ * or a non-empty text), a `token` that can be sent as a header when it has one, a `money` that is a
+ * finite number when it has one, and texts (or null) where the record has texts. Keys named like the
+ * prototype's are left out; every other key stays as the server sent it.
+ */
+export function checkUserRecord(value: unknown): UserProfile | null {
+  const parsed = parseProfile(value);
+  if (!parsed) return null;
+  const record: UserProfile = {};
+  for (const key of Object.keys(parsed)) if (!UNSAFE_KEYS.has(key)) record[key] = parsed[key];
+  if (!isUserId(record.id)) return null;
+  if (record.token !== undefined && !esTokenEnviable(record.token)) return null;
+  if (record.money !== undefined && !(typeof record.money === 'number' && Number.isFinite(record.money))) return null;
+  for (const key of TEXT_FIELDS) {
+    const v = record[key];
+    if (v !== undefined && v !== null && typeof v !== 'string') return null;
+  }
+  return record;
+}
+
+/** Whether two ids name the same user (the server may send an id as a number or as text). */
+export function sameUser(a: unknown, b: unknown): boolean {
+  return isUserId(a) && isUserId(b) && String(a).trim() === String(b).trim();
 }
 
 /** A balance as it is kept: two decimals, halves up, without binary drift (1.005 gives 1.01). */
@@ -29,9 +64,16 @@ export function hasMoneyForPrediction(record: UserProfile): boolean {
   return typeof record.money === 'number' && record.money >= 1;
 }
 
-/** The next record: the current access token wins over the new record's, and an answer's balance is rounded. */
-export function nextProfile(current: UserProfile, next: UserProfile): UserProfile {
-  const record: UserProfile = { ...next };
+/**
+ * The next record: the current access token wins over the new record's, and an answer's balance is
+ * rounded. Null when the new record may not be kept: it fails the user-record check, or it is another
+ * user's than the one signed in (it would carry this user's token).
+ */
+export function nextProfile(current: UserProfile, next: UserProfile): UserProfile | null {
+  const checked = checkUserRecord(next);
+  if (!checked) return null;
+  if (isSignedIn(current) && !sameUser(current.id, checked.id)) return null;
+  const record: UserProfile = { ...checked };
   if (current.token) record.token = current.token;
   if (typeof record.money === 'number') record.money = roundBalance(record.money);
   return record;

@@ -38,6 +38,21 @@ describe('restoring the profile at start-up', () => {
     expect(profile.isUserLogin()).toBe(false);
   });
 
+  it('a listener that comes after the request is answered at once, with one restore', async () => {
+    ports.web.data.set('profile', JSON.stringify(user));
+    profile.initDataUser();
+    await flush();
+    expect(restored).toBe(0);
+    profile.setObservableEscuchando();
+    await flush();
+    expect(profile.isUserLogin()).toBe(true);
+    expect(restored).toBe(1);
+    // The later retry of start-up finds the work done.
+    profile.initDataUser();
+    await flush();
+    expect(restored).toBe(1);
+  });
+
   it('restores a stored record and fires once', async () => {
     ports.web.data.set('profile', JSON.stringify(user));
     profile.setObservableEscuchando();
@@ -54,6 +69,11 @@ describe('restoring the profile at start-up', () => {
     ['nothing stored', undefined],
     ['bad JSON', '{"id":7,'],
     ['a list', '[1]'],
+    ['no id', JSON.stringify({ ...user, id: null })],
+    ['an id that is a record', JSON.stringify({ ...user, id: { a: 1 } })],
+    ['a token that is a record', JSON.stringify({ ...user, token: { a: 1 } })],
+    ['a token that cannot go in a header', JSON.stringify({ ...user, token: 'tok\nen' })],
+    ['a balance that is text', JSON.stringify({ ...user, money: 'lots' })],
   ])('%s reads as signed out and still fires once', async (_name, text) => {
     if (text !== undefined) ports.web.data.set('profile', text);
     profile.setObservableEscuchando();
@@ -93,10 +113,15 @@ describe('the record', () => {
   it.each([
     [1, true],
     [0.99, false],
-    [undefined, false],
   ])('money %j allows a prediction: %s', (money, allowed) => {
     profile.setPropertyUser('money', money);
     expect(profile.getMoneyActive()).toBe(allowed);
+  });
+
+  it.each([undefined, Number.NaN, Infinity, '5'])('a balance of %j is never stored', (money) => {
+    profile.setPropertyUser('money', money);
+    expect(profile.getPropertyUser('money')).toBe(1);
+    expect(JSON.parse(ports.web.data.get('profile')!).money).toBe(1);
   });
 
   it('keeps a balance from an answer to two decimals', () => {
@@ -118,6 +143,36 @@ describe('the record', () => {
     expect(profile.getPropertyUser('name')).toBe('Ana');
   });
 
+  it.each<[string, unknown]>([
+    ['without id', { status: 'OK', token: 'x', money: 1 }],
+    ['with a record for id', { ...user, id: { a: 1 } }],
+    ['through __proto__', JSON.parse('{"status":"OK","__proto__":{"id":7},"money":3}')],
+    ['with a token that is no text', { ...user, token: { a: 1 } }],
+    ['with a balance that is no number', { ...user, money: '1e21' }],
+    ['with a name that is a record', { ...user, name: { a: 1 } }],
+  ])('an "OK" refresh %s is a failed answer and the stored record stays', async (_n, answer) => {
+    profile.setDataUser(user);
+    const stored = ports.web.data.get('profile');
+    server.answer('getAllDataUser', answer);
+    await expect(profile.getAllDataUserServer()).rejects.toMatchObject({ error: 'answer' });
+    expect(profile.getDataUser()).toEqual(user);
+    expect(ports.web.data.get('profile')).toBe(stored);
+  });
+
+  it("another user's record is not merged with this user's token", async () => {
+    profile.setDataUser(user);
+    server.answer('getAllDataUser', { id: 8, token: 'Bearer user-8', money: 9, name: 'Luis', status: 'OK' });
+    await profile.getAllDataUserServer();
+    expect(profile.getDataUser()).toEqual(user);
+  });
+
+  it('a huge balance is kept as it is, without a failure', async () => {
+    profile.setDataUser(user);
+    server.answer('getAllDataUser', { ...user, money: 1e21 });
+    await profile.getAllDataUserServer();
+    expect(profile.getPropertyUser('money')).toBe(1e21);
+  });
+
   it('a failed refresh fails with the failure', async () => {
     server.answer('getAllDataUser', { reject: { status: 0 } });
     await expect(profile.getAllDataUserServer()).rejects.toEqual({ status: 0 });
@@ -130,9 +185,9 @@ describe('the record', () => {
     expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 5, status: 'OK' });
   });
 
-  it('an "OK" predictions answer without a user keeps its status; another answer gives nothing', async () => {
+  it('an "OK" predictions answer without a user carries no status of its own; another answer gives nothing', async () => {
     server.answer('getAllBetUser', { status: 'OK', abiertas: [] }, { status: 'KO' });
-    expect(await profile.getAllBetUser()).toEqual({ status: 'OK', abiertas: [] });
+    expect(await profile.getAllBetUser()).toEqual({ abiertas: [] });
     expect(await profile.getAllBetUser()).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { LocalStorageProvider } from './local-storage.provider';
-import { hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance } from './profile-rules';
+import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance } from './profile-rules';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { FacebookProvider } from './social.provider';
 
@@ -31,6 +31,9 @@ export type BettingSummaryAnswer = Record<string, unknown>;
 
 const PROFILE_KEY = 'profile';
 
+/** The failure of a user answer whose record cannot be kept; no transport status, so never a refused token. */
+const BAD_USER_RECORD = Object.freeze({ status: 200, error: 'answer', statusText: 'bad user record' });
+
 /**
  * The signed-in user's record for the whole run: restored at start-up, stored after every change,
  * refreshed from the server; it carries the user's access token.
@@ -47,6 +50,8 @@ export class ProfileProvider {
   private observableEscuchando = false;
   private restoring = false;
   private restored = false;
+  /** Start-up has asked for the restore at least once. */
+  private restoreAsked = false;
   /** Counts sign-outs, so a server answer asked for before one cannot bring the former user back. */
   private sesion = 0;
   private readonly initData = new Subject<boolean>();
@@ -63,19 +68,25 @@ export class ProfileProvider {
   }
 
   setPropertyUser(key: string, value: unknown): void {
-    this.userProfile[key] = key === 'money' && typeof value === 'number' ? roundBalance(value) : value;
+    if (key === 'money' && !(typeof value === 'number' && Number.isFinite(value))) return;
+    this.userProfile[key] = key === 'money' ? roundBalance(value as number) : value;
     this.store();
   }
 
-  /** Replaces the record (a new record keeps the current access token) and stores it. */
-  setDataUser(value: UserProfile | string): void {
+  /**
+   * Replaces the record (a new record keeps the current access token) and stores it. A record that
+   * fails the user-record check, or another user's than the one signed in, changes nothing: false.
+   */
+  setDataUser(value: UserProfile | string): boolean {
     const record = parseProfile(value);
-    if (!record) return;
-    this.userProfile = nextProfile(this.userProfile, record);
+    const next = record ? nextProfile(this.userProfile, record) : null;
+    if (!next) return false;
+    this.userProfile = next;
     this.analytics.initAnalityc(this.userProfile.id);
     this.analytics.setUserId(this.userProfile.id);
     this.facebook.checkFacebookLogin();
     this.store();
+    return true;
   }
 
   isUserLogin(): boolean {
@@ -102,12 +113,18 @@ export class ProfileProvider {
     }
   }
 
-  /** Refreshes the record from the server; an answer other than "OK" changes nothing. */
+  /**
+   * Refreshes the record from the server; an answer other than "OK" changes nothing. An "OK" answer
+   * whose record fails the user-record check is a failed answer (the stored record stays); one of
+   * another user is not merged.
+   */
   async getAllDataUserServer(): Promise<void> {
     const sesion = this.sesion;
     const answer = await this.api.getAllDataUser(this.userProfile.id, this.settings.getDeviceIDPush());
     const record = parseProfile(answer);
-    if (record?.status === 'OK' && sesion === this.sesion) this.setDataUser(record);
+    if (record?.status !== 'OK' || sesion !== this.sesion) return;
+    if (!checkUserRecord(record)) throw BAD_USER_RECORD;
+    this.setDataUser(record);
   }
 
   /** The user's predictions; an "OK" answer's user record replaces the current one first. */
@@ -115,18 +132,21 @@ export class ProfileProvider {
     const sesion = this.sesion;
     const answer = parseProfile(await this.api.getAllBetUser(this.userProfile.id, this.settings.getDeviceIDPush()));
     if (answer?.status !== 'OK' || sesion !== this.sesion) return undefined;
-    const summary: BettingSummaryAnswer = { ...answer };
-    const dataUser = parseProfile(summary['dataUser']);
-    if (dataUser) {
-      this.setDataUser(dataUser);
-      delete summary['dataUser'];
-      delete summary['status'];
+    // The answer's status and user record are not part of the predictions, whether or not a record came.
+    const { dataUser, status: _status, ...summary } = answer;
+    if (dataUser !== undefined && dataUser !== null) {
+      // A record that cannot be kept (or another user's) is dropped.
+      const record = checkUserRecord(dataUser);
+      if (record) this.setDataUser(record);
     }
     return summary;
   }
 
   setObservableEscuchando(): void {
     this.observableEscuchando = true;
+    // Start-up asked before this listener existed (the home screen loads after it): restore now
+    // rather than at the next retry, so a late screen starts at once.
+    if (this.restoreAsked) this.initDataUser();
   }
 
   getObservableEscuchando(): boolean {
@@ -139,17 +159,17 @@ export class ProfileProvider {
    * runs twice.
    */
   initDataUser(): void {
+    this.restoreAsked = true;
     if (!this.observableEscuchando || this.restoring || this.restored) return;
     this.restoring = true;
     this.storage
       .getItemToStorage(PROFILE_KEY)
       .catch(() => null)
       .then((text) => {
-        const record = text ? parseProfile(text) : null;
-        if (record) {
-          this.setDataUser(record);
-        } else {
-          // An unreadable record is of no use to anyone: drop it and start signed out.
+        const record = text ? checkUserRecord(text) : null;
+        if (!record || !this.setDataUser(record)) {
+          // An unreadable or broken record (no usable id, token or balance) would keep the app half
+          // signed in for good: drop it and start signed out.
           if (text) this.storage.removeItem(PROFILE_KEY);
           this.userProfile = {};
           this.analytics.initAnalityc();

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { PushPort } from '../native/push.port';
 import { SystemUiPort } from '../native/system-ui.port';
-import { FakePushPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/services6';
+import { FakePushPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/ad-push-fakes';
 import { EdicionProvider } from './edicion.provider';
 import { PopupsProvider } from './popups.provider';
 import { PushProvider, textoErrorPush } from './push.provider';

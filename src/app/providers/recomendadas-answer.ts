@@ -8,6 +8,23 @@ export type AnswerOutcome =
   | { kind: 'refused'; answer: TransportAnswer }
   | { kind: 'failure'; failure: TransportFailure };
 
+/**
+ * Failures and refused answers made by the transport, told apart from parsed answer bodies (a body
+ * can look like anything, {"status":401} included). Kept by identity, so no JSON can forge it.
+ */
+const FROM_TRANSPORT = new WeakSet<object>();
+
+/** Marks a value the transport produced (a failure or a refused answer); other values pass unmarked. */
+export function markTransport<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) FROM_TRANSPORT.add(value);
+  return value;
+}
+
+/** Whether a failure came from the transport rather than from an answer body. */
+export function isFromTransport(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && FROM_TRANSPORT.has(value);
+}
+
 export type ParsedText = { ok: true; value: unknown } | { ok: false; error: string };
 
 export function parseText(text: string): ParsedText {
@@ -31,7 +48,7 @@ export function readAnswerBody(answer: TransportAnswer, kind: TransportKind): An
   if (answer.data === '') return { kind: 'value', value: null };
   const parsed = parseText(answer.data);
   if (parsed.ok) return { kind: 'value', value: parsed.value };
-  return { kind: 'failure', failure: { status: answer.status, error: 'parse', statusText: 'not JSON' } };
+  return { kind: 'failure', failure: markTransport({ status: answer.status, error: 'parse', statusText: 'not JSON' }) };
 }
 
 /** Whether an answer is accepted at all, for operations that do not read the body. */

@@ -10,6 +10,7 @@ import { HttpTransportPort, NativeHttpTransport, TransportAnswer, TransportFailu
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { FiltersProvider } from './filters.provider';
+import { isFromTransport } from './recomendadas-answer';
 import { votePath } from './recomendadas-endpoints';
 import { RecomendadasProvider, TOKEN_SETTLE_MS } from './recomendadas.provider';
 
@@ -283,6 +284,19 @@ describe('RecomendadasProvider answer rule', () => {
     await expect(api.getAllDataUser(1, 'p')).rejects.toBe(record);
   });
 
+  it("the transport's failures and refusals are marked as its own; an answer body never is", async () => {
+    const { api, fake } = await make('native');
+    const record = { status: 401, error: 'http' };
+    fake.reply({ fail: record });
+    await expect(api.getAllDataUser(1, 'p')).rejects.toSatisfy(isFromTransport);
+    fake.reply(answer(401, '{}'));
+    await expect(api.getAllDataUser(1, 'p')).rejects.toSatisfy(isFromTransport);
+    fake.reply(answer(200, '{"status":401}'));
+    const body = await api.getAllDataUser(1, 'p');
+    expect(body).toEqual({ status: 401 });
+    expect(isFromTransport(body)).toBe(false);
+  });
+
   it.each<[string, Call]>([
     ['sendValoracion', (a) => a.sendValoracion({ idUserLocal: 1, idUserVoto: 2, valoracion: 3 })],
     ['updateTokenPush', (a) => a.updateTokenPush({ oldToken: 'a', newToken: 'b' })],
@@ -412,6 +426,11 @@ describe('RecomendadasProvider token', () => {
     ['has no token', 'native', answer(200, '{"status":"OK"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
     ['has a number token', 'native', answer(200, '{"token":5}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
     ['is JSON null', 'native', answer(200, 'null'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
+    ['has a record token', 'web', answer(200, '{"token":{"a":1}}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
+    ['has a token beyond Latin-1', 'web', answer(200, '{"token":"tök€n"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
+    ['has a token with a line break', 'native', answer(200, '{"token":"a\\r\\nb"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
+    ['has a 100,000-character token', 'web', answer(200, JSON.stringify({ token: 'x'.repeat(100_000) })), { status: 200, error: 'token', statusText: 'no token' }, '1'],
+    ['has the token only through __proto__', 'web', answer(200, '{"__proto__":{"token":"t"}}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
     ['is empty', 'web', answer(200, ''), { status: 200, error: 'parse', statusText: 'not JSON' }, '3'],
     ['has another status', 'native', answer(201, '{"token":"t"}'), answer(201, '{"token":"t"}'), '2'],
     ['fails', 'native', { fail: failure(500) }, failure(500), '3'],
@@ -426,6 +445,18 @@ describe('RecomendadasProvider token', () => {
     expect(consoleLines).toHaveLength(1);
     expect(consoleLines[0].startsWith(`${line} respuesta getTokenServer error `)).toBe(true);
     expect(addError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { a: 1 }],
+    ['a line break', 'a\nb'],
+    ['characters beyond Latin-1', 'tök€n'],
+    ['nothing', ''],
+  ])('setTokenServer never installs a token with %s: it fails as a token answer', async (_n, token) => {
+    const { api, fake, settings } = await make();
+    await expect(api.setTokenServer(token)).rejects.toMatchObject({ error: 'token' });
+    expect(settings.getAuthorization()).toBeNull();
+    expect(fake.configured.some((c) => 'Authorization' in c.headers)).toBe(false);
   });
 
   it('setTokenServer installs the token, sends nothing and resolves 100 ms later', async () => {

@@ -1,11 +1,12 @@
-import { hostOf } from './values';
+import { esTokenEnviable } from './token-cabecera';
+import { hostOf, ownField } from './values';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config.token';
 import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from '../native/http.port';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { FilterData, FiltersProvider } from './filters.provider';
-import { AnswerOutcome, acceptsWithoutBody, describeFailure, parseText, readAnswerBody } from './recomendadas-answer';
+import { AnswerOutcome, acceptsWithoutBody, describeFailure, markTransport, parseText, readAnswerBody } from './recomendadas-answer';
 import {
   LeagueSportKey,
   LeagueSportWord,
@@ -73,26 +74,29 @@ export class RecomendadasProvider {
   /** Asks for an anonymous token with the default credential and installs it. */
   async getTokenServer(): Promise<void> {
     this.prepareTransport(this.settings.getAuthorizationDefault());
+    // The answer is read by the rules of the client that carried it.
+    const kind = this.transport.kind;
     let answer: TransportAnswer;
     try {
       answer = await this.transport.post(this.url('getTokenServer'), {}, this.settings.getHeadersDefault());
     } catch (failure) {
       this.report('3 respuesta getTokenServer error ', failure);
-      throw failure;
+      throw markTransport(failure);
     }
-    if (!acceptsWithoutBody(answer, this.transport.kind)) {
+    if (!acceptsWithoutBody(answer, kind)) {
       this.report('2 respuesta getTokenServer error ', answer);
-      throw answer;
+      throw markTransport(answer);
     }
     const parsed = parseText(answer.data);
     if (!parsed.ok) {
       // Without a token every later request would be refused: this counts as a failed request.
       const failure: TransportFailure = { status: answer.status, error: 'parse', statusText: 'not JSON' };
-      this.report(this.transport.kind === 'web' ? '3 respuesta getTokenServer error ' : '1 respuesta getTokenServer error ', failure);
+      this.report(kind === 'web' ? '3 respuesta getTokenServer error ' : '1 respuesta getTokenServer error ', failure);
       throw failure;
     }
-    const token = (parsed.value as { token?: unknown } | null)?.token;
-    if (typeof token !== 'string' || token === '') {
+    const token = ownField(parsed.value, 'token');
+    // A token the browser cannot put in a header would make every later request fail unsent.
+    if (!esTokenEnviable(token)) {
       const failure: TransportFailure = { status: answer.status, error: 'token', statusText: 'no token' };
       this.report('1 respuesta getTokenServer error ', failure);
       throw failure;
@@ -101,8 +105,12 @@ export class RecomendadasProvider {
     await delay(TOKEN_SETTLE_MS);
   }
 
-  /** Installs a token the app already holds (restored profile, sign-in answer). Sends nothing. */
-  async setTokenServer(token: string): Promise<void> {
+  /**
+   * Installs a token the app already holds (restored profile, sign-in answer). Sends nothing. A token
+   * that cannot go in a header is never installed: it fails as a token answer would.
+   */
+  async setTokenServer(token: unknown): Promise<void> {
+    if (!esTokenEnviable(token)) throw { status: 0, error: 'token', statusText: 'no token' } satisfies TransportFailure;
     this.installToken(token);
     await delay(TOKEN_SETTLE_MS);
   }
@@ -320,8 +328,9 @@ export class RecomendadasProvider {
 
   /** The day's exchange rates (euro based); sent without any header. */
   async getRateMoney<T = unknown>(): Promise<T> {
+    const kind = this.transport.kind;
     const answer = await this.exchange('getRateMoney', () => this.transport.get(joinUrl(this.config.rateFeedUrl, 'daily/eur.json')), {});
-    return this.settle('getRateMoney', readAnswerBody(answer, this.transport.kind), {}) as T;
+    return this.settle('getRateMoney', readAnswerBody(answer, kind), {}) as T;
   }
 
   /** Multipart upload of a local picture to the photo service. */
@@ -340,9 +349,9 @@ export class RecomendadasProvider {
       });
     } catch (failure) {
       this.analitycs.addError(describeFailure(failure));
-      throw failure;
+      throw markTransport(failure);
     }
-    if (answer.status !== 200) throw answer;
+    if (answer.status !== 200) throw markTransport(answer);
     const parsed = parseText(answer.data);
     return (parsed.ok ? parsed.value : answer.data) as T;
   }
@@ -367,7 +376,8 @@ export class RecomendadasProvider {
     try {
       return await run();
     } catch (failure) {
-      this.fail(name, failure, options);
+      // Marked as the transport's own, so the failure rule can tell it from an answer body.
+      this.fail(name, markTransport(failure), options);
     }
   }
 
@@ -379,18 +389,20 @@ export class RecomendadasProvider {
 
   private settle(name: string, outcome: AnswerOutcome, options: CallOptions): unknown {
     if (outcome.kind === 'value') return outcome.value;
-    if (outcome.kind === 'refused') throw outcome.answer;
+    if (outcome.kind === 'refused') throw markTransport(outcome.answer);
     return this.fail(name, outcome.failure, options);
   }
 
   private async post<T>(name: string, path: string, body: object, options: CallOptions = {}): Promise<T> {
+    const kind = this.transport.kind;
     const answer = await this.exchange(name, () => this.send(path, body), options);
-    return this.settle(name, readAnswerBody(answer, this.transport.kind), options) as T;
+    return this.settle(name, readAnswerBody(answer, kind), options) as T;
   }
 
   private async postNoValue(name: string, path: string, body: object, options: CallOptions = {}): Promise<void> {
+    const kind = this.transport.kind;
     const answer = await this.exchange(name, () => this.send(path, body), options);
-    if (!acceptsWithoutBody(answer, this.transport.kind)) throw answer;
+    if (!acceptsWithoutBody(answer, kind)) throw markTransport(answer);
   }
 
   private async postPick(
@@ -399,8 +411,9 @@ export class RecomendadasProvider {
     body: object,
     sent: Omit<SeleccionApuesta, 'id'>,
   ): Promise<SeleccionApuesta | string> {
+    const kind = this.transport.kind;
     const answer = await this.exchange(name, () => this.send(path, body), {});
-    this.settle(name, readAnswerBody(answer, this.transport.kind), {});
+    this.settle(name, readAnswerBody(answer, kind), {});
     const parsed = parseText(answer.data);
     if (!parsed.ok || parsed.value === null) return answer.data;
     const id = (parsed.value as { id?: unknown }).id;

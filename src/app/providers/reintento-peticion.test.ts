@@ -1,18 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { PopupsProvider } from './popups.provider';
+import { markTransport } from './recomendadas-answer';
 import { ContadorFallos, ReintentoPeticion, decidirReintento } from './reintento-peticion';
 
+const sent = <T extends object>(failure: T): T => markTransport({ ...failure });
+
 describe('decidirReintento', () => {
-  it.each([
-    [{ status: 401 }, 0, 'token'],
-    [{ status: 401 }, 2, 'token'],
-    [{ status: 500 }, 0, 'repeat'],
-    [{ status: 0, error: 'timeout' }, 1, 'repeat'],
-    [undefined, 1, 'repeat'],
-    [{ status: 500 }, 2, 'dialog'],
-    [new Error('network'), 2, 'dialog'],
-  ])('%j with counter %i → %s', (failure, count, decision) => {
-    expect(decidirReintento(failure, count)).toBe(decision);
+  it.each<[string, unknown, number, boolean, string]>([
+    ['transport 401', sent({ status: 401, error: 'http' }), 0, false, 'token'],
+    ['transport 401, counter spent', sent({ status: 401, error: 'http' }), 2, false, 'token'],
+    ['refused native answer 401', sent({ status: 401, data: '', headers: {} }), 0, false, 'token'],
+    ['a 200 body that says 401', { status: 401 }, 0, false, 'repeat'],
+    ['a 200 body that mimics a failure', { status: 401, error: 'http' }, 2, false, 'dialog'],
+    ['transport 500', sent({ status: 500, error: 'http' }), 0, false, 'repeat'],
+    ['time-out', sent({ status: 0, error: 'timeout' }), 1, false, 'repeat'],
+    ['time-out of a request with an effect', sent({ status: 0, error: 'timeout' }), 0, true, 'dialog'],
+    ['body that says timeout, with an effect', { status: 0, error: 'timeout' }, 0, true, 'repeat'],
+    ['500 of a request with an effect', sent({ status: 500, error: 'http' }), 0, true, 'repeat'],
+    ['nothing', undefined, 1, false, 'repeat'],
+    ['transport 500, counter spent', sent({ status: 500, error: 'http' }), 2, false, 'dialog'],
+    ['a thrown error', new Error('network'), 2, false, 'dialog'],
+  ])('%s', (_, failure, count, conEfecto, decision) => {
+    expect(decidirReintento(failure, count, conEfecto)).toBe(decision);
   });
 });
 
@@ -66,13 +75,27 @@ describe('ReintentoPeticion', () => {
   it('401 stops the controls and shows the expired-login dialog, counting nothing', async () => {
     const { rule, calls } = setup();
     const splash = vi.fn(() => void calls.push('splash'));
-    const s = screen(rule, { status: 401 }, [splash]);
+    const s = screen(rule, sent({ status: 401, error: 'http' }), [splash]);
     s.request();
     await tick();
     expect(s.sent).toBe(1);
     expect(s.numeroFallosConexion).toBe(0);
     expect(calls.slice(-1)).toEqual(['token']);
     expect(calls).toContain('splash');
+  });
+
+  it('a timed-out request with an effect asks before it is sent again, however fresh the counter', async () => {
+    const { rule, calls, tapRetry } = setup();
+    const counter = { numeroFallosConexion: 0 };
+    const retry = vi.fn();
+    rule.handle(sent({ status: 0, error: 'timeout' }), { counter, retry, conEfecto: true });
+    await tick();
+    expect(retry).not.toHaveBeenCalled();
+    expect(calls).toEqual(['hide', 'dialog']);
+    tapRetry();
+    await tick();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(counter.numeroFallosConexion).toBe(0);
   });
 
   it('each screen keeps its own counter; failures of different requests of one screen share it', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopupsProvider } from './popups.provider';
+import { isFromTransport } from './recomendadas-answer';
 
 /** The failure counter a screen, modal or card owns: 0 when it is created, never set back. */
 export interface ContadorFallos {
@@ -12,6 +13,11 @@ export interface ReintentoOpciones {
   retry: () => unknown;
   /** Progress controls besides the spinner to stop before a dialog opens (splash, scroll, refresher). */
   stop?: Array<() => unknown>;
+  /**
+   * The request changes the server's data (a prediction, a vote): after a time-out it may have
+   * arrived, so it is never repeated in silence; the connection dialog asks first.
+   */
+  conEfecto?: boolean;
 }
 
 export const MAX_REPETICIONES_SILENCIOSAS = 2;
@@ -19,9 +25,19 @@ const TOKEN_REFUSED = 401;
 
 export type DecisionReintento = 'token' | 'repeat' | 'dialog';
 
-export function decidirReintento(failure: unknown, numeroFallosConexion: number): DecisionReintento {
-  if (statusOf(failure) === TOKEN_REFUSED) return 'token';
+/**
+ * Only the transport's own status counts as a refused token: an answer body that says
+ * {"status":401} is a bad answer like any other.
+ */
+export function decidirReintento(failure: unknown, numeroFallosConexion: number, conEfecto = false): DecisionReintento {
+  if (isFromTransport(failure) && statusOf(failure) === TOKEN_REFUSED) return 'token';
+  if (conEfecto && esTiempoAgotado(failure)) return 'dialog';
   return numeroFallosConexion < MAX_REPETICIONES_SILENCIOSAS ? 'repeat' : 'dialog';
+}
+
+/** A request that got no answer in time: it may still have reached the server. */
+export function esTiempoAgotado(failure: unknown): boolean {
+  return isFromTransport(failure) && statusOf(failure) === 0 && (failure as { error?: unknown }).error === 'timeout';
 }
 
 function statusOf(failure: unknown): unknown {
@@ -38,7 +54,7 @@ export class ReintentoPeticion {
 
   handle(failure: unknown, options: ReintentoOpciones): void {
     const { counter, retry } = options;
-    switch (decidirReintento(failure, counter.numeroFallosConexion)) {
+    switch (decidirReintento(failure, counter.numeroFallosConexion, options.conEfecto)) {
       case 'token':
         void this.stopProgress(options).then(() => this.popups.showPopupTokenConection(failure));
         return;

@@ -19,9 +19,32 @@ export function hostOf(url: string): string {
  * Math.round(100 × 1.005) / 100 gives 1.00 because of binary drift).
  */
 export function roundTwoDecimals(n: number): number {
-  if (!Number.isFinite(n)) return n;
+  // From 2^52 on every double is a whole number (and toFixed would switch to exponent form past 1e21).
+  if (!Number.isFinite(n) || Math.abs(n) >= 2 ** 52) return n;
   const [whole, fraction] = n.toFixed(12).split('.');
   const shifted = Number(`${whole}${fraction.slice(0, 2)}.${fraction.slice(2)}`);
   const rounded = Math.round(shifted) / 100;
   return Object.is(rounded, -0) ? 0 : rounded;
+}
+
+/** A record's own field: inherited names ("__proto__", "constructor", "toString") read as absent. */
+export function ownField(record: unknown, key: string): unknown {
+  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+/** Text to show: a text as it is, a finite number in its usual form; anything else (records, lists, true, NaN) is null. */
+export function asText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** A finite number, or a text that reads as one; anything else is null. */
+export function asFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
 }

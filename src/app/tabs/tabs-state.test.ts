@@ -7,6 +7,9 @@ describe('tab shell', () => {
     [false, true, ['tab1', 'tab2', 'tab3', 'tab6', 'tab5']],
     [false, false, ['tab1', 'tab2', 'tab3', 'tab5']],
     [undefined, false, ['tab1', 'tab2', 'tab3', 'tab5']],
+    ['1', false, ['tab1', 'tab2', 'tab6', 'tab5']],
+    ['false', false, ['tab1', 'tab2', 'tab3', 'tab5']],
+    ['0', false, ['tab1', 'tab2', 'tab3', 'tab5']],
   ])('hideCasa %s, web edition %s', (hideCasa, isBrowser, tabs) => {
     const state = computeTabsState({ platform: 'android', isBrowser, localVersion: '1.1.1', serverVersion: '1.1.1', hideCasa });
     expect(visibleTabs(state, isBrowser)).toEqual(tabs);

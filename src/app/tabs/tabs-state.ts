@@ -1,3 +1,5 @@
+import { interruptorActivo } from '../providers/init-data.provider';
+
 /** What the tab bar needs to know from the start-up record. */
 export interface TabsInput {
   platform: string;
@@ -20,7 +22,7 @@ export function computeTabsState(input: TabsInput): TabsState {
   const present = server !== undefined && server !== null && server !== '';
   return {
     mostrarBadge: !input.isBrowser && present && String(server) !== input.localVersion,
-    hideStore: Boolean(input.hideCasa),
+    hideStore: interruptorActivo(input.hideCasa),
   };
 }
 

@@ -27,6 +27,7 @@ import { Partido, esPresente } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { direccionImagen } from '../../providers/direccion-imagen';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
 import { convertidorCuotas } from './convertidor';
@@ -161,7 +162,7 @@ export class CardPartidoComponent {
     if (this.fallidas()[slot]) return this.imagenDefecto();
     if (this.hideEscudo) return ESCUDO_DEMO;
     const p = this.p();
-    return (slot === 'local' ? p.fotoLocal : p.fotoVisitante) ?? this.imagenDefecto();
+    return direccionImagen(slot === 'local' ? p.fotoLocal : p.fotoVisitante, this.imagenDefecto());
   }
 
   imagenLigaMostrada(): string | null {
@@ -221,6 +222,8 @@ export class CardPartidoComponent {
     this.reintento.handle(failure, {
       counter: this,
       retry: () => this.recomendarPartido(idJornada, eleccion, fecha, deporte),
+      // A vote that timed out may have been counted: it is sent again only when the user says so.
+      conEfecto: true,
     });
   }
 

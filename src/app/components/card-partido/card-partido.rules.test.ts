@@ -6,6 +6,7 @@ import {
   mostrarNuevoPronostico,
   mostrarVotacion,
   obtenerImagen,
+  parametrosLiga,
   parametrosPartido,
   patronFecha,
   rutaVoto,
@@ -15,22 +16,19 @@ import {
 } from './card-partido.rules';
 
 describe('card columns and bar', () => {
-  it('each column takes the vote share, else the forecast; the away segment is one point narrower', () => {
-    const p: Partido = {
-      porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0, porcentajeVisitanteVoto: 60,
-      local: 30, empate: 25, visitante: 45,
-    };
+  const VOTOS_40_0_60 = { porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0, porcentajeVisitanteVoto: 60, local: 30, empate: 25, visitante: 45 };
+  it.each<[string, Partido, [string, string, string], [number, number, number]]>([
+    ['with votes, a share of 0 is a share: the columns add up to 100', { ...VOTOS_40_0_60, totalVotos: 10 }, ['40%', '0%', '60%'], [40, 0, 60]],
+    ['votes as texts', { ...VOTOS_40_0_60, totalVotos: '10' }, ['40%', '0%', '60%'], [40, 0, 60]],
+    ['without votes a 0 falls to the forecast', VOTOS_40_0_60, ['40%', '25%', '60%'], [40, 25, 60]],
+    ['with votes a missing share still falls to the forecast', { local: 30, empate: 25, visitante: 45, porcentajeLocalVoto: 70, totalVotos: 3 }, ['70%', '25%', '45%'], [70, 25, 45]],
+    ['away share of exactly 1 is the away segment', { local: 30, empate: 25, visitante: 45, porcentajeVisitanteVoto: 1, totalVotos: 1 }, ['30%', '25%', '1%'], [30, 25, 1]],
+    ['text "0" is a present share', { local: 30, empate: 25, visitante: 45, porcentajeEmpateVoto: '0' }, ['30%', '0%', '45%'], [30, 0, 45]],
+    ['no draw and sports without one', { ganaLocal: '62.4', ganaVisitante: '37.6' }, ['62%', '', '38%'], [62, 0, 38]],
+  ])('columns and bar: %s', (_n, p, textos, segmentos) => {
     const c = valoresColumnas(p);
-    expect([textoPorcentaje(c.local), textoPorcentaje(c.empate), textoPorcentaje(c.visitante)]).toEqual(['40%', '25%', '60%']);
-    expect(anchosBarra(p)).toEqual([40, 25, 59]);
-  });
-
-  it.each<[string, Partido, [number, number, number]]>([
-    ['away share of exactly 1 falls to the forecast', { local: 30, empate: 25, visitante: 45, porcentajeVisitanteVoto: 1 }, [30, 25, 45]],
-    ['text "0" is a present share', { local: 30, empate: 25, visitante: 45, porcentajeEmpateVoto: '0' }, [30, 0, 45]],
-    ['no draw and sports without one', { ganaLocal: '62.4', ganaVisitante: '37.6' }, [62, 0, 38]],
-  ])('%s', (_n, p, esperado) => {
-    expect(anchosBarra(p)).toEqual(esperado);
+    expect([textoPorcentaje(c.local), textoPorcentaje(c.empate), textoPorcentaje(c.visitante)]).toEqual(textos);
+    expect(anchosBarra(p)).toEqual(segmentos);
   });
 
   it('"0" as a vote share shows 0%', () => {
@@ -86,6 +84,15 @@ describe('card date, routes and pictures', () => {
     expect(parametrosPartido(p)).toEqual(esperado);
   });
 
+  it.each<[Partial<Partido>, string[]]>([
+    [{ nombre: 'Liga Norte', id_liga: 301, jornada_actual: 'Jornada 17', maxJornada: 38 }, ['Liga Norte', '301', 'Jornada 17', '38']],
+    [{ nombre: 'Amistosos', jornada_actual: 'Jornada 2', maxJornada: '5' }, ['Amistosos', '0', '0', '0']],
+    [{ nombre: 'Amistosos', id_liga: 0, jornada_actual: 'Jornada 2' }, ['Amistosos', '0', '0', '0']],
+    [{ nombre: 'Copa', id_liga: '140', jornada_actual: null, maxJornada: '' }, ['Copa', '140', '0', '0']],
+  ])('matchdays route of %o', (p, esperado) => {
+    expect(parametrosLiga(p)).toEqual(esperado);
+  });
+
   it.each<[string | null | undefined, string, string]>([
     [undefined, 'recomendarFutbol', 'futbol'],
     ['futbol', 'recomendarFutbol', 'futbol'],
@@ -115,8 +122,17 @@ describe('card date, routes and pictures', () => {
     [{ fotoLiga: '/assets/l.png' }, './assets/l.png'],
     [{ fotoLiga: './assets/l.png' }, './assets/l.png'],
     [{}, null],
+    [{ imagen: 'javascript:alert(1)' }, '../../assets/img/futbol/default.png'],
+    [{ imagen: 'data:text/html,<b>', deporte: 'TENIS' }, '../../assets/img/tenis/default.png'],
+    [{ imagen: 'data:image/png;base64,AA==' }, 'data:image/png;base64,AA=='],
+    [{ fotoLiga: 42 as never }, '../../assets/img/futbol/default.png'],
+    [{ fotoLiga: { a: 1 } as never, deporte: [1] as never }, '../../assets/img/futbol/default.png'],
   ])('league picture of %o', (p, img) => {
     expect(obtenerImagen(p)).toBe(img);
+  });
+
+  it.each([5, { a: 1 }, [1], true, null])('a sport of %j reads as football and never throws', (deporte) => {
+    expect(imagenDefecto(deporte as never)).toBe('../../assets/img/futbol/default.png');
   });
 });
 

@@ -1,5 +1,6 @@
 import { cuotaPronostico } from '../../providers/casa-apuestas';
 import { EstadoPartido, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
+import { direccionImagen } from '../../providers/direccion-imagen';
 import { votePath } from '../../providers/recomendadas-endpoints';
 
 /** No score yet: `resultado` null or absent. */
@@ -28,12 +29,20 @@ export interface Columnas {
   visitante?: number;
 }
 
-/** Each column shows the users' vote share where one exists, else the forecast. */
+/**
+ * Each column shows the users' vote share where one exists, else the forecast. Once the match has
+ * votes, a share of 0 is a real share (nobody chose that result), not a missing one.
+ */
 export function valoresColumnas(p: Partido): Columnas {
+  const conVotos = (num(p.totalVotos) ?? 0) > 0;
+  const columna = (voto: unknown, ...pronostico: unknown[]): number | undefined => {
+    if (conVotos && voto === 0) return 0;
+    return num(primerPresente(voto, ...pronostico));
+  };
   return {
-    local: num(primerPresente(p.porcentajeLocalVoto, p.local, p.ganaLocal)),
-    empate: num(primerPresente(p.porcentajeEmpateVoto, p.empate)),
-    visitante: num(primerPresente(p.porcentajeVisitanteVoto, p.visitante, p.ganaVisitante)),
+    local: columna(p.porcentajeLocalVoto, p.local, p.ganaLocal),
+    empate: columna(p.porcentajeEmpateVoto, p.empate),
+    visitante: columna(p.porcentajeVisitanteVoto, p.visitante, p.ganaVisitante),
   };
 }
 
@@ -65,16 +74,11 @@ export function columnasDestacadas(p: Partido, c: Columnas = valoresColumnas(p))
   };
 }
 
-/**
- * Widths in percent of the three bar segments. The away segment is one point narrower than the
- * away vote share; a share of exactly 1 therefore falls through to the forecast.
- */
+/** Widths in percent of the three bar segments: the whole-number values of the three columns. */
 export function anchosBarra(p: Partido): [number, number, number] {
   const c = valoresColumnas(p);
-  const votoVisitante = num(p.porcentajeVisitanteVoto);
-  const visitante = num(primerPresente(votoVisitante === undefined ? undefined : votoVisitante - 1, p.visitante, p.ganaVisitante));
   const r = (x: number | undefined) => Math.round(x ?? 0);
-  return [r(c.local), r(num(primerPresente(p.porcentajeEmpateVoto, p.empate))), r(visitante)];
+  return [r(c.local), r(c.empate), r(c.visitante)];
 }
 
 /** Pattern of the date line. */
@@ -125,12 +129,17 @@ export function imagenDefecto(deporte: string | null | undefined): string {
 
 export const ESCUDO_DEMO = '../../assets/img/futbol/default.png';
 
-/** The league picture: `imagen`, else `fotoLiga` made relative with a leading ".", else none. */
+/**
+ * The league picture: `imagen`, else `fotoLiga` made relative with a leading ".", else none. An
+ * address that is no picture address (or a value that is no text) gives the sport's default picture.
+ */
 export function obtenerImagen(p: Partido): string | null {
-  if (esPresente(p.imagen)) return p.imagen as string;
+  const defecto = imagenDefecto(p.deporte);
+  if (esPresente(p.imagen)) return direccionImagen(p.imagen, defecto);
   if (esPresente(p.fotoLiga)) {
-    const f = p.fotoLiga as string;
-    return f.startsWith('.') ? f : `.${f}`;
+    const f = p.fotoLiga;
+    if (typeof f !== 'string') return defecto;
+    return direccionImagen(f.startsWith('.') ? f : `.${f}`, defecto);
   }
   return null;
 }
@@ -142,9 +151,13 @@ export function parametrosPartido(p: Partido): (string | number)[] | null {
   return [p.idJornada as string | number, voto(p.porcentajeLocalVoto), voto(p.porcentajeEmpateVoto), voto(p.porcentajeVisitanteVoto)];
 }
 
-/** Route parameters of the league's matchdays; a missing value travels as an empty segment. */
+/**
+ * Route parameters of the league's matchdays. A competition without id travels as 0 with 0 and 0
+ * for its matchdays; any other missing value travels as 0 too, so no segment is ever empty.
+ */
 export function parametrosLiga(p: Partido): string[] {
-  const s = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  const s = (v: unknown) => (v === null || v === undefined || v === '' ? '0' : String(v));
+  if (!esPresente(p.id_liga)) return [s(p.nombre), '0', '0', '0'];
   return [s(p.nombre), s(p.id_liga), s(p.jornada_actual), s(p.maxJornada)];
 }
 

@@ -2,7 +2,7 @@ import { HeaderOcultable, decidirHeader, headerTrasCambio, permitirScroll, permi
 import { BotonAtras } from './boton-atras';
 import { hayMas, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from './paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from './selector-dias';
-import { medirSliderDias } from './slider-dias';
+import { crearSliderDias, medirSliderDias } from './slider-dias';
 
 describe('decidirHeader', () => {
   const home = { umbral: 50 };
@@ -131,16 +131,73 @@ describe('SelectorDias window', () => {
 describe('medirSliderDias', () => {
   afterEach(() => vi.useRealTimers());
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('slider destroyed %s before the measure runs → measured %i times', (destroyed, veces) => {
+    [false, 1, '300px'],
+    [true, 0, ''],
+  ])('slider destroyed %s before the measure runs → measured %i times', (destroyed, veces, alto) => {
     vi.useFakeTimers();
-    const slider = { destroyed: false, update: vi.fn(), updateAutoHeight: vi.fn() };
+    const slide = { offsetHeight: 300 } as HTMLElement;
+    const wrapperEl = document.createElement('div');
+    const slider = { destroyed: false, update: vi.fn(), slides: [slide], activeIndex: 0, wrapperEl };
     medirSliderDias(slider as never);
     slider.destroyed = destroyed;
     vi.advanceTimersByTime(0);
     expect(slider.update).toHaveBeenCalledTimes(veces);
-    expect(slider.updateAutoHeight).toHaveBeenCalledTimes(veces);
+    expect(wrapperEl.style.height).toBe(alto);
+  });
+});
+
+describe('crearSliderDias', () => {
+  /** A day slider of three days with `cards` pictures each, as the list screens lay it out. */
+  function montar(cards: number) {
+    const el = document.createElement('div');
+    el.className = 'swiper';
+    // jsdom lays nothing out: the slider needs a width to place its slides.
+    Object.defineProperty(el, 'clientWidth', { get: () => 390 });
+    Object.defineProperty(el, 'clientHeight', { get: () => 800 });
+    const wrapper = document.createElement('div');
+    wrapper.className = 'swiper-wrapper';
+    el.appendChild(wrapper);
+    for (let d = 0; d < 3; d++) {
+      const slide = document.createElement('div');
+      slide.className = 'swiper-slide';
+      Object.defineProperty(slide, 'offsetHeight', { get: () => 100 * (d + 1) });
+      for (let c = 0; c < cards; c++) {
+        const b = document.createElement('button');
+        b.appendChild(document.createElement('img'));
+        slide.appendChild(b);
+      }
+      wrapper.appendChild(slide);
+    }
+    document.body.appendChild(el);
+    const slider = crearSliderDias(el, {});
+    return { el, slider, slides: [...wrapper.children] as HTMLElement[] };
+  }
+  afterEach(() => document.body.replaceChildren());
+
+  it('a picture that loads does not make the slider scan its slides again', () => {
+    const { el, slider } = montar(20);
+    const update = vi.spyOn(slider, 'update');
+    for (const img of el.querySelectorAll('img')) img.dispatchEvent(new Event('load'));
+    expect(update).not.toHaveBeenCalled();
+    slider.destroy();
+  });
+
+  it('only the day shown takes focus, and the wrapper is as high as that day', () => {
+    const { slider, slides } = montar(2);
+    expect(slides.map((s) => s.hasAttribute('inert'))).toEqual([false, true, true]);
+    expect(slider.wrapperEl.style.height).toBe('100px');
+    slider.slideTo(2, 0);
+    expect(slides.map((s) => s.hasAttribute('inert'))).toEqual([true, true, false]);
+    expect(slider.wrapperEl.style.height).toBe('300px');
+    slider.destroy();
+  });
+
+  it('a focused control cannot scroll the clipped slider sideways', () => {
+    const { el, slider } = montar(1);
+    el.scrollLeft = 200;
+    el.dispatchEvent(new Event('scroll'));
+    expect(el.scrollLeft).toBe(0);
+    slider.destroy();
   });
 });
 

@@ -1,10 +1,79 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { TitleCasePipe } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { ponerImagenDefecto } from '../../providers/imagen-fallida';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { ESCUDO_DEFECTO, FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';
 
+/** The table of one league: position, crest, name and points, in the server's order. */
 @Component({
   selector: 'page-clasification',
-  template: '<ion-content></ion-content>',
+  templateUrl: './clasification.page.html',
+  styleUrls: ['./clasification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, TitleCasePipe],
 })
-export class ClasificationPage {}
+export class ClasificationPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly recomendadas = inject(RecomendadasProvider);
+  private readonly initData = inject(InitDataProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly analytics = inject(AnalitycsProvider);
+
+  idLiga: number | null = null;
+  readonly datosClasification = signal<FilaClasificacion[]>([]);
+  hideEscudo = false;
+  numeroFallosConexion = 0;
+  private vivo = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.vivo = false));
+    this.route.paramMap.pipe(take(1), takeUntilDestroyed()).subscribe((params) => {
+      this.idLiga = leerIdLiga(params.get('idLiga'));
+      // A league id without digits names no league: nothing is asked and the table stays empty.
+      if (this.idLiga !== null) void this.getClasificationServer();
+      this.analytics.addTrackView('clasificacion');
+      this.analytics.addEventView('clasificacion', 'liga', 'id', this.idLiga);
+      this.hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+    });
+  }
+
+  async getClasificationServer(): Promise<void> {
+    await this.popups.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.recomendadas.getDataClasificationLiga(this.idLiga);
+    } catch (err) {
+      this.errorPeticion(err);
+      return;
+    }
+    await this.paintData(answer);
+  }
+
+  async paintData(answer: unknown): Promise<void> {
+    if (this.vivo) this.datosClasification.set(filasClasificacion(answer, this.hideEscudo));
+    await this.popups.hideLoading();
+  }
+
+  errorPeticion(err: unknown): void {
+    this.reintento.handle(err, { counter: this, retry: () => this.getClasificationServer() });
+  }
+
+  updateUrl(event: Event): void {
+    ponerImagenDefecto(event, ESCUDO_DEFECTO);
+  }
+}

@@ -1,10 +1,415 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, personCircle, search, starOutline, trophyOutline } from 'ionicons/icons';
+import type Swiper from 'swiper';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import {
+  CATEGORIAS,
+  CLAVES,
+  Categoria,
+  DataServer,
+  FilaRanking,
+  Listas,
+  PorCategoria,
+  TAMANO_PAGINA,
+  abrirBusqueda,
+  aplicarRespuesta,
+  categoriaVecina,
+  cerrarBusqueda,
+  claveDe,
+  dataServerInicial,
+  filaRanking,
+  listasVacias,
+  peticionBusqueda,
+  peticionPagina,
+  peticionValoracion,
+  porCategoria,
+  sanearBusqueda,
+} from './comunidad-rules';
 
+/** Wait after the last keystroke before a search is sent. */
+export const ESPERA_BUSQUEDA_MS = 500;
+/** A category change restores that category's scroll position after this long, then frees the lock. */
+export const ESPERA_SCROLL_MS = 100;
+
+interface Instantanea {
+  usersRanking: Listas;
+  pagination: PorCategoria<number>;
+  completeInfinite: PorCategoria<boolean>;
+  scrollPage: PorCategoria<number>;
+  dataServer: DataServer;
+}
+
+/** One "getRankingApp" request with what its answer needs to know when it comes. */
+interface Peticion {
+  body: DataServer;
+  /** the generation it belongs to: a newer search, reload or restore makes its answer stale */
+  turno: number;
+}
+
+addIcons({
+  'trophy-outline': trophyOutline,
+  'star-outline': starOutline,
+  'checkmark-circle-outline': checkmarkCircleOutline,
+  search,
+  'person-circle': personCircle,
+});
+
+/** The three rankings of the prediction game's players, paged by the server, with a name search. */
 @Component({
   selector: 'page-comunidad',
-  template: '<ion-content></ion-content>',
+  templateUrl: './comunidad.page.html',
+  styleUrls: ['./comunidad.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    StarRatingsComponent,
+  ],
 })
-export class ComunidadPage {}
+export class ComunidadPage {
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly profile = inject(ProfileProvider);
+  private readonly recomendadas = inject(RecomendadasProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly modalCtrl = inject(ModalController);
+
+  private readonly content = viewChild(IonContent);
+  private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
+  private slider: Swiper | null = null;
+
+  readonly categorias = CATEGORIAS;
+  readonly claves = CLAVES;
+  readonly categoriaSeleccionada = signal<Categoria>(1);
+  readonly usersRanking = signal<Listas>(listasVacias());
+  /** Each list as its rows show it; entries that are not records are left out. */
+  readonly filas = computed<PorCategoria<FilaRanking[]>>(() => {
+    const l = this.usersRanking();
+    return { ranking: filas(l.ranking), valoracion: filas(l.valoracion), aciertos: filas(l.aciertos) };
+  });
+  /** Some answer has been laid out since the lists were last emptied. */
+  readonly cargado = signal(false);
+  dataServer: DataServer = dataServerInicial();
+  pagination: PorCategoria<number> = porCategoria(() => 0);
+  completeInfinite: PorCategoria<boolean> = porCategoria(() => false);
+  scrollPage: PorCategoria<number> = porCategoria(() => 0);
+  readonly numberShowUsers = TAMANO_PAGINA;
+  readonly hideStatus = signal(false);
+  isSwipper = false;
+  readonly textoBusqueda = signal('');
+  readonly imagenesFallidas = signal<ReadonlySet<string>>(new Set());
+  /** The infinite-scroll control, held from its first bottom event on. */
+  infiniteScroll: HTMLIonInfiniteScrollElement | null = null;
+  readonly infiniteDisabled = signal(false);
+  private instantanea: Instantanea | null = null;
+  private temporizadorBusqueda: ReturnType<typeof setTimeout> | null = null;
+  numeroFallosConexion = 0;
+  readonly sistema = this.settings.getPlatform();
+
+  /** Bumped by every request that starts the lists afresh and by every restore of the snapshot. */
+  private turno = 0;
+  /** Requests in flight that show the spinner. */
+  private conSpinner = 0;
+  private perfilAbriendose = false;
+  private destruida = false;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.analytics.addTrackView('comunidad');
+    this.profile
+      .getObservableUpdateValoracionSuccess()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.updateValoracionSuccess());
+    destroyRef.onDestroy(() => {
+      this.destruida = true;
+      if (this.temporizadorBusqueda) clearTimeout(this.temporizadorBusqueda);
+      this.slider?.destroy();
+    });
+    this.enviar(this.dataServer, true);
+    afterNextRender(() => this.crearSlider());
+  }
+
+  // ---- requests ----
+
+  /** Sends the state as it stands; a fresh start (search, reload) makes every earlier answer stale. */
+  private enviar(body: DataServer, nuevoTurno: boolean): void {
+    if (nuevoTurno) this.turno++;
+    const peticion: Peticion = { body: { ...body }, turno: this.turno };
+    if (!peticion.body.isScroll) this.conSpinner++;
+    void this.getDataServer(peticion);
+  }
+
+  async getDataServer(peticion: Peticion): Promise<void> {
+    if (!peticion.body.isScroll) await this.popups.showLoading();
+    this.recomendadas.getRankingApp(peticion.body).then(
+      (answer) => void this.setDataServer(answer, peticion),
+      (err: unknown) => {
+        if (this.caducada(peticion)) return void this.descartar(peticion);
+        this.reintento.handle(err, { counter: this, retry: () => this.getDataServer(peticion) });
+      },
+    );
+  }
+
+  private caducada(peticion: Peticion): boolean {
+    return this.destruida || peticion.turno !== this.turno;
+  }
+
+  async setDataServer(answer: unknown, peticion: Peticion): Promise<void> {
+    if (this.caducada(peticion)) return this.descartar(peticion);
+    const r = aplicarRespuesta(this.usersRanking(), answer, peticion.body.newSearch, this.infiniteScroll !== null);
+    const mostrada = claveDe(this.categoriaSeleccionada());
+    for (const clave of r.terminadas) {
+      this.completeInfinite[clave] = true;
+      if (clave === mostrada) this.infiniteDisabled.set(true);
+    }
+    this.usersRanking.set(r.listas);
+    this.cargado.set(true);
+    medirSliderDias(this.slider);
+    if (!peticion.body.isScroll) this.conSpinner = Math.max(0, this.conSpinner - 1);
+    await this.popups.hideLoading();
+    this.dataServer.isScroll = false;
+    await this.infiniteScroll?.complete();
+  }
+
+  /** An answer (or failure) of a request that a newer one has replaced: only its progress ends. */
+  private async descartar(peticion: Peticion): Promise<void> {
+    if (peticion.body.isScroll) {
+      this.dataServer.isScroll = false;
+      await this.infiniteScroll?.complete();
+      return;
+    }
+    this.conSpinner = Math.max(0, this.conSpinner - 1);
+    if (this.conSpinner === 0) await this.popups.hideLoading();
+  }
+
+  // ---- paging ----
+
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    this.infiniteScroll ??= event.target;
+    const clave = claveDe(this.categoriaSeleccionada());
+    if (!this.completeInfinite[clave] && !this.dataServer.searchActive) {
+      this.pagination[clave] += this.numberShowUsers;
+      this.dataServer = peticionPagina(this.dataServer, this.categoriaSeleccionada(), this.pagination[clave]);
+      this.enviar(this.dataServer, false);
+      return;
+    }
+    await event.target.complete();
+    this.infiniteDisabled.set(true);
+  }
+
+  // ---- categories ----
+
+  /** A category tile. */
+  elegirCategoria(categoria: Categoria): void {
+    if (this.isSwipper) return;
+    this.categoriaSeleccionada.set(categoria);
+    this.segmentChanged(categoria - 1);
+  }
+
+  segmentChanged(indice: number): void {
+    this.isSwipper = true;
+    this.slider?.slideTo(indice);
+    this.checkEnableInfinite(this.categoriaSeleccionada());
+  }
+
+  swipeEvent(paso: 1 | -1): void {
+    if (this.isSwipper) return;
+    this.isSwipper = true;
+    this.categoriaSeleccionada.set(categoriaVecina(this.categoriaSeleccionada(), paso));
+    this.checkEnableInfinite(this.categoriaSeleccionada());
+  }
+
+  /** A swipe that ended while the lock was held still leaves tile and slide in step. */
+  private alTerminarSlide(indice: number): void {
+    const categoria = (indice + 1) as Categoria;
+    if (this.isSwipper || categoria === this.categoriaSeleccionada()) return;
+    this.isSwipper = true;
+    this.categoriaSeleccionada.set(categoria);
+    this.checkEnableInfinite(categoria);
+  }
+
+  checkEnableInfinite(categoria: Categoria): void {
+    if (this.infiniteScroll && !this.dataServer.searchActive) this.infiniteDisabled.set(this.completeInfinite[claveDe(categoria)]);
+    setTimeout(() => {
+      if (this.destruida) return;
+      void this.content()?.scrollToPoint(0, this.scrollPage[claveDe(categoria)], 0);
+      this.isSwipper = false;
+    }, ESPERA_SCROLL_MS);
+  }
+
+  logScrolling(event: CustomEvent<{ scrollTop: number }>): void {
+    // While a category change settles, the slider's new height moves the content: not the user's position.
+    if (this.isSwipper) return;
+    this.scrollPage[claveDe(this.categoriaSeleccionada())] = event.detail.scrollTop;
+  }
+
+  private crearSlider(): void {
+    const el = this.sliderRef()?.nativeElement;
+    if (!el || this.slider || this.destruida) return;
+    this.slider = crearSliderDias(el, {
+      slideNextTransitionStart: () => this.swipeEvent(1),
+      slidePrevTransitionStart: () => this.swipeEvent(-1),
+      slideChangeTransitionEnd: (s) => this.alTerminarSlide(s.activeIndex),
+    });
+  }
+
+  // ---- search ----
+
+  searchActivate(): void {
+    this.hideStatus.set(true);
+    this.textoBusqueda.set('');
+    this.dataServer = abrirBusqueda(this.dataServer);
+    this.instantanea = {
+      usersRanking: { ...this.usersRanking() },
+      pagination: { ...this.pagination },
+      completeInfinite: { ...this.completeInfinite },
+      scrollPage: { ...this.scrollPage },
+      dataServer: { ...this.dataServer },
+    };
+  }
+
+  onSearchInput(valor: unknown): void {
+    // The box reports its emptying by cancel too: the search is closed by then.
+    if (!this.hideStatus()) return;
+    const texto = typeof valor === 'string' ? valor : '';
+    this.textoBusqueda.set(texto);
+    if (this.temporizadorBusqueda) clearTimeout(this.temporizadorBusqueda);
+    this.temporizadorBusqueda = null;
+    if (texto !== '') {
+      this.temporizadorBusqueda = setTimeout(() => {
+        this.temporizadorBusqueda = null;
+        void this.buscar(this.textoBusqueda());
+      }, ESPERA_BUSQUEDA_MS);
+      return;
+    }
+    if (this.instantanea) {
+      this.turno++;
+      this.usersRanking.set(this.instantanea.usersRanking);
+    }
+    this.dataServer.searchActive = true;
+    if (this.infiniteScroll) this.infiniteDisabled.set(true);
+    this.checkEnableInfinite(this.categoriaSeleccionada());
+  }
+
+  private async buscar(texto: string): Promise<void> {
+    if (this.destruida || !this.hideStatus()) return;
+    this.dataServer = peticionBusqueda(this.dataServer, sanearBusqueda(texto));
+    this.completeInfinite = porCategoria(() => false);
+    this.pagination = porCategoria(() => 0);
+    this.scrollPage = porCategoria(() => 0);
+    const envio = { ...this.dataServer };
+    // Earlier answers are stale from here on, even while the content is still scrolling up.
+    const turno = ++this.turno;
+    await this.content()?.scrollToTop(0);
+    if (turno !== this.turno || this.destruida) return;
+    this.infiniteDisabled.set(false);
+    this.enviar(envio, false);
+  }
+
+  onSearchCancel(): void {
+    if (this.temporizadorBusqueda) clearTimeout(this.temporizadorBusqueda);
+    this.temporizadorBusqueda = null;
+    this.hideStatus.set(false);
+    this.textoBusqueda.set('');
+    const s = this.instantanea;
+    this.instantanea = null;
+    this.turno++;
+    if (s) {
+      this.usersRanking.set(s.usersRanking);
+      this.pagination = { ...s.pagination };
+      this.completeInfinite = { ...s.completeInfinite };
+      this.scrollPage = { ...s.scrollPage };
+      this.dataServer = cerrarBusqueda(s.dataServer);
+    } else {
+      this.dataServer = cerrarBusqueda(this.dataServer);
+    }
+    this.infiniteDisabled.set(false);
+    medirSliderDias(this.slider);
+    this.checkEnableInfinite(this.categoriaSeleccionada());
+  }
+
+  // ---- rating event ----
+
+  updateValoracionSuccess(): void {
+    this.usersRanking.set(listasVacias());
+    this.cargado.set(false);
+    this.dataServer = peticionValoracion(this.dataServer);
+    this.pagination = porCategoria(() => 0);
+    this.completeInfinite = porCategoria(() => false);
+    this.infiniteDisabled.set(false);
+    this.enviar(this.dataServer, true);
+  }
+
+  // ---- entries ----
+
+  /** Opens the player's profile over this screen, which keeps its lists meanwhile. */
+  async openUserDetail(fila: FilaRanking): Promise<void> {
+    if (!this.profile.isUserLogin() || fila.id === null || this.perfilAbriendose) return;
+    this.perfilAbriendose = true;
+    try {
+      const { ProfilePage } = await import('../profile/profile.page');
+      const modal = await this.modalCtrl.create({ component: ProfilePage, componentProps: { idUsuario: fila.id } });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch {
+      // The profile could not open (its code failed to load): the list stays as it is.
+    } finally {
+      this.perfilAbriendose = false;
+    }
+  }
+
+  /** A picture that fails to load gives way to the default avatar. */
+  updateUrlProfile(imagen: string): void {
+    this.imagenesFallidas.update((s) => new Set(s).add(imagen));
+  }
+
+  conAvatar(fila: FilaRanking): boolean {
+    return fila.imagen !== '' && !this.imagenesFallidas().has(fila.imagen);
+  }
+}
+
+function filas(lista: readonly unknown[]): FilaRanking[] {
+  const out: FilaRanking[] = [];
+  lista.forEach((entry, i) => {
+    if (entry !== null && typeof entry === 'object' && !Array.isArray(entry)) out.push(filaRanking(entry, i));
+  });
+  return out;
+}

@@ -1,10 +1,133 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, informationCircleOutline, trashOutline } from 'ionicons/icons';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { PushProvider } from '../../providers/push.provider';
+import { filasDetalle, sinEvaluar } from './detail-apuesta-rules';
 
+addIcons({ 'arrow-back': arrowBack, 'information-circle-outline': informationCircleOutline, 'trash-outline': trashOutline });
+
+/** What the detail tells the list when it closes. */
+export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
+
+/** One combined bet of the device list, match by match; a row slides aside to remove its match. */
 @Component({
   selector: 'page-detail-apuesta',
-  template: '<ion-content></ion-content>',
+  templateUrl: './detail-apuesta.page.html',
+  styleUrls: ['./detail-apuesta.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonNote,
+    IonBadge,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+  ],
 })
-export class DetailApuestaPage {}
+export class DetailApuestaPage {
+  private readonly apuestas = inject(ApuestasProvider);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly push = inject(PushProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+
+  indexApuesta = -1;
+  readonly apuesta = signal<Combinada | undefined>(undefined);
+  readonly cargado = signal(true);
+  readonly filas = computed(() => filasDetalle(this.apuesta(), this.settings.getZone()));
+  readonly sinEvaluar = computed(() => sinEvaluar(this.apuesta()));
+  readonly titulo = computed(() => {
+    const name = this.apuesta()?.name;
+    return typeof name === 'string' ? name : '';
+  });
+  readonly sistema = this.settings.getPlatform();
+  private cerrando = false;
+
+  /** Position of the shown combined bet in the device list. */
+  @Input() set index(value: number) {
+    this.indexApuesta = Number.isInteger(Number(value)) ? Number(value) : -1;
+    this.leer();
+  }
+
+  private leer(): void {
+    this.apuesta.set(this.indexApuesta >= 0 ? this.apuestas.getListaPartidosCombinada(this.indexApuesta) : undefined);
+  }
+
+  openInfo(): void {
+    void this.popups.showToastMessage(this.translate.instant('DESLIZABORRAR') as string, 2000);
+  }
+
+  /**
+   * Removes one match from every per-match list of the bet. A bet left without matches is no bet:
+   * it is deleted as a whole (its last pick forgotten on the server too) and the detail closes.
+   */
+  deletePartido(q: number): void {
+    const bet = this.apuestas.getListaPartidosCombinada(this.indexApuesta);
+    if (!bet || this.cerrando) return;
+    const partidos = Array.isArray(bet.partidos) ? bet.partidos.length : 0;
+    if (partidos <= 1) {
+      this.apuestas.borrarCombinada(this.indexApuesta, this.push.getIdMovilRegistration());
+      this.apuesta.set(undefined);
+      void this.cerrar('borrada');
+      return;
+    }
+    this.apuestas.borrarPartidoCombinada(this.indexApuesta, q);
+    // The store changes the bet in place: a copy makes the rows draw again.
+    const leida = this.apuestas.getListaPartidosCombinada(this.indexApuesta);
+    this.apuesta.set(leida ? { ...leida } : undefined);
+  }
+
+  /** Closes the detail, then opens the match. */
+  async openPartido(idPartido: string | null): Promise<void> {
+    if (idPartido === null || this.cerrando) return;
+    await this.cerrar('partido');
+    await this.router.navigate(['/partido', idPartido, '-1', '-1', '-1']);
+  }
+
+  async cerrar(motivo: CierreDetalle = 'cerrada'): Promise<void> {
+    if (this.cerrando) return;
+    this.cerrando = true;
+    try {
+      await this.modalCtrl.dismiss(motivo);
+    } catch {
+      // Not shown as a modal (or already gone): nothing to close.
+    }
+  }
+}

@@ -1,10 +1,314 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { take } from 'rxjs';
+import type Swiper from 'swiper';
+import { HeaderOcultable } from '../../components/habits/header-ocultable';
+import { crearSliderDias } from '../../components/habits/slider-dias';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { ponerImagenDefecto } from '../../providers/imagen-fallida';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { Partido } from '../../providers/partido';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import {
+  IMAGEN_DEFECTO,
+  LigaEquipo,
+  PartidosLigaEquipo,
+  SEGMENTOS_EQUIPO,
+  SegmentoEquipo,
+  fechaJugado,
+  fechaPorJugar,
+  horaPorJugar,
+  imagen,
+  ligasDeRespuesta,
+  partidosDeRespuesta,
+  segmentoDeSlide,
+  slideDeSegmento,
+  texto,
+} from './detail-equipo-rules';
 
+addIcons({ 'arrow-back-outline': arrowBackOutline });
+
+const UMBRAL_HEADER = { umbral: 50 };
+const ESPERA_SEGMENTO_MS = 150;
+const ESPERA_SWIPE_MS = 160;
+const ESPERA_VOLVER_MS = 400;
+
+/** One row of a match list as shown. */
+interface FilaPartido {
+  fecha: string;
+  hora: string;
+  local: string;
+  visitante: string;
+  fotoLocal: string;
+  fotoVisitante: string;
+  resultado: string;
+}
+
+/** One team: its leagues, and for a chosen league its played and upcoming matches. */
 @Component({
   selector: 'page-detail-equipo',
-  template: '<ion-content></ion-content>',
+  templateUrl: './detail-equipo.page.html',
+  styleUrls: ['./detail-equipo.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+    TitleCasePipe,
+    NgTemplateOutlet,
+  ],
 })
-export class DetailEquipoPage {}
+export class DetailEquipoPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly recomendadas = inject(RecomendadasProvider);
+  private readonly initData = inject(InitDataProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly analytics = inject(AnalitycsProvider);
+
+  private readonly content = viewChild(IonContent);
+  private readonly header = new HeaderOcultable(UMBRAL_HEADER);
+  private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly segmento = viewChild('segmento', { read: ElementRef<HTMLIonSegmentElement> });
+  private slider: Swiper | null = null;
+
+  readonly segmentos = SEGMENTOS_EQUIPO;
+  readonly nombreEquipo = signal('');
+  readonly imagenEquipo = signal('');
+  readonly datosEquiposLiga = signal<LigaEquipo[]>([]);
+  readonly datosPartidos = signal<PartidosLigaEquipo>({ finalizados: [], sinComenzar: [] });
+  readonly ligaSeleccionada = signal('');
+  readonly mostrarLigas = signal(true);
+  readonly segmentJugados = signal<SegmentoEquipo>('jugados');
+  isSwipe = false;
+  readonly terminoCarga = signal(false);
+  readonly ocultarHeader = signal(false);
+  readonly hideEscudo = signal(false);
+  isBrowser = false;
+  numeroFallosConexion = 0;
+  /** Only the latest choice of a league may show its matches. */
+  private eleccion = 0;
+  private vivo = true;
+
+  readonly escudoEquipo = computed(() => imagen(this.imagenEquipo(), this.hideEscudo()));
+  readonly ligas = computed(() =>
+    this.datosEquiposLiga().map((l) => ({ liga: l, nombre: texto(l.nombre), imagen: imagen(l.imagenLiga, false) })),
+  );
+  readonly jugados = computed(() => this.datosPartidos().finalizados.map((p) => this.fila(p, true)));
+  readonly porJugar = computed(() => this.datosPartidos().sinComenzar.map((p) => this.fila(p, false)));
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => {
+      this.vivo = false;
+      this.slider?.destroy();
+    });
+    this.route.paramMap.pipe(take(1), takeUntilDestroyed()).subscribe((params) => {
+      this.imagenEquipo.set(params.get('imagenEquipo') ?? '');
+      this.nombreEquipo.set(params.get('nombreEquipo') ?? '');
+      this.isBrowser = this.settings.getIsBrowser();
+      this.analytics.addTrackView('detailEquipo');
+      this.analytics.addEventView('detailEquipo', 'detalle', 'nombre', this.nombreEquipo());
+      this.hideEscudo.set(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true);
+      void this.getLigasEquipo();
+    });
+    afterNextRender(() => this.crearSlider());
+  }
+
+  private fila(p: Partido, jugado: boolean): FilaPartido {
+    const zone = this.settings.getZone();
+    const demo = this.hideEscudo();
+    return {
+      fecha: jugado ? fechaJugado(p, zone) : fechaPorJugar(p, zone),
+      hora: jugado ? '' : horaPorJugar(p, zone),
+      local: texto(p.nombreLocal),
+      visitante: texto(p.nombreVisitante),
+      fotoLocal: imagen(p.fotoLocal, demo),
+      fotoVisitante: imagen(p.fotoVisitante, demo),
+      resultado: texto(p.resultado),
+    };
+  }
+
+  // ---- requests ----
+
+  async getLigasEquipo(): Promise<void> {
+    await this.popups.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.recomendadas.getAllDataEquipoByName(this.nombreEquipo());
+    } catch (err) {
+      this.errorPeticion(err);
+      return;
+    }
+    await this.paintData(answer);
+  }
+
+  async paintData(answer: unknown): Promise<void> {
+    this.datosEquiposLiga.set(ligasDeRespuesta(answer));
+    await this.popups.hideLoading();
+    await this.actualizarAlto();
+    this.terminoCarga.set(true);
+  }
+
+  errorPeticion(err: unknown): void {
+    this.reintento.handle(err, { counter: this, retry: () => this.getLigasEquipo() });
+  }
+
+  async getDetallesLiga(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<void> {
+    const eleccion = this.eleccion;
+    await this.popups.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre);
+    } catch (err) {
+      if (eleccion === this.eleccion) this.errorPeticionDetalles(err, idLiga, idEquipo, nombre);
+      else void this.popups.hideLoading();
+      return;
+    }
+    if (eleccion !== this.eleccion) return void this.popups.hideLoading();
+    await this.paintDataPartidos(answer);
+  }
+
+  async paintDataPartidos(answer: unknown): Promise<void> {
+    this.datosPartidos.set(partidosDeRespuesta(answer));
+    await this.popups.hideLoading();
+    await this.actualizarAlto();
+  }
+
+  errorPeticionDetalles(err: unknown, idLiga: unknown, idEquipo: unknown, nombre: unknown): void {
+    this.reintento.handle(err, { counter: this, retry: () => this.getDetallesLiga(idLiga, idEquipo, nombre) });
+  }
+
+  // ---- modes ----
+
+  mostrarDetalleLiga(liga: LigaEquipo): void {
+    this.eleccion++;
+    this.ligaSeleccionada.set(texto(liga.nombre));
+    this.mostrarLigas.set(false);
+    this.segmentJugados.set('jugados');
+    this.slider?.slideTo(0, 0, false);
+    this.datosPartidos.set({ finalizados: [], sinComenzar: [] });
+    void this.getDetallesLiga(liga.id_liga, liga.id, liga.nombreEquipo);
+  }
+
+  back(): void {
+    this.ocultarHeader.set(false);
+    this.mostrarLigas.set(true);
+    setTimeout(() => this.medirSlider(), ESPERA_VOLVER_MS);
+  }
+
+  /** Back where the user came from; opened straight from an address, to the home tab. */
+  closePopup(): void {
+    if (this.outlet?.canGoBack()) void this.nav.back();
+    else void this.nav.navigateBack('/tabs/tab1');
+  }
+
+  // ---- segment and slider ----
+
+  segmentChanged(value: unknown): void {
+    const el = this.segmento()?.nativeElement;
+    if (this.isSwipe || !SEGMENTOS_EQUIPO.includes(value as SegmentoEquipo)) {
+      // The segment has already moved to the tapped value: it follows the slide shown instead.
+      if (el) el.value = this.segmentJugados();
+      return;
+    }
+    const destino = slideDeSegmento(value as SegmentoEquipo);
+    if (!this.slider || this.slider.activeIndex === destino) {
+      this.segmentJugados.set(segmentoDeSlide(this.slider?.activeIndex ?? 0));
+      if (el) el.value = this.segmentJugados();
+      return;
+    }
+    this.slider.slideTo(destino);
+    setTimeout(() => void this.actualizarAlto(), ESPERA_SEGMENTO_MS);
+  }
+
+  /** The start of every move to another slide, by a drag or by a segment tap. */
+  swipeEvent(): void {
+    this.isSwipe = true;
+    this.segmentJugados.set(segmentoDeSlide(this.slider?.activeIndex ?? 0));
+    void this.actualizarAlto();
+  }
+
+  private crearSlider(): void {
+    const el = this.sliderRef()?.nativeElement;
+    if (!el || this.slider) return;
+    this.slider = crearSliderDias(el, {
+      slideNextTransitionStart: () => this.swipeEvent(),
+      slidePrevTransitionStart: () => this.swipeEvent(),
+    });
+  }
+
+  private medirSlider(): void {
+    if (!this.slider || this.slider.destroyed) return;
+    this.slider.update();
+    this.slider.updateAutoHeight(0);
+  }
+
+  /** To the top at once, then the slider fits the slide shown once the rows are in the page. */
+  async actualizarAlto(): Promise<void> {
+    void this.content()?.scrollToTop(0);
+    // A timer set after the state change runs after the render that the change scheduled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.vivo) this.medirSlider();
+    if (this.isSwipe) setTimeout(() => (this.isSwipe = false), ESPERA_SWIPE_MS);
+  }
+
+  // ---- header ----
+
+  /**
+   * Above 50 px the header collapses, below it it comes back. Only a list long enough to stay
+   * scrolled once the header has shrunk collapses it, so the header never flickers between the two.
+   */
+  async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
+    const cambio = await this.header.alDesplazar(event.detail.scrollTop, this.ocultarHeader(), this.content());
+    if (cambio === 'ocultar') this.ocultarHeader.set(true);
+    else if (cambio === 'mostrar') this.ocultarHeader.set(false);
+  }
+
+  updateUrl(event: Event): void {
+    ponerImagenDefecto(event, IMAGEN_DEFECTO);
+  }
+}

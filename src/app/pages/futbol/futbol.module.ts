@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FutbolPage } from './futbol.page';
 
 @NgModule({
-  imports: [FutbolPage, RouterModule.forChild([{ path: '', component: FutbolPage }])],
+  imports: [FutbolPage, TranslatePipe, RouterModule.forChild([{ path: '', component: FutbolPage }])],
 })
 export class FutbolPageModule {}

@@ -1,4 +1,4 @@
-import { calcularAlto, clasificarRespuesta, disponer, leerDeepLink, puedePaginar } from './home-rules';
+import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 import { fijarDireccionInicial, tomarDireccionInicial } from './deep-link';
 
 describe('home layout rules', () => {
@@ -68,5 +68,18 @@ describe('deep links', () => {
     fijarDireccionInicial('http://h/#/openDetail/5');
     expect(tomarDireccionInicial()).toBe('http://h/#/openDetail/5');
     expect(tomarDireccionInicial()).toBeNull();
+  });
+});
+
+describe('home answer reading', () => {
+  it('reads every day list record by record, leaving out what is not a record', () => {
+    const dias = diasDeRespuesta([[{ idJornada: 1, fotoLiga: { a: 1 } }, null, 7, { idJornada: 2 }], [null, null], []]);
+    expect(dias.map((d) => d.map((p) => p.idJornada))).toEqual([[1, 2], [], []]);
+    expect(dias[0][0].fotoLiga).toBeNull();
+  });
+
+  it('only the slide on show and its neighbours hold cards', () => {
+    expect([0, 1, 2, 3, 699].map((i) => slideConCards(i, 1))).toEqual([true, true, true, false, false]);
+    expect([698, 699, 0].map((i) => slideConCards(i, 699))).toEqual([true, true, false]);
   });
 });

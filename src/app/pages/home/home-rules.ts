@@ -1,4 +1,5 @@
 import { Partido } from '../../providers/partido';
+import { leerPartidos } from '../../providers/partido-lectura';
 import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
 
 /** Height in px that a card takes in the list, used for the spacer under a short day. */
@@ -42,6 +43,19 @@ export function clasificarRespuesta(answer: unknown): ClaseRespuesta {
   if (answer === null || answer === undefined || answer === '') return 'nada';
   if (Array.isArray(answer) && answer.every((d) => Array.isArray(d))) return 'dias';
   return 'invalida';
+}
+
+/** The day lists of a list answer, each record read by type; what is not a record is left out alone. */
+export function diasDeRespuesta(answer: unknown): Partido[][] {
+  return Array.isArray(answer) ? answer.map((dia) => leerPartidos(dia)) : [];
+}
+
+/**
+ * Only the slides next to the one on show hold cards: an answer can hold hundreds of days, and
+ * creating every day's cards at once would block the page for as long as it takes.
+ */
+export function slideConCards(indice: number, mostrado: number): boolean {
+  return Math.abs(indice - mostrado) <= 1;
 }
 
 export interface Disposicion {

@@ -41,7 +41,7 @@ import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { tomarDireccionInicial } from './deep-link';
-import { calcularAlto, clasificarRespuesta, disponer, leerDeepLink, puedePaginar } from './home-rules';
+import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
 /** When the profile-restored event has not come by then, the screen asks for it itself. */
@@ -120,6 +120,9 @@ export class HomePage {
   readonly alturaVentana = signal(typeof window === 'undefined' ? 800 : window.innerHeight);
 
   private slideActivo = 0;
+  /** The slide on show, for the template: only it and its neighbours hold cards. */
+  readonly slideMostrado = signal(0);
+  readonly slideConCards = slideConCards;
   private arrancado = false;
   /** Only the answer of the latest request of the picks is laid out. */
   private peticionPicks = 0;
@@ -173,7 +176,11 @@ export class HomePage {
     this.isBrowser.set(this.settings.getIsBrowser());
     const token = this.profile.getPropertyUser('token');
     if (typeof token === 'string' && token) {
-      void this.recomendadas.setTokenServer(token).then(() => this.init());
+      // A stored token that cannot be sent is never installed: a fresh one is asked for instead.
+      void this.recomendadas.setTokenServer(token).then(
+        () => this.init(),
+        () => this.getTokenServer(),
+      );
     } else {
       this.getTokenServer();
     }
@@ -252,7 +259,8 @@ export class HomePage {
           this.fallo(answer, () => this.inicioRecomendada(), true);
           return;
         }
-        if (clase === 'dias') this.disponerRespuesta(answer as (Partido | null)[][], true);
+        // No answer at all shows the empty state, as an empty list does.
+        this.disponerRespuesta(clase === 'dias' ? diasDeRespuesta(answer) : [], true);
         void this.terminarCarga();
       },
       (err) => {
@@ -349,6 +357,7 @@ export class HomePage {
   /** Window, header, scroll and infinite-scroll state follow the day the slider arrives at. */
   private alLlegar(k: number): void {
     this.slideActivo = k;
+    this.slideMostrado.set(k);
     const ultimo = Math.max(0, this.partidosRecomendados().length - 1);
     const v = ventanaDias(k, ultimo);
     this.selectedIndex.set(v.encendido);

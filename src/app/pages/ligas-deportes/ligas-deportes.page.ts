@@ -1,10 +1,151 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
+import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { LigaDeporte, ligasDeRespuesta, vistaLigas } from './ligas-deportes-rules';
 
+addIcons({ 'search-outline': searchOutline });
+
+/** The cancel button gives the search bar's slide-out this long before the title bar returns. */
+const ESPERA_CANCELAR_MS = 200;
+
+/** The leagues of one sport other than football and baseball, with a search by name. */
 @Component({
   selector: 'page-ligas-deportes',
-  template: '<ion-content></ion-content>',
+  templateUrl: './ligas-deportes.page.html',
+  styleUrls: ['./ligas-deportes.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+  ],
 })
-export class LigasDeportesPage {}
+export class LigasDeportesPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly recomendadas = inject(RecomendadasProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly reintento = inject(ReintentoPeticion);
+  private readonly buscador = viewChild(IonSearchbar);
+
+  readonly deporteSelect = signal('');
+  lastParams = '';
+  readonly allLigasDeporte = signal<{ normal: LigaDeporte[]; search: LigaDeporte[] }>({ normal: [], search: [] });
+  readonly textSearch = signal('');
+  readonly myInputSearch = signal('');
+  readonly hideStatus = signal(false);
+  /** The key names no sport with a league list: nothing was asked. */
+  readonly sinPeticion = signal(false);
+  numeroFallosConexion = 0;
+
+  readonly banner = computed(() => bannerDeporte(this.deporteSelect()));
+  readonly vista = computed(() => {
+    const l = this.allLigasDeporte();
+    return vistaLigas(l.normal.length, l.search.length, this.textSearch());
+  });
+
+  /** Only the latest load may show its answer. */
+  private carga = 0;
+
+  constructor() {
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const deporte = params.get('deporte') ?? '';
+      // Coming back from a league's matches shows the list held.
+      if (deporte === this.lastParams) return;
+      this.deporteSelect.set(deporte);
+      this.lastParams = deporte;
+      this.allLigasDeporte.set({ normal: [], search: [] });
+      void this.getLigasByDeportes(deporte);
+    });
+  }
+
+  async getLigasByDeportes(deporte: string): Promise<void> {
+    const carga = ++this.carga;
+    // A key without a league list asks nothing and puts up no spinner; one left up by an earlier
+    // key's load goes, since that answer will be dropped.
+    this.sinPeticion.set(!tieneLigas(deporte));
+    if (this.sinPeticion()) return void this.popups.hideLoading();
+    await this.popups.showLoading();
+    let answer: unknown;
+    try {
+      answer = await pedirLigas(this.recomendadas, deporte);
+    } catch (err) {
+      if (carga === this.carga) this.errorPeticion(err, deporte);
+      return;
+    }
+    if (carga !== this.carga) return;
+    await this.paintDeporte(answer);
+  }
+
+  async paintDeporte(answer: unknown): Promise<void> {
+    await this.popups.hideLoading();
+    const normal = ligasDeRespuesta(answer);
+    this.allLigasDeporte.set({ normal, search: filtrarPorNombre(normal, this.textSearch(), (l) => l.nombre) });
+  }
+
+  errorPeticion(err: unknown, deporte: string): void {
+    this.reintento.handle(err, { counter: this, retry: () => this.getLigasByDeportes(deporte) });
+  }
+
+  searchActivate(): void {
+    this.hideStatus.set(true);
+    this.textSearch.set('');
+    this.myInputSearch.set('');
+    this.allLigasDeporte.update((l) => ({ ...l, search: [] }));
+    setTimeout(() => void this.buscador()?.setFocus(), 300);
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    const texto = value ?? '';
+    this.myInputSearch.set(texto);
+    this.textSearch.set(minusculasBusqueda(texto));
+    this.allLigasDeporte.update((l) => ({ ...l, search: filtrarPorNombre(l.normal, texto, (x) => x.nombre) }));
+  }
+
+  onSearchCancel(): void {
+    setTimeout(() => {
+      this.textSearch.set('');
+      this.myInputSearch.set('');
+      this.hideStatus.set(false);
+      this.allLigasDeporte.update((l) => ({ ...l, search: [] }));
+    }, ESPERA_CANCELAR_MS);
+  }
+
+  openLiga(liga: LigaDeporte): void {
+    void this.router.navigate(['/detailPageDeporte', this.deporteSelect(), liga.id, liga.nombre]);
+  }
+}

@@ -36,8 +36,14 @@ describe('sign-in field rules', () => {
 
 describe('leerRespuestaLogin', () => {
   it.each([
-    [{ status: 'OK', id: 5 }, 'ok'],
-    [{ status: 'OK', id: 'u5' }, 'ok'],
+    [{ status: 'OK', id: 5, token: 't5' }, 'ok'],
+    [{ status: 'OK', id: 'u5', token: 't5', money: 2.5 }, 'ok'],
+    [{ status: 'OK', id: 5 }, 'error'],
+    [{ status: 'OK', id: 5, token: { a: 1 } }, 'error'],
+    [{ status: 'OK', id: 5, token: 'a\nb' }, 'error'],
+    [{ status: 'OK', id: { a: 1 }, token: 't5' }, 'error'],
+    [{ status: 'OK', id: 5, token: 't5', money: Infinity }, 'error'],
+    [{ status: 'OK', id: 5, token: 't5', money: 'x' }, 'error'],
     [{ status: 'OK' }, 'error'],
     [{ status: 'OK', id: 0 }, 'error'],
     [{ status: 'OK', id: '' }, 'error'],

@@ -1,4 +1,6 @@
 import { validateEmail } from '../../providers/field-checks';
+import { checkUserRecord } from '../../providers/profile-rules';
+import { esTokenEnviable } from '../../providers/token-cabecera';
 
 const MIN_PASSWORD = 4;
 const MIN_NAME = 2;
@@ -43,6 +45,7 @@ export type LoginOutcome = 'ok' | 'repeat' | 'error';
 /** How a sign-in or registration answer is read. */
 export function leerRespuestaLogin(answer: unknown): LoginOutcome {
   const a = (typeof answer === 'object' && answer !== null ? answer : {}) as LoginAnswer;
-  if (a.status === 'OK' && a.id !== undefined && a.id !== null && a.id !== 0 && a.id !== '') return 'ok';
+  // The record becomes the stored profile and its token the access token: both must be usable.
+  if (a.status === 'OK' && a.id !== 0 && checkUserRecord(a) && esTokenEnviable(a.token)) return 'ok';
   return a.status === 'REPEAT' ? 'repeat' : 'error';
 }

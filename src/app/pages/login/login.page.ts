@@ -231,7 +231,7 @@ export class LoginPage implements OnInit, ContadorFallos {
       return;
     }
     const record = answer as Record<string, unknown>;
-    await this.api.setTokenServer(String(record['token'] ?? ''));
+    await this.api.setTokenServer(record['token']);
     this.profile.setDataUser(record);
     this.profile.launchEventUpdateProfileSuccess();
     this.enviando.set(false);

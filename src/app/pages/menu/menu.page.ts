@@ -1,10 +1,220 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { beerOutline, logoChrome, logoInstagram, paperPlane, people, radio } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { APP_CONFIG } from '../../app-config.token';
+import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
+import { saldoCabecera } from '../../components/cabecera-principal/saldo';
+import { BotonAtras } from '../../components/habits/boton-atras';
+import { AdmobProvider } from '../../providers/admob.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { ApuestasProvider } from '../../providers/apuestas.provider';
+import { abrirDeporte } from '../../providers/deporte';
+import { InitDataProvider, hayVersionNueva, interruptorActivo, versionTienda } from '../../providers/init-data.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { VersionProvider } from '../../providers/version.provider';
+import { enlaceSeguro } from '../opciones/opciones-rules';
+import { AccionTile, TileMenu, mostrarEliminarPubli, tilesMenu } from './menu-tiles';
 
+/** The fifth tab: a grid of tiles to every other part of the app, and the rewarded video that turns ads off. */
 @Component({
   selector: 'page-menu',
-  template: '<ion-content></ion-content>',
+  templateUrl: './menu.page.html',
+  styleUrls: ['./menu.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonContent, IonIcon, IonBadge, IonButton, TranslatePipe, CabeceraPrincipalComponent],
 })
-export class MenuPage {}
+export class MenuPage {
+  private readonly config = inject(APP_CONFIG);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly initData = inject(InitDataProvider);
+  private readonly profile = inject(ProfileProvider);
+  private readonly admob = inject(AdmobProvider);
+  private readonly apuestas = inject(ApuestasProvider);
+  private readonly versionProvider = inject(VersionProvider);
+  private readonly popups = inject(PopupsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly atras = new BotonAtras(inject(Platform));
+
+  /** The start-up record as held when the menu was made; a later record does not change the tiles. */
+  readonly elementoActivo = this.initData.getDataInit();
+  readonly fecha = signal<string | undefined>(this.settings.getFechaActual());
+  readonly money = signal<number | false>(false);
+  readonly hideStore = interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'));
+  readonly showWeb = signal(this.settings.getIsBrowser());
+  readonly showPubli = signal(this.admob.getShowPubli());
+  readonly hideApuesta = this.apuestas.getListaCombinadas().length === 0;
+  mostrarBadge = false;
+  readonly sistema = `${this.settings.getPlatform()}Princi`;
+
+  readonly tiles = computed<TileMenu[]>(() =>
+    tilesMenu({
+      elementoActivo: this.elementoActivo,
+      hideStore: this.hideStore,
+      showWeb: this.showWeb(),
+      hideApuesta: this.hideApuesta,
+      mostrarBadge: this.mostrarBadge,
+    }),
+  );
+  readonly eliminarVisible = computed(() => mostrarEliminarPubli(this.showPubli(), this.showWeb()));
+
+  /** A sign-in modal is open from the community tile: a second tap must not stack another one. */
+  private loginAbierto = false;
+
+  constructor() {
+    addIcons({ people, radio, 'logo-chrome': logoChrome, 'paper-plane': paperPlane, 'logo-instagram': logoInstagram, 'beer-outline': beerOutline });
+    this.setVersion();
+    this.moneyUser();
+    const keep = takeUntilDestroyed(inject(DestroyRef));
+    this.settings.getObservableDate().pipe(keep).subscribe(() => this.fecha.set(this.settings.getFechaActual()));
+    this.settings.getObservableIsBrowserChangedSuccess().pipe(keep).subscribe(() => this.showWeb.set(this.settings.getIsBrowser()));
+    this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
+    this.admob.getObservablePubliLoadedSuccess().pipe(keep).subscribe(() => this.showPubli.set(this.admob.getShowPubli()));
+    inject(DestroyRef).onDestroy(() => this.atras.quitar());
+  }
+
+  /** Served from the web edition's own address, the page is always the newest version: no badge there. */
+  setVersion(): void {
+    const tienda = versionTienda(this.elementoActivo, this.settings.getPlatform());
+    const base = this.config.baseUrlWeb;
+    if (tienda && base && typeof location !== 'undefined' && location.href.includes(base)) this.versionProvider.setVersion(tienda);
+    this.mostrarBadge = hayVersionNueva(this.versionProvider.getVersion(), tienda);
+  }
+
+  moneyUser(): void {
+    this.money.set(saldoCabecera(this.profile));
+  }
+
+  // ---- tiles ----
+
+  tocar(accion: AccionTile): void {
+    switch (accion.tipo) {
+      case 'comunidad':
+        return void this.checkLogin();
+      case 'futbol':
+        return this.pushPageFutbol();
+      case 'deporte':
+        return this.pushPageDeporte(accion.clave);
+      case 'directo':
+        return this.openDirecto();
+      case 'enlace':
+        if (accion.destino === 'web') return this.openWeb();
+        return accion.destino === 'telegram' ? this.openTelegram() : this.openInstagram();
+      case 'combinadas':
+        return this.pushPageApuestas();
+      case 'opciones':
+        return this.pushPageOpciones();
+    }
+  }
+
+  /** One chance of an interstitial, not waited for: the navigation follows at once. */
+  private ocasionAnuncio(): void {
+    void this.admob.createInterstitial().catch(() => undefined);
+  }
+
+  async checkLogin(): Promise<void> {
+    this.ocasionAnuncio();
+    if (this.profile.isUserLogin()) {
+      void this.router.navigate(['/comunidad']);
+      return;
+    }
+    if (this.loginAbierto) return;
+    this.loginAbierto = true;
+    try {
+      const { LoginPage } = await import('../login/login.page');
+      const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (data === true) void this.router.navigate(['/comunidad']);
+    } catch {
+      // The sign-in could not open: the menu stays as it is.
+    } finally {
+      this.loginAbierto = false;
+    }
+  }
+
+  pushPageFutbol(): void {
+    this.ocasionAnuncio();
+    void this.router.navigate(['/futbol']);
+  }
+
+  pushPageDeporte(clave: string): void {
+    this.ocasionAnuncio();
+    void abrirDeporte(this.router, this.translate, clave);
+  }
+
+  openDirecto(): void {
+    this.ocasionAnuncio();
+    void this.router.navigate(['/directo']);
+  }
+
+  private abrirFuera(url: string): void {
+    const seguro = enlaceSeguro(url);
+    if (seguro) this.settings.openUrl(seguro);
+  }
+
+  openWeb(): void {
+    this.abrirFuera(this.config.urlWeb);
+  }
+
+  openTelegram(): void {
+    this.abrirFuera(this.config.urlTelegram);
+  }
+
+  openInstagram(): void {
+    this.abrirFuera(this.config.urlInstagram);
+  }
+
+  pushPageApuestas(): void {
+    void this.router.navigate(['/combinadas']);
+  }
+
+  pushPageOpciones(): void {
+    this.ocasionAnuncio();
+    void this.router.navigate(['/opciones']);
+  }
+
+  // ---- remove advertising ----
+
+  async eliminarPubli(): Promise<void> {
+    const titulo = await this.texto('PUBLICIDAD');
+    const mensaje = await this.texto('INFOVIDEO');
+    await this.popups.showPopupAceptar(titulo, mensaje);
+    this.showAnuncio();
+  }
+
+  private async texto(key: string): Promise<string> {
+    try {
+      const t: unknown = await firstValueFrom(this.translate.get(key));
+      return typeof t === 'string' && t ? t : key;
+    } catch {
+      return key;
+    }
+  }
+
+  showAnuncio(): void {
+    void this.admob.createVideoRecompensa().catch(() => undefined);
+  }
+
+  // ---- back button ----
+
+  ionViewDidEnter(): void {
+    this.atras.registrar(() => void this.router.navigate(['tabs/tab1']));
+  }
+
+  ionViewDidLeave(): void {
+    this.atras.quitar();
+  }
+}

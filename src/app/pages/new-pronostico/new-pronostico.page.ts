@@ -284,11 +284,12 @@ export class NewPronosticoPage implements OnInit {
   errorPeticion(failure: unknown): void {
     // Anything but a silent repeat ends this send; the dialog's retry starts a new one.
     if (!this.esRepeticionSilenciosa(failure)) this.enviando.set(false);
-    this.reintento.handle(failure, { counter: this, retry: () => this.enviar() });
+    // A prediction that timed out may have been placed: it is sent again only when the user says so.
+    this.reintento.handle(failure, { counter: this, retry: () => this.enviar(), conEfecto: true });
   }
 
   private esRepeticionSilenciosa(failure: unknown): boolean {
-    return decidirReintento(failure, this.numeroFallosConexion) === 'repeat';
+    return decidirReintento(failure, this.numeroFallosConexion, true) === 'repeat';
   }
 
   /** Sends with the choices and stake as they stand; a retry after the stake fell to 0 sends nothing. */

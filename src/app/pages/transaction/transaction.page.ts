@@ -1,10 +1,119 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronDownCircleOutline, chevronUpCircleOutline } from 'ionicons/icons';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, imagenO, textoPick, texto } from '../profile/profile-rules';
+import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
+/** One row as the history shows it. */
+interface FilaHistorial {
+  p: PronosticoPerfil;
+  estado: EstadoFila;
+  cuota: string;
+  cantidad: string;
+  ganancias: string;
+  mercado: string;
+  pick: string;
+  partido: string;
+  centro: string;
+  fotoLocal: string;
+  fotoVisitante: string;
+  local: string;
+  visitante: string;
+}
+
+/** The predictions the profile holds, open ones first, one row each; one row's details open at a time. */
 @Component({
   selector: 'page-transaction',
-  template: '<ion-content></ion-content>',
+  templateUrl: './transaction.page.html',
+  styleUrls: ['./transaction.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
 })
-export class TransactionPage {}
+export class TransactionPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly settings = inject(AppSettingsProvider);
+  private readonly initData = inject(InitDataProvider);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() transactions: unknown;
+
+  historyTransaction: PronosticoPerfil[] = [];
+  readonly filas = signal<FilaHistorial[]>([]);
+  /** Which row's details are open, read from the shared records' marks. */
+  readonly abiertas = signal<boolean[]>([]);
+  hideEscudo = false;
+
+  constructor() {
+    addIcons({ arrowBack, chevronDownCircleOutline, chevronUpCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.analytics.addTrackView('transactions');
+    this.hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+    this.historyTransaction = filasHistorial(this.transactions);
+    this.filas.set(this.historyTransaction.map((p) => this.fila(p)));
+    this.leerAbiertas();
+  }
+
+  private fecha(p: PronosticoPerfil, pattern: string, conHora: boolean): string {
+    return formatFechaZona(texto(p.fechaFinal), conHora ? texto(p.hora) || undefined : undefined, pattern, this.settings.getZone());
+  }
+
+  private crest(value: unknown): string {
+    return this.hideEscudo ? DEFAULT_CREST : imagenO(value, DEFAULT_CREST);
+  }
+
+  private fila(p: PronosticoPerfil): FilaHistorial {
+    const hora = texto(p.hora) !== '';
+    const dia = this.fecha(p, 'DD/MM/YYYY', hora);
+    const horaTexto = hora ? this.fecha(p, 'HH:mm', true) : '';
+    const partes = [texto(p.nombreLiga), texto(p.jornada), dia].filter((s) => s !== '');
+    const resultado = texto(p.resultado);
+    return {
+      p,
+      estado: estadoFila(p),
+      cuota: texto(p.cuota) || '-',
+      cantidad: texto(p.cantidad) || '-',
+      ganancias: formatGanancias(p.cantidad, p.cuota),
+      mercado: claveMercado(p),
+      pick: textoPick(p),
+      partido: `${partes.join(' - ')} ${horaTexto}`.trim(),
+      centro: resultado || horaTexto || dia,
+      fotoLocal: this.crest(p.fotoLocal),
+      fotoVisitante: this.crest(p.fotoVisitante),
+      local: texto(p.nombreLocal),
+      visitante: texto(p.nombreVisitante),
+    };
+  }
+
+  private leerAbiertas(): void {
+    this.abiertas.set(this.historyTransaction.map((p) => p.visible === true));
+  }
+
+  viewDetail(index: number): void {
+    alternarDetalle(this.historyTransaction, index);
+    this.leerAbiertas();
+  }
+
+  updateUrl(event: Event): void {
+    const img = event.target as HTMLImageElement | null;
+    if (img && !img.src.endsWith(DEFAULT_CREST.replace('../..', ''))) img.src = DEFAULT_CREST;
+  }
+
+  cerrar(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    void (modal ? modal.dismiss() : this.modalCtrl.dismiss());
+  }
+}

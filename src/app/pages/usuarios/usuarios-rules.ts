@@ -1,4 +1,5 @@
 import { Partido } from '../../providers/partido';
+import { leerPartidos } from '../../providers/partido-lectura';
 
 export type SegmentoUsuarios = 'hoy' | 'manana' | 'semana';
 export const SEGMENTOS: readonly SegmentoUsuarios[] = ['hoy', 'manana', 'semana'];
@@ -26,7 +27,8 @@ export function clasificarRespuestaUsuarios(answer: unknown): ClaseRespuestaUsua
 /** A list whose first element is missing or null counts as empty. */
 export function listaUsuarios(value: unknown): (Partido | null)[] {
   if (!Array.isArray(value) || value.length === 0 || value[0] === null || value[0] === undefined) return [];
-  return value as (Partido | null)[];
+  // Each record read by type; what is not a record is left out alone.
+  return leerPartidos(value);
 }
 
 export function respuestaUsuarios(answer: Record<string, unknown>): RecomendadasUsuarios {

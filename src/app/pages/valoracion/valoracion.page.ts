@@ -1,10 +1,83 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline, personCircle } from 'ionicons/icons';
+import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import type { UserProfile } from '../../providers/profile.provider';
+import { isRecord } from '../../providers/values';
+import { ROL_ACEPTAR } from '../profile/profile-acciones';
+import { DEFAULT_AVATAR, imagenO, texto } from '../profile/profile-rules';
 
+const MARCO_MODAL: Record<string, string> = {
+  '--background': 'transparent',
+  '--box-shadow': 'none',
+  '--width': '100%',
+  '--height': '100%',
+  '--backdrop-opacity': '0.45',
+};
+
+/** Lets the signed-in user give another player 1 to 5 stars; the caller sends them. */
 @Component({
   selector: 'page-valoracion',
-  template: '<ion-content></ion-content>',
+  templateUrl: './valoracion.page.html',
+  styleUrls: ['./valoracion.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonIcon, TranslatePipe, StarRatingsComponent],
 })
-export class ValoracionPage {}
+export class ValoracionPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly analytics = inject(AnalitycsProvider);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() user: unknown;
+
+  readonly dataUser = signal<UserProfile>({});
+  readonly valoracion = signal(0);
+  readonly avatarFallido = signal(0);
+  readonly nombre = computed(() => texto(this.dataUser().name));
+  readonly avatar = computed(() => {
+    // The player's picture, then the default one, then a drawn icon when neither loads.
+    const intentos = [...new Set([imagenO(this.dataUser().imagen, DEFAULT_AVATAR), DEFAULT_AVATAR])];
+    return intentos[this.avatarFallido()] ?? null;
+  });
+
+  constructor() {
+    addIcons({ closeOutline, personCircle });
+  }
+
+  ngOnInit(): void {
+    // A card centred over the darkened page, on every screen size.
+    const modal = this.host.nativeElement.closest('ion-modal');
+    for (const [k, v] of Object.entries(MARCO_MODAL)) modal?.style.setProperty(k, v);
+    this.dataUser.set(isRecord(this.user) ? (this.user as UserProfile) : {});
+    this.analytics.addTrackView('valoracion');
+  }
+
+  logRatingChange(rating: number): void {
+    this.valoracion.set(rating);
+  }
+
+  avatarError(): void {
+    this.avatarFallido.update((n) => Math.min(n + 1, 2));
+  }
+
+  aceptarPopup(): void {
+    const stars = this.valoracion();
+    if (stars <= 0) return;
+    this.analytics.addEventView('valoracion', 'usuario', 'id', this.dataUser().id);
+    this.analytics.addEventView('valoracion', 'usuario', 'valoracion', stars);
+    void this.cerrarCon(stars, ROL_ACEPTAR);
+  }
+
+  closePopup(): void {
+    void this.cerrarCon(false, 'cerrar');
+  }
+
+  private cerrarCon(data: number | false, role: string): Promise<boolean> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    return modal ? modal.dismiss(data, role) : this.modalCtrl.dismiss(data, role);
+  }
+}

@@ -1,0 +1,5 @@
+package app.quorvias.forecasts;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

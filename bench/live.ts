@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+import { LIVE_BUSY_SLIDE, LIVE_HALF_SLIDE } from './fixtures';
+import { heapMb, pageFigures, resetLongest, watchPage, type Row } from './util';
+
+const TODAY_SLIDE = 7;
+
+/** Scrolls the live list of the day shown until it stops growing; returns the time it took. */
+async function scrollDayToEnd(page: Page): Promise<number> {
+  const start = Date.now();
+  let steady = 0;
+  let last = '';
+  while (steady < 4) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+    const state = await page.evaluate(async () => {
+      const content = document.querySelector('page-directo ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const el = content ? await content.getScrollElement() : null;
+      return el ? `${el.scrollHeight}:${Math.round(el.scrollTop + el.clientHeight)}` : '';
+    });
+    steady = state === last ? steady + 1 : 0;
+    last = state;
+  }
+  // The last four checks found nothing new.
+  return Date.now() - start - 4 * 150;
+}
+
+/** Moves one day ahead with the header's button for the next day. */
+async function nextDay(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector('page-directo ion-content') as (HTMLElement & { scrollToTop(ms: number): Promise<void> }) | null;
+    await content?.scrollToTop(0);
+  });
+  await page.locator('page-directo [data-test="dia-2"]').click();
+  await page.waitForTimeout(400);
+}
+
+/** The live screen on a day of 150 and a day of 300 matches: smoothness, size, and growth with length. */
+export async function measureLive(browser: Browser, base: string): Promise<Row[]> {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await watchPage(page);
+  await page.goto(base);
+  await page.locator('[data-test="card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator('cabecera-principal [data-test="vivo"]').first().click();
+  await page.locator(`page-directo [data-test="slide-${TODAY_SLIDE}"]`).waitFor({ state: 'attached' });
+  for (let s = TODAY_SLIDE; s < LIVE_HALF_SLIDE; s++) await nextDay(page);
+  await resetLongest(page);
+  const half = await scrollDayToEnd(page);
+  await nextDay(page);
+  if (LIVE_BUSY_SLIDE !== LIVE_HALF_SLIDE + 1) throw new Error('the busy day must follow the half day');
+  const full = await scrollDayToEnd(page);
+  const figures = await pageFigures(page);
+  const heap = await heapMb(context, page);
+  await context.close();
+  const ratio = half > 0 ? full / half : NaN;
+  return [
+    ['live: longest task, days of 150 and 300 matches', `${Math.round(figures.longest)} ms`, '<= 100 ms'],
+    ['live: elements in the page on the 300-match day', String(figures.elements), '<= 1500'],
+    ['live: JS heap on the 300-match day', `${heap.toFixed(1)} MB`, '<= 30 MB'],
+    ['live: time to scroll to the end, 150 / 300 matches', `${half} / ${full} ms`, '-'],
+    ['live: growth of that time with twice the matches', `${ratio.toFixed(2)}x`, '<= 2.5x (linear)'],
+  ];
+}

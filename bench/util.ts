@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from 'playwright-core';
+
+export function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export function median(values: number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Files of the build, gzip-compressed as a server would send them. */
+export function gzipBytes(dist: string, paths: Iterable<string>): number {
+  let total = 0;
+  for (const path of paths) total += gzipSync(readFileSync(join(dist, path)), { level: 9 }).length;
+  return total;
+}
+
+export async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('stand-in did not start');
+}
+
+/** Counts layout shifts and the longest task from the page's first moment. */
+export async function watchPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number; __longest: number };
+    w.__shift = 0;
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) w.__shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+export async function pageFigures(page: Page): Promise<{ shift: number; longest: number; elements: number }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __shift: number; __longest: number };
+    return { shift: w.__shift, longest: w.__longest, elements: document.getElementsByTagName('*').length };
+  });
+}
+
+/** Resets the longest-task figure, so a phase is measured on its own. */
+export async function resetLongest(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __longest: number }).__longest = 0));
+}
+
+export async function heapMb(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize / 1024 / 1024;
+}
+
+export type Row = [measure: string, value: string, target: string];
+
+export function printTable(rows: Row[]): void {
+  const w = Math.max(...rows.map((r) => r[0].length));
+  const v = Math.max(10, ...rows.map((r) => r[1].length));
+  console.log(`\n${'measure'.padEnd(w)} | ${'value'.padEnd(v)} | target`);
+  console.log(`${'-'.repeat(w)}-|-${'-'.repeat(v)}-|-----------`);
+  for (const [name, value, target] of rows) console.log(`${name.padEnd(w)} | ${value.padEnd(v)} | ${target}`);
+}

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './harness';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
+
+const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', status: 'OK' };
+const RANKING = 'getRankingApp';
+
+/** A returning, signed-in user's stored preferences and profile, written once per test. */
+async function signedIn(page: Page) {
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', profile: JSON.stringify(ANA) });
+}
+
+/** Starts at home as every launch does, then the menu's community tile. */
+async function openCommunity(page: Page) {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.locator('page-home [data-test="card"]').first()).toBeVisible();
+  await page.locator('ion-tab-button[data-tab="tab5"]').click();
+  await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
+  await expect(page).toHaveURL(/\/comunidad$/);
+  const screen = page.locator('page-comunidad');
+  await expect(screen.locator('[data-test="slide-1"] [data-test="fila"]').first()).toBeVisible();
+  return screen;
+}
+
+const rows = (screen: ReturnType<Page['locator']>, category: number) => screen.locator(`[data-test="slide-${category}"] [data-test="fila"]`);
+
+test('opening posts all three lists from offset 0 and shows rank, name, stars, votes, diamonds and bar', async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  expect(requests.of(RANKING).map((r) => r.rawBody)).toEqual(['{"zone":0,"limit":0,"text":"","newSearch":false,"isScroll":false,"searchActive":false}']);
+  await expect(screen.locator('[data-test="titulo"]')).toHaveText('Community');
+  await expect(screen.locator('[data-test="categoria-1"]')).toHaveText('Ranking');
+  await expect(screen.locator('[data-test="categoria-2"]')).toHaveText('Assessment');
+  await expect(rows(screen, 1)).toHaveCount(10);
+  const first = rows(screen, 1).first();
+  await expect(first.locator('[data-test="posicion"]')).toHaveText('1');
+  // Names show capitalised whatever the server sends; money rounds to whole diamonds.
+  await expect(first.locator('[data-test="nombre"]')).toHaveText('Marta Pronósticos');
+  await expect(first.locator('[data-test="money"]')).toHaveText('1841');
+  await expect(first.locator('[data-test="votos"]')).toHaveText('/ 7');
+  await expect(first.locator('ion-star-ratings ion-icon')).toHaveCount(5);
+  // No text on the screen reads as a broken value.
+  await expect(screen).not.toContainText(/undefined|null|NaN|\[object Object\]/);
+});
+
+test('scrolling to the end asks for the next page of the shown category only; tiles switch the list', async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  await rows(screen, 1).nth(9).scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 600);
+  await expect.poll(() => requests.of(RANKING).length).toBe(2);
+  expect(requests.of(RANKING)[1].body).toEqual({ zone: 1, limit: 10, text: '', newSearch: false, isScroll: true, searchActive: false });
+  await expect(rows(screen, 1)).toHaveCount(20);
+
+  await screen.locator('[data-test="categoria-2"]').click();
+  await expect(screen.locator('[data-test="categoria-2"]')).toHaveClass(/activa/);
+  await expect(rows(screen, 2).first()).toBeInViewport();
+  // Ranked by rating: no rank sent, so the place in the list shows.
+  await expect(rows(screen, 2).first().locator('[data-test="posicion"]')).toHaveText('1');
+});
+
+test('typing "Ab" quickly sends one search with "ab"; emptying and cancel bring the lists back', async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  await screen.locator('[data-test="abrir-busqueda"]').click();
+  const input = screen.locator('[data-test="busqueda"] input');
+  await expect(input).toBeVisible();
+  await input.pressSequentially('Ab', { delay: 80 });
+  await expect.poll(() => requests.of(RANKING).length).toBe(2);
+  await page.waitForTimeout(700);
+  expect(requests.of(RANKING)).toHaveLength(2);
+  expect(requests.of(RANKING)[1].body).toEqual({ zone: 0, limit: 0, text: 'ab', newSearch: true, isScroll: false, searchActive: false });
+  await expect(rows(screen, 1)).toHaveCount(4);
+  const names = await rows(screen, 1).locator('[data-test="nombre"]').allTextContents();
+  expect(names.every((n) => /ab/i.test(n))).toBe(true);
+  expect(names).toContain('Abigail Torres');
+
+  await input.press('Backspace');
+  await input.press('Backspace');
+  await expect(rows(screen, 1)).toHaveCount(10);
+  await page.waitForTimeout(700);
+  expect(requests.of(RANKING)).toHaveLength(2);
+
+  await input.pressSequentially('zzqx');
+  await expect(screen.locator('[data-test="slide-1"] [data-test="sin-usuarios"]')).toHaveText('User not found');
+  await screen.locator('[data-test="busqueda"] .searchbar-cancel-button').click();
+  await expect(screen.locator('[data-test="titulo"]')).toBeVisible();
+  await expect(rows(screen, 1)).toHaveCount(10);
+  await expect(rows(screen, 1).first().locator('[data-test="nombre"]')).toHaveText('Marta Pronósticos');
+});
+
+test('markup typed into the search reaches the server as plain text', async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  await screen.locator('[data-test="abrir-busqueda"]').click();
+  // Pasted at once: the check is about the text the server gets, not about typing speed.
+  await screen.locator('[data-test="busqueda"] input').fill('<b>Ana</b>');
+  await expect.poll(() => requests.of(RANKING).length).toBe(2);
+  expect((requests.of(RANKING)[1].body as { text: string }).text).toBe('ana');
+  await expect(rows(screen, 1).locator('[data-test="nombre"]')).toContainText(['Ana Prueba']);
+});
+
+test("a row opens that player's profile over the ranking, which keeps its lists", async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  // The leader is a user the stand-in knows (id 3).
+  const leader = rows(screen, 1).first();
+  await expect(leader).toHaveAttribute('data-id', '3');
+  await leader.click();
+  await expect(page.locator('ion-modal page-profile')).toBeVisible();
+  await expect.poll(() => requests.of('getDataUserByID').length).toBeGreaterThan(0);
+  expect(requests.of('getDataUserByID')[0].body).toMatchObject({ idUsuario: 3 });
+  expect(requests.of(RANKING)).toHaveLength(1);
+});
+
+test('a failed ranking is repeated twice silently, then the connection dialog retries it', async ({ page, requests }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.locator('page-home [data-test="card"]').first()).toBeVisible();
+  await page.request.post('/__standin/control', { data: { fail: { [RANKING]: { status: 500, times: 3 } } } });
+  await page.locator('ion-tab-button[data-tab="tab5"]').click();
+  await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Error');
+  expect(requests.of(RANKING)).toHaveLength(3);
+  await alert.locator('button', { hasText: /retry/i }).click();
+  await expect(page.locator('page-comunidad [data-test="slide-1"] [data-test="fila"]').first()).toBeVisible();
+  expect(requests.of(RANKING)).toHaveLength(4);
+});

@@ -1,0 +1,192 @@
+import { Page } from '@playwright/test';
+import { expect, standIn, test } from './harness';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
+
+const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
+/** Upcoming today, with users' predictions. */
+const UPCOMING = 70006;
+/** In play, with live events and predictions. */
+const LIVE = 70002;
+/** Tomorrow's first match: always ahead of the clock. */
+const TOMORROW = 70101;
+
+const detail = (page: Page) => page.locator('page-detail-partido');
+const seg = (page: Page, s: string) => detail(page).locator(`[data-test="seg-${s}"]`);
+
+async function stored(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
+}
+
+/** Opens a match the way a link into the web edition does: the start-up road first, then "/partido/<id>/-1/-1/-1". */
+async function openDetail(page: Page, id: number, base = '/') {
+  await page.goto(`${base}#/openDetail/${id}`);
+  await expect(page).toHaveURL(new RegExp(`/partido/${id}/-1/-1/-1$`));
+  await expect(detail(page).locator('[data-test="nombre-local"]')).toBeVisible();
+}
+
+test('the load posts "getPartido" with the id as text under the spinner, then the header; the web edition has no bell and no share row', async ({ page, requests }) => {
+  await standIn(page, { fail: { getPartido: { delayMs: 700, times: 1 } } });
+  await stored(page);
+  await page.goto(`/#/openDetail/${UPCOMING}`);
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect.poll(() => requests.of('getPartido').length).toBe(1);
+  expect(requests.of('getPartido')[0].body).toEqual({ idPartido: String(UPCOMING), platform: 'web', movil: '' });
+  await expect(detail(page).locator('[data-test="nombre-local"]')).toHaveText('Real Ventisca');
+  await expect(detail(page).locator('[data-test="nombre-visitante"]')).toHaveText('Deportivo Faro');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // No votes in the route: the forecast's own percentages, the favourite highlighted.
+  await expect(detail(page).locator('[data-test="pct-0"]')).toHaveText('71%');
+  await expect(detail(page).locator('[data-test="pct-0"]')).toHaveClass(/destacada/);
+  await expect(seg(page, 'analisis')).toHaveAttribute('aria-selected', 'true');
+  await expect(detail(page).locator('[data-test="cuotas"] [data-test^="casa-"]')).toHaveCount(5);
+
+  await expect(detail(page).locator('[data-test="campana"]')).toBeHidden();
+  await seg(page, 'pronostico').click();
+  await expect(detail(page).locator('[data-test="pronostico"]')).toBeVisible();
+  await expect(detail(page).locator('[data-test="compartir"]')).toHaveCount(0);
+});
+
+test('a card tap opens the match with the card votes in the header; close goes back to the picks', async ({ page }) => {
+  await stored(page);
+  await page.goto('/');
+  const card = page.locator(`[data-test="card"][data-id="${UPCOMING}"] [data-test="partido"]`);
+  await card.click();
+  // Votes cast earlier in the stand-in's run move the shares, so they are read from the address.
+  await expect(page).toHaveURL(new RegExp(`/partido/${UPCOMING}/\\d+/\\d+/\\d+$`));
+  const [local, empate, visitante] = new URL(page.url()).pathname.split('/').slice(-3);
+  for (const [i, v] of [local, empate, visitante].entries()) {
+    await expect(detail(page).locator(`[data-test="pct-${i}"]`)).toHaveText(`${v}%`);
+  }
+  // The home side leads the votes of this match by far.
+  await expect(detail(page).locator('[data-test="pct-0"]')).toHaveClass(/destacada/);
+  await detail(page).locator('[data-test="cerrar"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(card).toBeVisible();
+});
+
+test('a tap on an odds value opens that bookmaker page for the result', async ({ page, context }) => {
+  await context.route('https://sports.bwin.example/**', (route) => route.fulfill({ body: 'bookmaker' }));
+  await stored(page);
+  await openDetail(page, UPCOMING);
+  const opened = context.waitForEvent('page');
+  await detail(page).locator('[data-test="cuota-Bwin-2"]').click();
+  expect((await opened).url()).toBe(`https://sports.bwin.example/en/event/${UPCOMING}?pick=2`);
+  await expect(detail(page).locator('[data-test="cuota-Bet-1"]')).toHaveText(/^\d+,\d{2}\s€$/);
+});
+
+test('a record with live events opens on the live segment; swiping back reaches the predictions', async ({ page }) => {
+  await stored(page);
+  await openDetail(page, LIVE);
+  await expect(seg(page, 'directo')).toHaveAttribute('aria-selected', 'true');
+  const live = detail(page).locator('[data-test="directo"]');
+  await expect(live).toBeVisible();
+  await expect(live.locator('[data-test="leyenda"] .entrada-leyenda')).toHaveCount(12);
+  await expect(detail(page).locator('[data-test="marcador"]')).toContainText('1 - 1');
+  await expect(detail(page).locator('[data-test="insignia"]')).toHaveText('min 67');
+
+  // Dragging the slider to the right brings the previous slide, and the segment bar follows.
+  const box = (await live.boundingBox())!;
+  const y = box.y + 60;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(seg(page, 'apuesta')).toHaveAttribute('aria-selected', 'true');
+  const bets = detail(page).locator('[data-test="apuestas"]');
+  await expect(bets).toBeVisible();
+  await expect(bets.locator('[data-test="apuesta"]')).toHaveCount(3);
+  await expect(bets.locator('[data-test="autor"]')).toHaveCount(2);
+  await expect(bets.locator('[data-test="autor"]').nth(1)).toContainText('#3');
+});
+
+test('scrolling past 120 px shows the compact line, and scrolling back brings the header back', async ({ page }) => {
+  await stored(page);
+  await openDetail(page, UPCOMING);
+  const compact = detail(page).locator('[data-test="compacta"]');
+  await expect(compact).not.toHaveClass(/visible/);
+  await detail(page).locator('[data-test="card-marcados"]').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(compact).toHaveClass(/visible/);
+  await expect(compact).toContainText('Real Ventisca - Deportivo Faro');
+  await expect(detail(page).locator('[data-test="cabecera-partido"]')).toBeHidden();
+  await page.mouse.wheel(0, -1000);
+  await expect(compact).not.toHaveClass(/visible/);
+  await expect(detail(page).locator('[data-test="cabecera-partido"]')).toBeVisible();
+});
+
+test('a draw vote posts "x" to "recomendarFutbol", the row goes and the thanks toast shows', async ({ page, requests }) => {
+  await stored(page);
+  await openDetail(page, UPCOMING);
+  await seg(page, 'pronostico').click();
+  await expect(seg(page, 'pronostico')).toHaveAttribute('aria-selected', 'true');
+  const vote = detail(page).locator('[data-test="voto"]');
+  await vote.locator('[data-test="votar-x"]').click();
+  await expect(vote).toHaveCount(0);
+  await expect.poll(() => requests.of('recomendarFutbol').length).toBe(1);
+  expect(requests.of('recomendarFutbol')[0].body).toEqual({ idJornada: UPCOMING, resultado: 'x', fecha: expect.any(String) });
+  await expect(page.locator('ion-toast')).toContainText('Thank you for recommending this forecast');
+});
+
+test('new prediction signed out opens the sign-in modal', async ({ page }) => {
+  await stored(page);
+  await openDetail(page, TOMORROW);
+  await detail(page).locator('[data-test="crear-pronostico"]').click();
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page.locator('page-new-pronostico')).toHaveCount(0);
+});
+
+test('new prediction signed in with a balance of at least 1 opens the new-prediction modal', async ({ page }) => {
+  await stored(page, { profile: JSON.stringify(ANA) });
+  await openDetail(page, TOMORROW);
+  await detail(page).locator('[data-test="crear-pronostico"]').click();
+  const modal = page.locator('page-new-pronostico');
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('Unión Marea');
+});
+
+test('three failures of "getPartido" show the connection dialog, whose retry loads the match', async ({ page, requests }) => {
+  await standIn(page, { fail: { getPartido: { status: 500, times: 3 } } });
+  await stored(page);
+  await page.goto(`/#/openDetail/${UPCOMING}`);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Failed to connect to server');
+  expect(requests.of('getPartido')).toHaveLength(3);
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(detail(page).locator('[data-test="nombre-local"]')).toHaveText('Real Ventisca');
+  expect(requests.of('getPartido')).toHaveLength(4);
+});
+
+test.describe('device edition', () => {
+  // An Android phone's browser on a loopback address that is not the web edition's host runs the phone-app branch.
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('with a push registration id the bell stores the match in "partidosFavourites" and switches it on', async ({ page, requests, baseURL }) => {
+    // The stand-in remembers switched-on matches per device for its whole run: a device of its own.
+    const idMovil = `reg-e2e-${Date.now()}`;
+    await stored(page, { idRegistration: idMovil });
+    const base = baseURL!.replace('127.0.0.1', 'localhost');
+    await openDetail(page, UPCOMING, base);
+    expect(requests.of('getPartido').at(-1)!.body).toMatchObject({ idPartido: String(UPCOMING), platform: 'android', movil: idMovil });
+    const bell = detail(page).locator('[data-test="campana"]');
+    await expect(bell).toBeVisible();
+    await expect(bell).toHaveAttribute('data-activa', 'false');
+    await bell.click();
+    await expect.poll(() => requests.of('activateDesactivateNotificacion').length).toBe(1);
+    expect(requests.of('activateDesactivateNotificacion')[0].body).toEqual({ idPartido: String(UPCOMING), lang: 'en', idMovil, activate: true });
+    await expect(bell).toHaveAttribute('data-activa', 'true');
+    await expect(page.locator('ion-toast')).toContainText('Activated notification of the match');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('partidosFavourites')))!)).toEqual([String(UPCOMING)]);
+    // The device edition offers the share row.
+    await seg(page, 'pronostico').click();
+    await expect(detail(page).locator('[data-test="compartir"]')).toBeVisible();
+  });
+});

@@ -1,0 +1,271 @@
+import { Page } from '@playwright/test';
+import { expect, standIn, test } from './harness';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
+
+const LIGAS = 'getLigasFutbolNew';
+const JORNADA = 'getJornadaLiga';
+
+/** Preferences as a returning user has them, written once before the app first starts. */
+async function stored(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
+}
+
+const entrada = (page: Page, id: number) => page.locator(`[data-test="entrada"][data-id="${id}"]`).first();
+const slide = (page: Page, n: number) => page.locator(`page-futbol [data-test="slide-${n}"]`);
+
+async function abrirFutbol(page: Page) {
+  await page.goto('/');
+  await page.locator('ion-tab-button[data-tab="tab6"]').click();
+  await expect(entrada(page, 301)).toBeVisible();
+}
+
+/** A sideways drag with the mouse over the match list, `dx` px (negative: to the left). */
+async function arrastrar(page: Page, dx: number) {
+  const box = (await page.locator('page-jornadas [data-test="lista"]').boundingBox())!;
+  const x = box.x + box.width / 2 + (dx < 0 ? 100 : -100);
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('the football tab asks for the competitions with no favourites and shows the popular list', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  expect(requests.of(LIGAS).map((r) => r.body)).toEqual([{ favourites: '' }]);
+  const popular = slide(page, 0);
+  await expect(popular.locator('[data-test="favoritas"]')).toHaveCount(0);
+  await expect(popular.locator('[data-test="fija"] [data-test="nombre"]')).toHaveText(['Champions League', 'Europa League']);
+  await expect(entrada(page, 301).locator('[data-test="jornada"]')).toHaveText('17 /38');
+  const ancho = (sel: string) => entrada(page, 301).locator(sel).evaluate((e) => (e as HTMLElement).style.width);
+  expect([await ancho('[data-test="azul"]'), await ancho('[data-test="gris"]')]).toEqual(['44.7%', '55.2%']);
+  // A cup without numbered matchdays has no matchday text.
+  await expect(entrada(page, 303).locator('[data-test="jornada"]')).toHaveCount(0);
+});
+
+test('a region button pages its list and its flag groups count the entries shown', async ({ page }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await page.locator('[data-test="region-1"]').click();
+  const europa = slide(page, 1);
+  // The browser counts as the large-screen edition: pages of 30.
+  await expect(europa.locator('[data-test="entrada"]')).toHaveCount(30);
+  await expect(europa.locator('[data-test="bandera"]').first()).toHaveText('5 Competitions');
+  await expect(page.locator('[data-test="region-1"]')).toHaveAttribute('aria-pressed', 'true');
+  // Scrolling to the end brings the next page.
+  const caja = (await europa.boundingBox())!;
+  for (let i = 0; i < 12 && (await europa.locator('[data-test="entrada"]').count()) < 45; i++) {
+    await page.mouse.move(caja.x + caja.width / 2, 400);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await expect(europa.locator('[data-test="entrada"]')).toHaveCount(45);
+  await expect(page.locator('page-futbol ion-infinite-scroll')).toBeHidden();
+  // The same button again goes back to the popular slide.
+  await page.locator('[data-test="region-1"]').click();
+  await expect(page.locator('[data-test="region-1"]')).toHaveAttribute('aria-pressed', 'false');
+  await expect(entrada(page, 301)).toBeInViewport();
+});
+
+test('a competition opens its matchdays; the strip and a drag of more than 80 px page them', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await entrada(page, 301).click();
+  await expect(page).toHaveURL(/\/ligaSeleccionada\/Liga%20Norte\/301\/Jornada%2017\/38$/);
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  expect(requests.of(JORNADA).map((r) => r.body)).toEqual([{ idLiga: '301', jornada: 'Jornada 17', platform: 'web' }]);
+  await expect(page.locator('page-jornadas [data-test="titulo"]')).toHaveText('Liga Norte');
+  await expect(page.locator('[data-test="numero-17"]')).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('page-jornadas [data-test="fecha"]').first()).toHaveText(/^[A-Za-z]+, \d{1,2} [A-Za-z]+$/);
+  await expect(page.locator('page-jornadas [data-test="fecha"]').first()).toHaveCSS('text-transform', 'uppercase');
+
+  await page.locator('[data-test="numero-18"]').click();
+  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada)).toEqual(['Jornada 17', 'Jornada 18']);
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+
+  await arrastrar(page, -80);
+  await page.waitForTimeout(400);
+  expect(requests.of(JORNADA)).toHaveLength(2);
+  await arrastrar(page, -81);
+  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada).at(-1)).toBe('Jornada 19');
+  await expect(page.locator('[data-test="numero-19"]')).toHaveAttribute('aria-current', 'true');
+  await arrastrar(page, 120);
+  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada).at(-1)).toBe('Jornada 18');
+  // A drag that ends over a card does not open it.
+  await expect(page).toHaveURL(/\/ligaSeleccionada\//);
+});
+
+test('the star stores the league id and the next competitions request sends it', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await entrada(page, 302).click();
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  await page.locator('[data-test="abrir-menu"]').click();
+  await page.locator('[data-test="anadir-favorita"]').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('leagueFavourites'))).toBe('["302"]');
+  await expect.poll(() => requests.of(LIGAS).map((r) => r.body)).toEqual([{ favourites: '' }, { favourites: '302' }]);
+  await page.locator('page-jornadas [data-test="atras"]').click();
+  const favoritas = slide(page, 0).locator('[data-test="favoritas"]');
+  await expect(favoritas).toBeVisible();
+  await expect(slide(page, 0).locator('[data-test="entrada"][data-id="302"]')).toHaveCount(2);
+
+  // Unstarring empties the favourites section again.
+  await entrada(page, 302).click();
+  await page.locator('[data-test="abrir-menu"]').click();
+  await page.locator('[data-test="quitar-favorita"]').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('leagueFavourites'))).toBe('[]');
+  await page.locator('page-jornadas [data-test="atras"]').click();
+  await expect(favoritas).toHaveCount(0);
+});
+
+test('"Champions League" asks for its stage and shows the group stage by group', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await slide(page, 0).locator('[data-test="fija"]').first().click();
+  await expect(page).toHaveURL(/\/ligaSeleccionada\/Champions%20\/0\/0\/0$/);
+  await expect(page.locator('[data-test="grupo"]').first()).toHaveText('Grupo A');
+  expect(requests.of('isGroupChampions').map((r) => r.body)).toEqual([{ nombreLiga: 'Champions ' }]);
+  expect(requests.of('getLigasGrupoFutbolNuevo').map((r) => r.body)).toEqual([{ nombreLiga: 'Champions ', jornada: null, platform: 'web' }]);
+  await expect(page.locator('[data-test="grupo"]')).toHaveText(['Grupo A', 'Grupo B', 'Grupo C', 'Grupo D']);
+  await expect(page.locator('[data-test="numero-3"]')).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('page-jornadas [data-test="tira"] button')).toHaveCount(6);
+  // A cup has no favourite menu.
+  await expect(page.locator('[data-test="menu"]')).toHaveCount(0);
+  await page.locator('[data-test="numero-5"]').click();
+  await expect.poll(() => requests.of('getLigasGrupoFutbolNuevo').map((r) => (r.body as { jornada: unknown }).jornada)).toEqual([null, 'Jornada 5']);
+  await expect(page.locator('[data-test="numero-5"]')).toHaveAttribute('aria-current', 'true');
+});
+
+test('a knockout cup and the friendlies show one list headed by its round or its date', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await slide(page, 0).locator('[data-test="fija"]').nth(1).click();
+  await expect(page.locator('[data-test="texto-jornada"]')).toHaveText('Octavos de final');
+  expect(requests.of('getPartidosEliminatoria').map((r) => r.body)).toEqual([{ nombreLiga: 'Europa', platform: 'web' }]);
+  await expect(page.locator('[data-test="grupo"]')).toHaveCount(0);
+  await page.locator('page-jornadas [data-test="atras"]').click();
+
+  await page.locator('[data-test="region-4"]').click();
+  const amistosos = slide(page, 4).locator('[data-test="entrada"][data-id="140"]');
+  await expect(amistosos.locator('[data-test="jornada"]')).toHaveCount(0);
+  await amistosos.click();
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  expect(requests.of(JORNADA).at(-1)!.body).toEqual({ idLiga: '140', jornada: 'Jornada 3', platform: 'web' });
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(Date.now() - 86400000).split('-');
+  await expect(page.locator('[data-test="texto-jornada"]')).toHaveText(`${d}/${m}/${y}`);
+  await expect(page.locator('[data-test="tira"]')).toHaveCount(0);
+});
+
+test('the search finds region entries blind to case, and closing it returns to the category', async ({ page }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await page.locator('[data-test="region-3"]').click();
+  await page.locator('[data-test="buscar"]').click();
+  await expect(page.locator('[data-test="sin-ligas"]')).toBeVisible();
+  const campo = page.locator('[data-test="campo-buscar"] input');
+  await campo.click();
+  await page.keyboard.type('NORTE');
+  const resultados = slide(page, 6).locator('[data-test="entrada"] [data-test="nombre"]');
+  await expect(resultados).toHaveText([
+    'Liga Profesional de Primera División del Norte y las Islas Atlánticas',
+    'Segunda División Norte',
+    'Tercera División Norte',
+    'Copa Nacional Norte',
+    'Supercopa Norte',
+  ]);
+  await campo.fill('');
+  await expect(page.locator('[data-test="sin-ligas"]')).toBeVisible();
+  await page.keyboard.type('1/2');
+  await expect(resultados).toHaveCount(0);
+  await campo.fill('/ b 100%');
+  await expect(resultados).toHaveText(['Reserva Sub-21 / B 100%']);
+  // A name with "/" and "%" survives the route.
+  await slide(page, 6).locator('[data-test="entrada"]').first().click();
+  await expect(page.locator('page-jornadas [data-test="titulo"]')).toHaveText('Reserva Sub-21 / B 100%');
+  await page.locator('page-jornadas [data-test="atras"]').click();
+  await page.locator('[data-test="campo-buscar"] .searchbar-cancel-button').click();
+  await expect(slide(page, 6)).toHaveCount(0);
+  await expect(page.locator('[data-test="region-3"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('page-futbol [data-test="titulo"]')).toBeInViewport();
+});
+
+test("the league header of a home card opens that league's current matchday", async ({ page, requests }) => {
+  await stored(page);
+  await page.goto('/');
+  await page.locator('[data-test="slide-0"] [data-test="card"]').filter({ hasText: 'Real Ventisca' }).locator('[data-test="liga"]').first().click();
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  expect(requests.of(JORNADA).at(-1)!.body).toMatchObject({ idLiga: '301', jornada: 'Jornada 17' });
+  await expect(page.locator('[data-test="numero-17"]')).toHaveAttribute('aria-current', 'true');
+});
+
+test('failed matchday loads are repeated twice, then the connection dialog retries', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await standIn(page, { fail: { [JORNADA]: { status: 500, times: 3 } } });
+  await entrada(page, 301).click();
+  const dialogo = page.locator('ion-alert');
+  await expect(dialogo).toContainText('Failed to connect to server');
+  expect(requests.of(JORNADA)).toHaveLength(3);
+  await dialogo.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  expect(requests.of(JORNADA)).toHaveLength(4);
+});
+
+test('a failed competitions load shows the dialog after two repeats and its retry fills the lists', async ({ page, requests }) => {
+  await stored(page);
+  await page.goto('/');
+  await expect(page.locator('[data-test="slide-0"] card-partido').first()).toBeVisible();
+  await standIn(page, { fail: { [LIGAS]: { status: 503, times: 3 } } });
+  await page.locator('ion-tab-button[data-tab="tab6"]').click();
+  const dialogo = page.locator('ion-alert');
+  await expect(dialogo).toContainText('Failed to connect to server');
+  expect(requests.of(LIGAS)).toHaveLength(3);
+  await dialogo.getByRole('button', { name: 'Retry' }).click();
+  await expect(entrada(page, 301)).toBeVisible();
+});
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a swipe on the lists changes the region, and scrolling down fast hides the region row', async ({ page }) => {
+    await stored(page);
+    await abrirFutbol(page);
+    const region = (n: number) => page.locator(`[data-test="region-${n}"]`);
+    const swipe = async (dx: number) => {
+      await page.mouse.move(195 - dx / 2, 450);
+      await page.mouse.down();
+      await page.mouse.move(195, 452, { steps: 5 });
+      await page.mouse.move(195 + dx / 2, 455, { steps: 5 });
+      await page.mouse.up();
+    };
+    await swipe(-220);
+    await expect(region(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(slide(page, 1).locator('[data-test="entrada"]').first()).toBeInViewport();
+    await swipe(-220);
+    await expect(region(2)).toHaveAttribute('aria-pressed', 'true');
+    // A swipe during the slider's move is not taken as a new one.
+    await page.waitForTimeout(300);
+    await swipe(220);
+    await expect(region(1)).toHaveAttribute('aria-pressed', 'true');
+
+    const fila = page.locator('[data-test="regiones"]');
+    // For 500 ms after a swipe scrolling changes nothing.
+    await page.waitForTimeout(600);
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(40);
+    }
+    await expect(fila).toHaveClass(/oculta/);
+    await expect(region(1)).not.toBeInViewport();
+    await page.mouse.wheel(0, -2000);
+    await expect(fila).not.toHaveClass(/oculta/);
+  });
+});

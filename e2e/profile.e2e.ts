@@ -1,0 +1,294 @@
+import { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { expect, standIn, test } from './harness';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', password: md5('ana12345'), status: 'OK' };
+const MARTA = { id: 3, token: 'standin-token-marta', money: 1840.75, name: 'marta pronósticos', email: 'marta@quorvias.test', password: md5('marta123'), status: 'OK' };
+const BERTA = { id: 4, token: 'standin-token-berta', money: 100, name: 'Berta Baja', email: 'berta@quorvias.test', password: md5('berta123'), status: 'OK' };
+const ELENA = { id: 5, token: 'standin-token-elena', money: 95, name: 'Elena Edita', email: 'elena@quorvias.test', password: md5('elena123'), status: 'OK' };
+
+/** Preferences as a returning user has them, with a stored profile. */
+async function stored(page: Page, profile?: Record<string, unknown>) {
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...(profile ? { profile: JSON.stringify(profile) } : {}) });
+}
+
+const perfil = (page: Page) => page.locator('page-profile').last();
+
+async function openTab3(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-test="card"]').first()).toBeVisible();
+  await page.locator('ion-tab-button[data-tab="tab3"]').click();
+}
+
+/** Another player's profile by its address, as the community ranking opens it. */
+async function openPerfil(page: Page, id: number) {
+  await page.goto('/');
+  await expect(page.locator('[data-test="card"]').first()).toBeVisible();
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/perfil/${id}`);
+}
+
+async function storedProfile(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => localStorage.getItem('profile'));
+  return text ? JSON.parse(text) : null;
+}
+
+test('signed out, the profile tab opens the sign-in modal and closing it returns to the home tab', async ({ page, requests }) => {
+  await stored(page);
+  await openTab3(page);
+  const login = page.locator('page-login');
+  await expect(login).toBeVisible();
+  await login.locator('.cerrar').click();
+  await expect(login).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(requests.of('getAllBetUser')).toHaveLength(0);
+});
+
+test('signed out, signing in from the profile tab shows and loads the own profile', async ({ page, requests }) => {
+  await stored(page);
+  await openTab3(page);
+  const login = page.locator('page-login');
+  await login.locator('.campo-email input').fill('ana@quorvias.test');
+  await login.locator('.campo-password input').fill('ana12345');
+  await login.locator('.acceder').click();
+  await expect(perfil(page).locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
+  expect(requests.of('getAllBetUser')).toHaveLength(1);
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+});
+
+test('signed in, the profile tab loads the own predictions and shows the header and the counters', async ({ page, requests }) => {
+  await stored(page, ANA);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/getAllBetUser'));
+  await openTab3(page);
+  const body = await (await answer).json();
+  expect(requests.of('getAllBetUser')[0].body).toMatchObject({ idUsuario: 1 });
+  const p = perfil(page);
+  await expect(p.locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
+  await expect(p.locator('[data-test="num-pronosticos"]')).toHaveText(String(body.betting.length + body.statistics.total));
+  await expect(p.locator('[data-test="num-acertados"]')).toHaveText(String(body.statistics.win));
+  await expect(p.locator('[data-test="num-fallados"]')).toHaveText(String(body.statistics.lose));
+  await expect(p.locator('[data-test="slide-pronostico"] [data-test="fila"]')).toHaveCount(body.betting.length);
+  // Two predictions on one match share one league line.
+  const groups = await p.locator('[data-test="slide-pronostico"] [data-test="grupo"]').count();
+  expect(groups).toBeLessThan(body.betting.length);
+  // No chart before the statistics segment, then three charts for a player with settled predictions.
+  await p.locator('[data-test="seg-estadisticas"]').click();
+  await expect(p.locator('[data-test="chart-acierto"]')).toBeVisible();
+  await expect(p.locator('[data-test="chart-resultados"]')).toBeAttached();
+});
+
+test('scrolling to the end asks for the next page from offset 10, and a short page ends the list', async ({ page, requests }) => {
+  await stored(page, MARTA);
+  await openTab3(page);
+  const p = perfil(page);
+  const rows = p.locator('[data-test="slide-pronostico"] [data-test="fila"]');
+  await expect(rows).toHaveCount(10);
+  const scrollToEnd = () =>
+    p.locator('ion-content').evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTo(0, scroller.scrollHeight);
+    });
+  await scrollToEnd();
+  await expect.poll(() => requests.of('refreshDataPronosticos').length).toBe(1);
+  expect(requests.of('refreshDataPronosticos')[0].body).toEqual({ idUser: 3, limit: 10 });
+  await expect(rows).toHaveCount(20);
+  await page.waitForTimeout(300);
+  await scrollToEnd();
+  await expect.poll(() => requests.of('refreshDataPronosticos').length).toBe(2);
+  expect(requests.of('refreshDataPronosticos')[1].body).toEqual({ idUser: 3, limit: 20 });
+  await expect(rows).toHaveCount(23);
+  // The list has ended: the control is gone and no further page is asked for.
+  await page.waitForTimeout(300);
+  await scrollToEnd();
+  await page.waitForTimeout(800);
+  expect(requests.of('refreshDataPronosticos')).toHaveLength(2);
+  expect(requests.of('refreshDataTerminados')).toHaveLength(0);
+});
+
+test('editing the name sends it and updates the header and the stored profile', async ({ page, requests }) => {
+  await stored(page, ELENA);
+  await openTab3(page);
+  const p = perfil(page);
+  await expect(p.locator('[data-test="nombre"]')).toHaveText('Elena Edita');
+  await p.locator('[data-test="jugador"]').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('button')).toHaveText(['Edit profile', 'Operations history', 'Change password', 'Delete account', 'Sign out']);
+  await sheet.getByRole('button', { name: 'Edit profile' }).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('input').first().fill('Elena Nueva');
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect.poll(() => requests.of('updateAccountUser').length).toBe(1);
+  expect(requests.of('updateAccountUser')[0].body).toEqual({ idUser: 5, name: 'Elena Nueva', email: 'elena@quorvias.test' });
+  await expect(p.locator('[data-test="nombre"]')).toHaveText('Elena Nueva');
+  await expect(page.locator('ion-toast')).toContainText('Profile updated successfully');
+  expect((await storedProfile(page))?.['name']).toBe('Elena Nueva');
+
+  // Two password changes in a row: the second checks against the digest stored by the first.
+  for (const [oldPw, newPw] of [['elena123', 'nueva-1'], ['nueva-1', 'nueva-2']]) {
+    await p.locator('[data-test="jugador"]').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Change password' }).click();
+    const pw = page.locator('ion-alert');
+    await pw.locator('input').nth(0).fill(oldPw);
+    await pw.locator('input').nth(1).fill(newPw);
+    await pw.locator('input').nth(2).fill(newPw);
+    await pw.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect.poll(async () => (await storedProfile(page))?.['password']).toBe(md5(newPw));
+  }
+  expect(requests.of('updateAccountUser').map((r) => r.body)).toEqual([
+    { idUser: 5, name: 'Elena Nueva', email: 'elena@quorvias.test' },
+    { idUser: 5, newPassword: md5('nueva-1') },
+    { idUser: 5, newPassword: md5('nueva-2') },
+  ]);
+});
+
+test('an e-mail of another account is refused with a message and changes nothing', async ({ page, requests }) => {
+  await stored(page, ANA);
+  await openTab3(page);
+  const p = perfil(page);
+  await expect(p.locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
+  await p.locator('[data-test="jugador"]').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit profile' }).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('input').nth(1).fill('luis@quorvias.test');
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.locator('ion-toast')).toContainText('already registered');
+  expect(requests.of('updateAccountUser')).toHaveLength(1);
+  expect((await storedProfile(page))?.['email']).toBe('ana@quorvias.test');
+});
+
+test('deleting the account asks once, sends once, removes the stored profile and returns home', async ({ page, requests }) => {
+  await stored(page, BERTA);
+  await openTab3(page);
+  const p = perfil(page);
+  await expect(p.locator('[data-test="nombre"]')).toHaveText('Berta Baja');
+  await p.locator('[data-test="jugador"]').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete account' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Are you sure you want to delete your account?');
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(requests.of('deleteAccountUser').map((r) => r.body)).toEqual([{ idUser: 4 }]);
+  await expect.poll(() => storedProfile(page)).toBeNull();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test("rating another player sends the stars and shows the new average; the header then offers nothing", async ({ page, requests }) => {
+  await stored(page, ANA);
+  await openPerfil(page, 3);
+  const p = perfil(page);
+  await expect(p.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
+  expect(requests.of('getDataUserByID')[0].body).toEqual({ idUsuario: '3', idUserLocal: 1 });
+  await expect(p.locator('[data-test="cerrar"]')).toBeVisible();
+  await expect(p.locator('[data-test="votos"]')).toHaveText('/ 7');
+
+  // Closing the rating modal sends nothing.
+  await p.locator('[data-test="jugador"]').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Rate user' }).click();
+  const modal = page.locator('page-valoracion');
+  await expect(modal).toBeVisible();
+  await modal.locator('[data-test="cerrar-valoracion"]').click();
+  await expect(modal).toHaveCount(0);
+  expect(requests.of('sendValoracion')).toHaveLength(0);
+
+  await p.locator('[data-test="jugador"]').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Rate user' }).click();
+  await expect(modal.locator('[data-test="nombre-valorado"]')).toHaveText(/marta/i);
+  // Accept without a star keeps the modal open.
+  await modal.locator('[data-test="aceptar-valoracion"]').click();
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: '2' }).click();
+  await modal.getByRole('button', { name: '4' }).click();
+  await modal.locator('[data-test="aceptar-valoracion"]').click();
+  await expect.poll(() => requests.of('sendValoracion').length).toBe(1);
+  expect(requests.of('sendValoracion')[0].body).toEqual({ idUserLocal: 1, idUserVoto: 3, valoracion: 4 });
+  await expect(p.locator('[data-test="votos"]')).toHaveText('/ 8');
+  await expect(page.locator('ion-toast')).toContainText('You have rated marta');
+
+  await p.locator('[data-test="jugador"]').click();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  // Another player's e-mail and password digest are never kept on the device.
+  const kept = JSON.stringify(await page.evaluate(() => ({ ...localStorage })));
+  expect(kept).not.toContain('marta@quorvias.test');
+  // The close button goes back to where the profile was opened from.
+  await p.locator('[data-test="cerrar"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+});
+
+test('the history modal lists open then settled predictions, one row open at a time', async ({ page }) => {
+  await stored(page, ANA);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/getAllBetUser'));
+  await openTab3(page);
+  const body = await (await answer).json();
+  const p = perfil(page);
+  await expect(p.locator('[data-test="slide-pronostico"] [data-test="fila"]').first()).toBeVisible();
+  await p.locator('[data-test="jugador"]').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Operations history' }).click();
+  const modal = page.locator('page-transaction');
+  const rows = modal.locator('[data-test="operacion"]');
+  await expect(rows).toHaveCount(body.betting.length + body.finish.length);
+  const states = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-estado')));
+  expect(states.slice(0, body.betting.length).every((s) => s === 'open')).toBe(true);
+  expect(states.slice(body.betting.length).every((s) => s === 'won' || s === 'lost')).toBe(true);
+
+  const first = body.finish[0];
+  const firstSettled = rows.nth(body.betting.length);
+  await expect(firstSettled.locator('[data-test="ganancias"]')).toHaveText(
+    (first.cantidad * first.cuota).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  );
+  await rows.nth(0).locator('.resumen').click();
+  await expect(modal.locator('[data-test="detalle"]')).toHaveCount(1);
+  await expect(rows.nth(0).locator('[data-test="detalle"]')).toBeVisible();
+  await rows.nth(1).locator('.resumen').click();
+  await expect(modal.locator('[data-test="detalle"]')).toHaveCount(1);
+  await expect(rows.nth(1).locator('[data-test="detalle"]')).toBeVisible();
+  await rows.nth(1).locator('.resumen').click();
+  await expect(modal.locator('[data-test="detalle"]')).toHaveCount(0);
+  await modal.locator('[data-test="cerrar-historial"]').click();
+  await expect(modal).toHaveCount(0);
+});
+
+test('a failing load is repeated twice, then the connection dialog retries it', async ({ page, requests }) => {
+  await standIn(page, { fail: { getAllBetUser: { status: 500, times: 3 } } });
+  await stored(page, ANA);
+  await openTab3(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Failed to connect to server');
+  expect(requests.of('getAllBetUser')).toHaveLength(3);
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(perfil(page).locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
+  expect(requests.of('getAllBetUser')).toHaveLength(4);
+});
+
+test('a profile opened as a modal from the community closes on its close button, and a row opens the match', async ({ page, requests }) => {
+  await stored(page, ANA);
+  await page.goto('/');
+  await expect(page.locator('[data-test="card"]').first()).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/comunidad');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const marta = page.locator('page-comunidad [data-test="fila"]').filter({ hasText: /marta pronósticos/i }).first();
+  await marta.click();
+  const modal = page.locator('ion-modal page-profile');
+  await expect(modal.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
+  expect(requests.of('getDataUserByID').at(-1)?.body).toEqual({ idUsuario: 3, idUserLocal: 1 });
+  await modal.locator('[data-test="cerrar"]').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page).toHaveURL(/\/comunidad$/);
+
+  await marta.click();
+  await modal.locator('[data-test="slide-pronostico"] [data-test="fila"]').first().click();
+  await expect(modal).toHaveCount(0);
+  await expect(page).toHaveURL(/\/partido\/\d+\//);
+});

@@ -1,0 +1,120 @@
+import { expect, test } from './harness';
+import { LAYOUTS, card, open } from './repairs-layouts';
+
+// Every layout of the match card, tapped like a user at the control's own place.
+test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
+
+/** Every control the card shows. */
+const CONTROLS = ['nuevo-pronostico', 'liga', 'partido', 'cuota-1', 'cuota-X', 'cuota-2', 'voto-1', 'voto-x', 'voto-2'];
+
+test('every control of every card layout receives a tap at its own place', async ({ page }) => {
+  await open(page);
+  let checked = 0;
+  for (const id of Object.keys(LAYOUTS).map((n) => 90000 + Number(n))) {
+    const c = card(page, id);
+    await c.scrollIntoViewIfNeeded();
+    for (const name of CONTROLS) {
+      const control = c.locator(`[data-test="${name}"]`);
+      if ((await control.count()) === 0) continue;
+      // A trial click runs the pointer's own hit test at the control's centre without acting.
+      await control.click({ trial: true, timeout: 3000 });
+      checked++;
+    }
+  }
+  expect(checked).toBeGreaterThan(25);
+});
+
+test('the new-prediction button of a card without league header opens the sign-in modal, not the match', async ({ page }) => {
+  await open(page);
+  await expect(card(page, 90001).locator('[data-test="liga"]')).toHaveCount(0);
+  await card(page, 90001).locator('[data-test="nuevo-pronostico"]').click();
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+});
+
+test('league header and match rows open their own addresses', async ({ page }) => {
+  await open(page);
+  await card(page, 90002).locator('[data-test="liga"]').click();
+  await expect(page).toHaveURL(/\/ligaSeleccionada\/Liga%20Norte\/301\/Jornada%2017\/38$/);
+  await page.goBack();
+  await expect(card(page, 90001)).toBeVisible();
+  await card(page, 90001).locator('[data-test="fecha"]').click();
+  await expect(page).toHaveURL(/\/partido\/90001\/-1\/-1\/-1$/);
+});
+
+test('a card is as high as what it shows: no blank block under a finished match', async ({ page }) => {
+  await open(page);
+  for (const id of [90004, 90005, 90006]) {
+    const c = card(page, id);
+    await c.scrollIntoViewIfNeeded();
+    const box = (await c.boundingBox())!;
+    const equipos = (await c.locator('.equipos').boundingBox())!;
+    // Under the teams only the percentage bar (when shown) and the card's padding remain.
+    expect(box.y + box.height - (equipos.y + equipos.height)).toBeLessThan(24);
+  }
+  // A card with odds and vote row keeps both in its height.
+  const full = (await card(page, 90002).boundingBox())!;
+  const votos = (await card(page, 90002).locator('[data-test="votacion"]').boundingBox())!;
+  expect(full.y + full.height - (votos.y + votos.height)).toBeLessThan(16);
+});
+
+test('the keyboard stays on the day shown: Tab never walks into tomorrow', async ({ page }) => {
+  await open(page);
+  await page.locator('[data-test="dia-0"]').focus();
+  for (let i = 0; i < 45; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      const slide = el?.closest('.swiper-slide');
+      const slider = document.querySelector('page-home .swiper') as HTMLElement;
+      const first = document.querySelector('page-home [data-test="slide-0"]') as HTMLElement;
+      return {
+        slide: slide?.getAttribute('data-test') ?? null,
+        scrollLeft: slider.scrollLeft,
+        firstLeft: Math.round(first.getBoundingClientRect().left - slider.getBoundingClientRect().left),
+      };
+    });
+    expect([null, 'slide-0']).toContain(where.slide);
+    expect(where.scrollLeft).toBe(0);
+    expect(where.firstLeft).toBe(0);
+  }
+  await expect(page.locator('[data-test="dia-0"]')).toHaveClass(/SKactiveSegment/);
+  // On the next day its own cards take the focus, and today's no longer do.
+  await page.locator('[data-test="dia-1"]').click();
+  await expect(page.locator('[data-test="dia-1"]')).toHaveClass(/SKactiveSegment/);
+  await page.locator('[data-test="dia-1"]').focus();
+  let reached = false;
+  for (let i = 0; i < 30 && !reached; i++) {
+    await page.keyboard.press('Tab');
+    const slide = await page.evaluate(() => document.activeElement?.closest('.swiper-slide')?.getAttribute('data-test') ?? null);
+    expect([null, 'slide-1']).toContain(slide);
+    reached = slide === 'slide-1';
+  }
+  expect(reached).toBe(true);
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1366, height: 900 } });
+
+  test('the app is one centred column with its tab bar inside', async ({ page }) => {
+    await open(page);
+    const app = (await page.locator('ion-app').boundingBox())!;
+    expect(app.width).toBeGreaterThanOrEqual(600);
+    expect(app.width).toBeLessThanOrEqual(768);
+    expect(Math.abs(app.x + app.width / 2 - 683)).toBeLessThanOrEqual(1);
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(bar.x).toBeGreaterThanOrEqual(app.x);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(app.x + app.width);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(900);
+    const c = card(page, 90002);
+    const local = (await c.locator('[data-test="local"]').boundingBox())!;
+    const visitante = (await c.locator('[data-test="visitante"]').boundingBox())!;
+    expect(visitante.x - local.x).toBeLessThan(600);
+    // Controls are still reached by a tap at their place; overlays open inside the column.
+    await c.locator('[data-test="nuevo-pronostico"]').click();
+    await expect(page.locator('page-login')).toBeVisible();
+    const modal = (await page.locator('page-login').boundingBox())!;
+    expect(modal.x).toBeGreaterThanOrEqual(app.x);
+    expect(modal.x + modal.width).toBeLessThanOrEqual(app.x + app.width + 1);
+  });
+});

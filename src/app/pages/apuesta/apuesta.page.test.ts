@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { FakePorts } from '../../../testing/fake-ports';
+import { fakeApi, flush, storesTestBed } from '../../../testing/stores';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { PushProvider } from '../../providers/push.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
+import { ApuestaPage } from './apuesta.page';
+
+const bet = (name: string, ids: unknown[], extra: Partial<Combinada> = {}): Combinada => ({
+  name,
+  partidos: ids.map((_, k) => 100 + k),
+  apuesta: ids.map(() => '1'),
+  date: '28/12/2026',
+  idApuesta: ids,
+  ...extra,
+});
+
+describe('combined-bet list rules', () => {
+  it.each([
+    [bet('a', [1, 2, 3], { estado: ['win', 'nada', 'lose'] }), 2],
+    [bet('a', [1, 2]), 0],
+    [{ name: 'x', estado: 'win' } as never, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('%j has %i decided matches', (b, count) => {
+    expect(contarPartidosJugados(b)).toBe(count);
+  });
+
+  it.each([
+    [bet('Sunday', [1, 2], { estado: ['win', 'nada'] }), { nombre: 'Sunday', fecha: '28/12/2026', jugados: 1, total: 2 }],
+    [{ name: 7, date: null, partidos: 'x' } as never, { nombre: '7', fecha: '', jugados: 0, total: 0 }],
+    [null, { nombre: '', fecha: '', jugados: 0, total: 0 }],
+  ])('row of %j', (b, fila) => {
+    expect(filaCombinada(b)).toEqual(fila);
+  });
+});
+
+describe('ApuestaPage', () => {
+  let ports: FakePorts;
+  let server: ReturnType<typeof fakeApi>;
+  let store: ApuestasProvider;
+  const popups = { showLoading: vi.fn(async () => undefined), hideLoading: vi.fn(async () => undefined), showToastMessage: vi.fn(async () => undefined) };
+  const reintento = { handle: vi.fn() };
+  const stored = (): Combinada[] => JSON.parse(ports.web.data.get('listaCombinadas') ?? '[]');
+
+  function montar() {
+    server = fakeApi();
+    ports = storesTestBed(['desktop'], [
+      { provide: RecomendadasProvider, useValue: server.api },
+      { provide: PopupsProvider, useValue: popups },
+      { provide: ReintentoPeticion, useValue: reintento },
+      { provide: PushProvider, useValue: { getIdMovilRegistration: () => 'push-9' } },
+      { provide: ModalController, useValue: { create: vi.fn() } },
+    ]);
+    TestBed.overrideComponent(ApuestaPage, { set: { template: '', imports: [] } });
+    TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');
+    store = TestBed.inject(ApuestasProvider);
+    const fixture = TestBed.createComponent(ApuestaPage);
+    return fixture.componentInstance;
+  }
+
+  afterEach(() => {
+    vi.clearAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('has the list evaluated on every entry and shows the evaluated list', async () => {
+    const page = montar();
+    const list = [bet('A', [4])];
+    store.setListaCombinadas(list);
+    const evaluated = [{ ...list[0], lista: ['X - Y'], estado: ['win'], fecha: ['2026-12-28'], tiempo: ['Finalizado'], resultado: ['1-0'] }];
+    server.answer('checkCombinadaServer', evaluated);
+    page.ionViewWillEnter();
+    await flush();
+    expect(popups.showLoading).toHaveBeenCalled();
+    expect(server.calls).toEqual([{ name: 'checkCombinadaServer', args: [JSON.stringify(list)] }]);
+    expect(page.apuestas()).toEqual(evaluated);
+    expect(page.cargado()).toBe(true);
+    expect(page.contarPartidosJugados(0)).toBe(1);
+    expect(popups.hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([['maintenance'], [[]], [null]])('a bad evaluation answer %j keeps the device list', async (answer) => {
+    const page = montar();
+    const list = [bet('A', [4]), bet('B', [5])];
+    store.setListaCombinadas(list);
+    server.answer('checkCombinadaServer', answer);
+    await page.getData();
+    await flush();
+    expect(page.apuestas()).toEqual(list);
+    expect(stored()).toEqual(list);
+  });
+
+  it('a failed evaluation goes to the retry rule; before its dialog the kept list shows', async () => {
+    const page = montar();
+    store.setListaCombinadas([bet('A', [4])]);
+    server.answer('checkCombinadaServer', { reject: { status: 500 } });
+    await page.getData();
+    await flush();
+    expect(reintento.handle).toHaveBeenCalledTimes(1);
+    const [failure, opciones] = reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; stop: Array<() => void> }];
+    expect(failure).toEqual({ status: 500 });
+    expect(opciones.counter).toBe(page);
+    opciones.stop.forEach((s) => s());
+    expect(page.apuestas().map((b) => b.name)).toEqual(['A']);
+    expect(page.sinEvaluar()).toBe(true);
+  });
+
+  it.each([
+    [[4, 7, 9], '4,7,9'],
+    [[12], '12'],
+  ])('deleting a bet with pick ids %j posts "%s" and removes it at once', async (ids, joined) => {
+    const page = montar();
+    store.setListaCombinadas([bet('A', [1]), bet('B', ids)]);
+    server.answer('checkCombinadaServer', { reject: { status: 0 } });
+    page.deleteApuesta(1);
+    expect(server.calls).toEqual([{ name: 'borrarApuestaUsuario', args: ['push-9', joined] }]);
+    expect(page.apuestas().map((b) => b.name)).toEqual(['A']);
+    expect(stored().map((b) => b.name)).toEqual(['A']);
+  });
+});

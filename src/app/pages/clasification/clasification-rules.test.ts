@@ -1,0 +1,50 @@
+import { ESCUDO_DEFECTO, filasClasificacion, leerIdLiga } from './clasification-rules';
+
+describe('leerIdLiga', () => {
+  it.each([
+    ['12', 12],
+    ['0301', 301],
+    ['12abc', 12],
+    ['abc', null],
+    ['', null],
+    ['-3', null],
+    [' 12', null],
+    [null, null],
+  ])('%j → %j', (texto, id) => {
+    expect(leerIdLiga(texto)).toBe(id);
+  });
+});
+
+describe('filasClasificacion', () => {
+  it('numbers the lines by their place in the answer, whatever the points', () => {
+    const answer = Array.from({ length: 20 }, (_, i) => ({ nombre: `t${i}`, puntos: i % 3 === 0 ? 10 : 40 - i, url_imagen: `c${i}.png` }));
+    const filas = filasClasificacion(answer, false);
+    expect(filas.map((f) => f.posicion)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(filas.map((f) => f.nombre)).toEqual(answer.map((a) => a.nombre));
+    expect(filas[1]).toEqual({ posicion: 2, nombre: 't1', puntos: '39', imagen: 'c1.png' });
+  });
+
+  it.each([
+    [{ nombre: 'A', puntos: '7', url_imagen: 'x.png' }, { nombre: 'A', puntos: '7', imagen: 'x.png' }],
+    [{ nombre: 'A', puntos: 0, url_imagen: '' }, { nombre: 'A', puntos: '0', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: null, puntos: null }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: { a: 1 }, puntos: Number.NaN, url_imagen: 5 }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
+  ])('%j is shown as %j', (record, shown) => {
+    expect(filasClasificacion([record], false)[0]).toEqual({ posicion: 1, ...shown });
+  });
+
+  it('shows every crest as the default picture in demo mode', () => {
+    expect(filasClasificacion([{ nombre: 'A', url_imagen: 'x.png' }], true)[0].imagen).toBe(ESCUDO_DEFECTO);
+  });
+
+  it.each([null, undefined, '', 'texto', { a: 1 }, 42])('%j has no lines', (answer) => {
+    expect(filasClasificacion(answer, false)).toEqual([]);
+  });
+
+  it('leaves out entries that are no record', () => {
+    expect(filasClasificacion([null, { nombre: 'A' }, 3, { nombre: 'B' }], false).map((f) => [f.posicion, f.nombre])).toEqual([
+      [1, 'A'],
+      [2, 'B'],
+    ]);
+  });
+});

@@ -1,0 +1,186 @@
+import { direccionImagen } from '../../providers/direccion-imagen';
+import { asText, isRecord } from '../../providers/values';
+
+/** The three rankings, in slide order. */
+export type Categoria = 1 | 2 | 3;
+export type ClaveLista = 'ranking' | 'valoracion' | 'aciertos';
+
+export interface CategoriaRanking {
+  categoria: Categoria;
+  clave: ClaveLista;
+  /** text key of the tile */
+  texto: string;
+  /** ionicon shown on the tile */
+  icono: string;
+}
+
+export const CATEGORIAS: readonly CategoriaRanking[] = [
+  { categoria: 1, clave: 'ranking', texto: 'RANKING', icono: 'trophy-outline' },
+  { categoria: 2, clave: 'valoracion', texto: 'VALORACION', icono: 'star-outline' },
+  { categoria: 3, clave: 'aciertos', texto: 'ACIERTOS', icono: 'checkmark-circle-outline' },
+];
+
+export const CLAVES: readonly ClaveLista[] = CATEGORIAS.map((c) => c.clave);
+
+export function claveDe(categoria: Categoria): ClaveLista {
+  return CLAVES[categoria - 1];
+}
+
+/** Entries per server page; the offset of page n is 10 × n. */
+export const TAMANO_PAGINA = 10;
+
+/** The body of every "getRankingApp" request, sent whole. */
+export interface DataServer {
+  /** 0: the three lists; 1, 2, 3: one category */
+  zone: number;
+  /** offset of the first entry wanted */
+  limit: number;
+  /** the applied search text, lower-cased and sanitised */
+  text: string;
+  /** the first page of a search: its answer replaces the lists */
+  newSearch: boolean;
+  /** a page asked for by scrolling: no spinner */
+  isScroll: boolean;
+  /** the search bar is open with an empty text: paging is blocked */
+  searchActive: boolean;
+}
+
+export type PorCategoria<T> = Record<ClaveLista, T>;
+export type Listas = PorCategoria<readonly unknown[]>;
+
+export const porCategoria = <T>(valor: () => T): PorCategoria<T> => ({ ranking: valor(), valoracion: valor(), aciertos: valor() });
+export const listasVacias = (): Listas => porCategoria(() => []);
+
+export function dataServerInicial(): DataServer {
+  return { zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false };
+}
+
+/** A search text applied 500 ms after its last change: the first page of all three lists. */
+export function peticionBusqueda(d: DataServer, text: string): DataServer {
+  return { ...d, text, zone: 0, newSearch: true, searchActive: false, limit: 0 };
+}
+
+/** The next page of one category, asked for by scrolling. */
+export function peticionPagina(d: DataServer, categoria: Categoria, offset: number): DataServer {
+  return { ...d, zone: categoria, limit: offset, newSearch: false, isScroll: true };
+}
+
+/** After a rating the three lists load again from their first pages; a search in force stays. */
+export function peticionValoracion(d: DataServer): DataServer {
+  return { ...d, zone: 0, limit: 0 };
+}
+
+/** The search bar opens: paging is blocked and the next page starts at 0. */
+export function abrirBusqueda(d: DataServer): DataServer {
+  return { ...d, searchActive: true, limit: 0 };
+}
+
+/** Back from the search bar: the state as it was, without a search text. */
+export function cerrarBusqueda(snapshot: DataServer): DataServer {
+  return { ...snapshot, text: '', newSearch: false, searchActive: false };
+}
+
+/** A page that is empty or short ends its category; a full page of 10 leaves paging open. */
+export function esUltimaPagina(list: readonly unknown[]): boolean {
+  return list.length === 0 || list.length % TAMANO_PAGINA !== 0;
+}
+
+export interface ResultadoRespuesta {
+  listas: Listas;
+  /** categories whose list the answer ended */
+  terminadas: ClaveLista[];
+}
+
+/**
+ * An answer of "getRankingApp": each list it holds replaces (a fresh search) or extends that
+ * category's list; a list that is absent, or is not a list, leaves the category as it was.
+ * End marks are only decided once the screen holds the infinite-scroll control.
+ */
+export function aplicarRespuesta(listas: Listas, answer: unknown, newSearch: boolean, controlRetenido: boolean): ResultadoRespuesta {
+  if (!isRecord(answer)) return { listas, terminadas: [] };
+  const nuevas: Listas = { ...listas };
+  const terminadas: ClaveLista[] = [];
+  for (const clave of CLAVES) {
+    const pagina = answer[clave];
+    if (!Array.isArray(pagina)) continue;
+    if (controlRetenido && esUltimaPagina(pagina)) terminadas.push(clave);
+    nuevas[clave] = newSearch ? [...pagina] : [...listas[clave], ...pagina];
+  }
+  return { listas: nuevas, terminadas };
+}
+
+/** The category a swipe to the next (+1) or previous (-1) slide selects. */
+export function categoriaVecina(categoria: Categoria, paso: 1 | -1): Categoria {
+  return ((((categoria - 1 + paso) % 3) + 3) % 3) + 1 as Categoria;
+}
+
+const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+
+/**
+ * The search text as the server receives it: lower-cased by the device's locale, with markup
+ * removed (whole script and style elements, comments, tags), control characters dropped, and any
+ * "&", "<" or ">" left written as an entity, so the text can never act as markup.
+ */
+export function sanearBusqueda(text: string, locale?: string): string {
+  let t = locale ? text.toLocaleLowerCase(locale) : text.toLocaleLowerCase();
+  t = t.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/g, '');
+  t = t.replace(/<!--[\s\S]*?-->/g, '');
+  t = t.replace(/<\/?[a-z][^<>]*>/g, '');
+  // eslint-disable-next-line no-control-regex
+  t = t.replace(/[\u0000-\u001f\u007f]/g, '');
+  return t.replace(/[&<>]/g, (c) => ENTIDADES[c]);
+}
+
+// ---- one entry of a list, as the screen shows it ----
+
+export interface FilaRanking {
+  /** the player's id, or null when the entry has none (the row then opens nothing) */
+  id: string | number | null;
+  imagen: string;
+  posicion: number;
+  nombre: string;
+  valoracion: number;
+  numVotos: number;
+  money: number;
+  /** widths of the won, open and lost segments in per cent; null with no predictions */
+  barra: { win: number; open: number; lose: number } | null;
+}
+
+const numero = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const texto = (v: unknown): string => asText(v) ?? '';
+const porcentaje = (parte: number, total: number): number => Math.min(100, Math.max(0, (100 * parte) / total));
+
+/** Names show with the first letter of each word in capitals. */
+export function nombreCapitalizado(nombre: string): string {
+  return nombre.replace(/(^|[\s\-'(])(\p{L})/gu, (_m, antes: string, letra: string) => antes + letra.toLocaleUpperCase());
+}
+
+/** Whole diamonds, a half rounding up; 0 when missing. */
+export function diamantes(money: unknown): number {
+  return Math.round(numero(money));
+}
+
+export function filaRanking(entry: unknown, indice: number): FilaRanking {
+  const e = isRecord(entry) ? entry : {};
+  const id = typeof e['id'] === 'number' || (typeof e['id'] === 'string' && e['id'] !== '') ? (e['id'] as string | number) : null;
+  const rank = numero(e['rank']);
+  const total = numero(e['total']);
+  const win = numero(e['win']);
+  const lose = numero(e['lose']);
+  return {
+    id,
+    imagen: direccionImagen(e['imagen'], ''),
+    posicion: rank > 0 ? rank : indice + 1,
+    nombre: nombreCapitalizado(texto(e['name'])),
+    valoracion: Math.min(5, Math.max(0, numero(e['valoracion']))),
+    numVotos: Math.max(0, Math.round(numero(e['numVotos']))),
+    money: diamantes(e['money']),
+    barra:
+      total > 0
+        ? { win: porcentaje(win, total), open: porcentaje(Math.max(0, total - win - lose), total), lose: porcentaje(lose, total) }
+        : null,
+  };
+}

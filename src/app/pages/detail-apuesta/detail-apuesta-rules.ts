@@ -1,0 +1,61 @@
+import type { Combinada } from '../../providers/apuestas.provider';
+import { formatFechaTexto } from '../../providers/format-fecha-zona';
+
+const en = (v: unknown, q: number): unknown => (Array.isArray(v) ? v[q] : undefined);
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+export type EstadoPick = 'win' | 'lose' | 'nada';
+
+/** One match of a combined bet as the detail shows it. */
+export interface FilaDetalle {
+  /** the match id, or null when the row has none (its tap then opens nothing) */
+  idPartido: string | null;
+  etiqueta: string;
+  /** the date in the user's zone, with the time when the server gave one */
+  fecha: string;
+  /** text key or text of the status, shown through the translations */
+  estadoTexto: string;
+  /** the score, shown only for a decided pick */
+  resultado: string | null;
+  pick: string;
+  estado: EstadoPick;
+}
+
+/** The status text of a match; texts that are times or pre-match wording read as not started. */
+export function textoEstado(tiempo: unknown): string {
+  const t = texto(tiempo);
+  return t !== '' && !t.includes('h') && !t.includes('en') ? t : 'nada';
+}
+
+/** A server date with or without a time, in the user's zone; the text itself when it cannot be read. */
+export function fechaEnZona(fecha: unknown, zone: string): string {
+  const t = texto(fecha).trim();
+  if (t === '') return '';
+  const pattern = t.includes(':') ? 'DD/MM/YYYY - HH:mm' : 'DD/MM/YYYY';
+  return formatFechaTexto(t, pattern, zone) || t;
+}
+
+/** The rows of a combined bet: one per label of the server's evaluation; none before one. */
+export function filasDetalle(bet: Combinada | undefined | null, zone: string): FilaDetalle[] {
+  if (!bet || typeof bet !== 'object' || !Array.isArray(bet.lista)) return [];
+  return bet.lista.map((etiqueta, q) => {
+    const estadoCrudo = en(bet.estado, q);
+    const estado: EstadoPick = estadoCrudo === 'win' || estadoCrudo === 'lose' ? estadoCrudo : 'nada';
+    const resultado = texto(en(bet.resultado, q));
+    const id = texto(en(bet.partidos, q));
+    return {
+      idPartido: id === '' ? null : id,
+      etiqueta: texto(etiqueta),
+      fecha: fechaEnZona(en(bet.fecha, q), zone),
+      estadoTexto: textoEstado(en(bet.tiempo, q)),
+      resultado: estadoCrudo !== 'nada' && resultado !== '' ? resultado : null,
+      pick: texto(en(bet.apuesta, q)),
+      estado,
+    };
+  });
+}
+
+/** The bet has never been evaluated by the server. */
+export function sinEvaluar(bet: Combinada | undefined | null): boolean {
+  return !bet || typeof bet !== 'object' || !Array.isArray(bet.lista);
+}

@@ -1,0 +1,81 @@
+import {
+  IMAGEN_DEFECTO,
+  fechaJugado,
+  fechaPorJugar,
+  horaPorJugar,
+  imagen,
+  ligasDeRespuesta,
+  partidosDeRespuesta,
+  segmentoDeSlide,
+  slideDeSegmento,
+} from './detail-equipo-rules';
+
+describe('partidosDeRespuesta', () => {
+  it('takes both lists in their order', () => {
+    const answer = { finalizados: [{ idJornada: 2 }, { idJornada: 1 }], sinComenzar: [{ idJornada: 3 }] };
+    expect(partidosDeRespuesta(answer)).toEqual(answer);
+  });
+
+  it.each([
+    [{ finalizados: [{ idJornada: 1 }] }, 1, 0],
+    [{ sinComenzar: [{ idJornada: 1 }] }, 0, 1],
+    [{ finalizados: null, sinComenzar: 'x' }, 0, 0],
+    [{ finalizados: [null, 3, { idJornada: 1 }], sinComenzar: {} }, 1, 0],
+    [null, 0, 0],
+    ['<html>', 0, 0],
+    [[{ idJornada: 1 }], 0, 0],
+  ])('%j: a missing list is an empty list', (answer, jugados, porJugar) => {
+    const r = partidosDeRespuesta(answer);
+    expect([r.finalizados.length, r.sinComenzar.length]).toEqual([jugados, porJugar]);
+  });
+});
+
+describe('ligasDeRespuesta', () => {
+  it.each([
+    [[{ id_liga: 1 }, null, { id_liga: 2 }], 2],
+    [{ id_liga: 1 }, 0],
+    ['texto', 0],
+    [undefined, 0],
+  ])('%j has %i leagues', (answer, n) => {
+    expect(ligasDeRespuesta(answer)).toHaveLength(n);
+  });
+});
+
+describe('dates of the team matches', () => {
+  // Madrid wall-clock in, the user's zone out.
+  it.each([
+    ['Europe/Madrid', { fecha: '2026-12-28', hora: '18:30' }, '28/12/2026 - 18:30 CET', '28/12/2026', '18:30'],
+    ['America/New_York', { fecha: '2026-12-28', hora: '18:30' }, '28/12/2026 - 12:30 EST', '28/12/2026', '12:30'],
+    ['Asia/Tokyo', { fecha: '2026-12-28', hora: '18:30' }, '29/12/2026 - 02:30 JST', '29/12/2026', '02:30'],
+    ['America/New_York', { fecha: '2026-12-28' }, '28/12/2026', '28/12/2026', ''],
+    ['Pacific/Kiritimati', { fecha: '2026-12-28', hora: '' }, '28/12/2026', '28/12/2026', ''],
+    ['Europe/Madrid', { fecha: null, hora: '18:30' }, '', '', ''],
+    ['Europe/Madrid', { fecha: 'mañana', hora: '18:30' }, '', '', ''],
+  ])('%s %j', (zone, p, jugado, dia, hora) => {
+    expect(fechaJugado(p, zone)).toBe(jugado);
+    expect(fechaPorJugar(p, zone)).toBe(dia);
+    expect(horaPorJugar(p, zone)).toBe(hora);
+  });
+});
+
+describe('segments and slides', () => {
+  it.each([
+    [0, 'jugados'],
+    [1, 'porjugar'],
+  ] as const)('slide %i is %s', (slide, seg) => {
+    expect(segmentoDeSlide(slide)).toBe(seg);
+    expect(slideDeSegmento(seg)).toBe(slide);
+  });
+});
+
+describe('imagen', () => {
+  it.each([
+    ['x.png', false, 'x.png'],
+    ['x.png', true, IMAGEN_DEFECTO],
+    ['', false, IMAGEN_DEFECTO],
+    [null, false, IMAGEN_DEFECTO],
+    [7, false, IMAGEN_DEFECTO],
+  ])('%j, demo %s → %s', (value, demo, shown) => {
+    expect(imagen(value, demo)).toBe(shown);
+  });
+});

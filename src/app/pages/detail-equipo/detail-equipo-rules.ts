@@ -1,0 +1,80 @@
+import { direccionImagen } from '../../providers/direccion-imagen';
+import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { Partido } from '../../providers/partido';
+import { leerPartidos } from '../../providers/partido-lectura';
+import { isRecord } from '../../providers/values';
+
+export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
+
+/** One league of the shown team. */
+export interface LigaEquipo {
+  id_liga?: unknown;
+  id?: unknown;
+  nombre?: unknown;
+  nombreEquipo?: unknown;
+  imagenLiga?: unknown;
+}
+
+/** The shown team's matches in the chosen league. */
+export interface PartidosLigaEquipo {
+  finalizados: Partido[];
+  sinComenzar: Partido[];
+}
+
+export type SegmentoEquipo = 'jugados' | 'porjugar';
+export const SEGMENTOS_EQUIPO: readonly SegmentoEquipo[] = ['jugados', 'porjugar'];
+
+/** The segment of a slide: the first holds the played matches, the second the upcoming ones. */
+export function segmentoDeSlide(indice: number): SegmentoEquipo {
+  return indice > 0 ? 'porjugar' : 'jugados';
+}
+
+export function slideDeSegmento(segmento: SegmentoEquipo): number {
+  return segmento === 'porjugar' ? 1 : 0;
+}
+
+/** The leagues of an answer in its order; an answer that is no list has none. */
+export function ligasDeRespuesta(answer: unknown): LigaEquipo[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as LigaEquipo[]) : [];
+}
+
+const lista = (value: unknown): Partido[] => leerPartidos(value);
+
+/** Both lists of an answer; a list that is missing or not a list is empty. */
+export function partidosDeRespuesta(answer: unknown): PartidosLigaEquipo {
+  const r = isRecord(answer) ? answer : {};
+  return { finalizados: lista(r['finalizados']), sinComenzar: lista(r['sinComenzar']) };
+}
+
+/** A field shown as text: texts as they are, finite numbers written out, anything else empty. */
+export function texto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function hora(p: Partido): string {
+  return texto(p.hora);
+}
+
+/** The date line of a played match: with its time and zone when it has a time. */
+export function fechaJugado(p: Partido, zone: string): string {
+  const h = hora(p);
+  return h ? formatFechaZona(texto(p.fecha), h, 'DD/MM/YYYY - HH:mm z', zone) : formatFechaZona(texto(p.fecha), null, 'DD/MM/YYYY', zone);
+}
+
+/** The day of an upcoming match in the user's zone. */
+export function fechaPorJugar(p: Partido, zone: string): string {
+  return formatFechaZona(texto(p.fecha), hora(p) || null, 'DD/MM/YYYY', zone);
+}
+
+/** The kick-off time of an upcoming match in the user's zone; empty without a time. */
+export function horaPorJugar(p: Partido, zone: string): string {
+  const h = hora(p);
+  return h ? formatFechaZona(texto(p.fecha), h, 'HH:mm', zone) : '';
+}
+
+/** A crest or league picture: the default in demo mode or when the record has none. */
+export function imagen(value: unknown, hideEscudo: boolean): string {
+  return hideEscudo ? IMAGEN_DEFECTO : direccionImagen(value, IMAGEN_DEFECTO);
+}

@@ -1,0 +1,226 @@
+import type { CuotasPartido } from '../../providers/casa-apuestas';
+import type { Numerico } from '../../providers/partido';
+import { asText, isRecord } from '../../providers/values';
+
+export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
+export const AVATAR_DEFECTO = './assets/imgs/person.png';
+
+/** One live event of the match. */
+export interface EventoDirecto {
+  minuto?: Numerico | null;
+  idEquipo?: Numerico | null;
+  tipo?: string | null;
+  jugador?: string | null;
+}
+
+/** An earlier meeting of the two teams. */
+export interface PartidoHistorico {
+  fecha?: string | null;
+  hora?: string | null;
+  id_equipoLocal?: Numerico | null;
+  resultado?: string | null;
+}
+
+/** A recent match of one of the teams. */
+export interface UltimoPartido {
+  fechaFinal?: string | null;
+  hora?: string | null;
+  nombreLocal?: string | null;
+  nombreVisitante?: string | null;
+  fotoLocal?: string | null;
+  fotoVisitante?: string | null;
+  resultado?: string | null;
+  /** "V" won, "E" drawn, "D" lost, for the club whose list it is. */
+  resultadoPartido?: string | null;
+}
+
+/** One prediction of the game as the match's list carries it, with its author. */
+export interface PronosticoUsuario {
+  tipo?: unknown;
+  pronostico?: unknown;
+  cuota?: Numerico | null;
+  cantidad?: Numerico | null;
+  acertado?: unknown;
+  validado?: unknown;
+  idUser?: Numerico | null;
+  imagen?: string | null;
+  rank?: Numerico | null;
+  name?: string | null;
+  valoracion?: Numerico | null;
+  numVotos?: Numerico | null;
+  nombreLocal?: string | null;
+  nombreVisitante?: string | null;
+}
+
+/** The pick last marked into a combined bet on the screen. */
+export type Seleccion = 1 | 'X' | 2 | null;
+
+/** The match-detail record of "getPartido". */
+export interface DetallePartido extends CuotasPartido {
+  idJornada: Numerico | null;
+  fecha: string | null;
+  hora: string | null;
+  tiempo: string | null;
+  resultado: string | null;
+  resultadoLocal: Numerico | null;
+  resultadoVisitante: Numerico | null;
+  notificacion: boolean;
+  nombreLocal: string | null;
+  nombreVisitante: string | null;
+  fotoLocal: string | null;
+  fotoVisitante: string | null;
+  id_equipoLocal: Numerico | null;
+  id_equipoVisitante: Numerico | null;
+  posicionLocal: Numerico | null;
+  posicionVisitante: Numerico | null;
+  puntosLocal: Numerico | null;
+  puntosVisitante: Numerico | null;
+  local: Numerico | null;
+  empate: Numerico | null;
+  visitante: Numerico | null;
+  mayresult: Numerico | null;
+  resultado_posible: string | null;
+  media_goles: Numerico | null;
+  ambos_marcaran: Numerico | null;
+  recomendado: boolean;
+  mediaGolesLocal: unknown[];
+  mediaGolesVisitante: unknown[];
+  mediaGolesRecibidosLocal: unknown[];
+  mediaGolesRecibidosVisitante: unknown[];
+  labelMediaGolesLocal: unknown[];
+  labelMediaGolesVisitante: unknown[];
+  historico: PartidoHistorico[];
+  historicoLocal: UltimoPartido[];
+  historicoVisitante: UltimoPartido[];
+  directo: EventoDirecto[];
+  apuestas: PronosticoUsuario[];
+  seleccionado: Seleccion;
+  ganaLocalDescanso: Numerico | null;
+  ganaVisitanteDescanso: Numerico | null;
+  deporte?: string | null;
+}
+
+/** The series of the charts. */
+const SERIES = [
+  'mediaGolesLocal',
+  'mediaGolesVisitante',
+  'labelMediaGolesLocal',
+  'labelMediaGolesVisitante',
+  'mediaGolesRecibidosLocal',
+  'mediaGolesRecibidosVisitante',
+] as const;
+
+/** The lists of records. */
+const LISTAS = ['directo', 'apuestas', 'historico', 'historicoLocal', 'historicoVisitante'] as const;
+
+/** The record the screen holds until the answer arrives. */
+export function registroPorDefecto(): DetallePartido {
+  return {
+    notificacion: false,
+    recomendado: false,
+    fotoLocal: ESCUDO_DEFECTO,
+    fotoVisitante: ESCUDO_DEFECTO,
+    mediaGolesLocal: [],
+    mediaGolesVisitante: [],
+    labelMediaGolesLocal: [],
+    labelMediaGolesVisitante: [],
+    mediaGolesRecibidosLocal: [],
+    mediaGolesRecibidosVisitante: [],
+    directo: [],
+    apuestas: [],
+    historico: [],
+    historicoLocal: [],
+    historicoVisitante: [],
+    idJornada: null,
+    fecha: null,
+    hora: null,
+    tiempo: null,
+    resultado: null,
+    resultadoLocal: null,
+    resultadoVisitante: null,
+    nombreLocal: null,
+    nombreVisitante: null,
+    local: null,
+    empate: null,
+    visitante: null,
+    mayresult: null,
+    resultado_posible: null,
+    media_goles: null,
+    ambos_marcaran: null,
+    posicionLocal: null,
+    posicionVisitante: null,
+    puntosLocal: null,
+    puntosVisitante: null,
+    id_equipoLocal: null,
+    id_equipoVisitante: null,
+    cuotaBwinLocal: null,
+    cuotaBwinEmpate: null,
+    cuotaBwinVisitante: null,
+    cuotaWilliamLocal: null,
+    cuotaWilliamEmpate: null,
+    cuotaWilliamVisitante: null,
+    seleccionado: null,
+    ganaLocalDescanso: null,
+    ganaVisitanteDescanso: null,
+  };
+}
+
+/** Texts shown as names: anything else (an object, a number the server sent by mistake) reads as text or nothing. */
+const texto = asText;
+
+/**
+ * The record of a "getPartido" answer, merged over the default record so that a list the answer
+ * lacks (or sends as something else) is an empty list, and entries that are not records are
+ * dropped. Null when the answer holds no record: that counts as a failed load.
+ */
+export function leerRespuesta(answer: unknown): DetallePartido | null {
+  if (!Array.isArray(answer) || !isRecord(answer[0])) return null;
+  const recibido = answer[0] as Record<string, unknown>;
+  const r = { ...registroPorDefecto(), ...recibido } as DetallePartido & Record<string, unknown>;
+  for (const k of SERIES) r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]) : [];
+  for (const k of LISTAS) r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).filter(isRecord) : [];
+  for (const k of ['nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'fecha', 'hora'] as const) r[k] = texto(r[k]);
+  if (!r.fotoLocal) r.fotoLocal = ESCUDO_DEFECTO;
+  if (!r.fotoVisitante) r.fotoVisitante = ESCUDO_DEFECTO;
+  r.notificacion = r.notificacion === true;
+  r.recomendado = r.recomendado === true;
+  // Only the device sets the marked pick.
+  r.seleccionado = null;
+  return r;
+}
+
+/** The match has a score: `resultadoLocal` neither absent nor null. */
+export function tieneMarcador(r: Pick<DetallePartido, 'resultadoLocal'>): boolean {
+  return r.resultadoLocal !== null && r.resultadoLocal !== undefined;
+}
+
+export function finalizado(r: Pick<DetallePartido, 'tiempo'>): boolean {
+  return r.tiempo === 'Finalizado';
+}
+
+/** Ids compared by value: 7 and "7" name the same team. */
+export function mismoId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
+  return String(a) === String(b);
+}
+
+/**
+ * Initial capitals: the whole name lower-cased, then each letter that begins the name or follows a
+ * blank upper-cased. Accented initials count as letters too, so "ÁLVARO" reads "Álvaro".
+ */
+export function capitalizeOne(name: unknown): string {
+  const t = texto(name);
+  if (!t) return '';
+  return t.toLowerCase().replace(/(^|\s)(\p{Ll})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
+}
+
+/** A result text holding "(" is written smaller. */
+export function checkResult(resultado: unknown): boolean {
+  return typeof resultado === 'string' && resultado.includes('(');
+}
+
+/** A minute whose leading whole number is above 99 gets the three-digit bubble. */
+export function checkMinuto(minuto: unknown): boolean {
+  const n = Number.parseInt(String(minuto ?? ''), 10);
+  return Number.isFinite(n) && n > 99;
+}

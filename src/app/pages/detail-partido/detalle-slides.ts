@@ -1,0 +1,54 @@
+import type { DetallePartido } from './detalle-partido';
+
+/** The segments of the screen, by their value. */
+export type Segmento = 'pronostico' | 'analisis' | 'apuesta' | 'directo';
+
+export const ETIQUETA_SEGMENTO: Readonly<Record<Segmento, string>> = {
+  pronostico: 'PRONOS',
+  analisis: 'ANALISIS',
+  apuesta: 'APUESTAS',
+  directo: 'DIRECTO',
+};
+
+/** Pixels of scroll above which the header collapses, and the saved offset above which a segment comes back collapsed. */
+export const UMBRAL_SCROLL = { umbral: 120 };
+export const UMBRAL_RESTAURAR = { umbral: 50 };
+
+/**
+ * The slides that exist, in slider order; the segment bar shows the same list. The forecast and
+ * analysis always; the users' predictions with predictions and demo mode off; the live timeline
+ * with live events.
+ */
+export function slidesDe(r: Pick<DetallePartido, 'apuestas' | 'directo'>, hideEscudo: boolean): Segmento[] {
+  const slides: Segmento[] = ['pronostico', 'analisis'];
+  if (r.apuestas.length > 0 && !hideEscudo) slides.push('apuesta');
+  if (r.directo.length > 0) slides.push('directo');
+  return slides;
+}
+
+/** The segment a record opens on: the live timeline when there is one, else the analysis. */
+export function segmentoInicial(slides: readonly Segmento[]): Segmento {
+  return slides.includes('directo') ? 'directo' : 'analisis';
+}
+
+/** The slide of a segment; a segment that no slide shows maps to the analysis. */
+export function indiceDe(segmento: Segmento, slides: readonly Segmento[]): number {
+  const i = slides.indexOf(segmento);
+  return i === -1 ? slides.indexOf('analisis') : i;
+}
+
+/** The segment shown by the slide at an index; the current one when no slide is there. */
+export function segmentoDeSlide(indice: number, slides: readonly Segmento[], actual: Segmento): Segmento {
+  return slides[indice] ?? actual;
+}
+
+export type Direccion = 'izquierda' | 'derecha';
+
+/**
+ * The selection after a slide transition: "izquierda" moves to the next slide, "derecha" to the
+ * previous one, over the slides that exist; at either end the selection stays.
+ */
+export function segmentoTrasSwipe(direccion: Direccion, actual: Segmento, slides: readonly Segmento[]): Segmento {
+  const i = indiceDe(actual, slides);
+  return segmentoDeSlide(direccion === 'izquierda' ? i + 1 : i - 1, slides, actual);
+}

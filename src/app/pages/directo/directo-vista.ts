@@ -1,0 +1,101 @@
+import { direccionImagen } from '../../providers/direccion-imagen';
+import type { Partido } from '../../providers/partido';
+import { Contadores, agruparDia, claveTexto, contadoresPorLiga, esFavorito } from './directo-grupos';
+import {
+  CajaResultado,
+  FormaFila,
+  IMAGEN_DEFECTO,
+  LineaEstado,
+  cajaResultado,
+  contarCaracteres,
+  formaFila,
+  getAnchoGris,
+  getAnchoVerde,
+  lineaEstado,
+  mostrarBarra,
+  visitanteLargo,
+} from './directo-fila';
+
+/** What a match row draws; it depends only on the record, so it is worked out once per record. */
+export interface FilaVista {
+  partido: Partido;
+  clave: string;
+  local: string;
+  visitante: string;
+  escudoLocal: string;
+  escudoVisitante: string;
+  localLargo: boolean;
+  visitanteLargo: boolean;
+  linea: LineaEstado | null;
+  caja: CajaResultado;
+  barra: { verde: string; gris: string } | null;
+  forma: FormaFila;
+  abrible: boolean;
+}
+
+/** One league header with the rows it shows (those of an open or favourite group). */
+export interface GrupoVista {
+  clave: string;
+  cabecera: Partido;
+  nombre: string;
+  imagen: string;
+  nuevoPais: boolean;
+  favorito: boolean;
+  abierto: boolean;
+  contadores: Contadores;
+  filas: FilaVista[];
+}
+
+export interface OpcionesVista {
+  zone: string;
+  hideEscudo: boolean;
+}
+
+const texto = (v: unknown) => claveTexto(v).trim();
+const imagen = (v: unknown) => direccionImagen(texto(v), IMAGEN_DEFECTO);
+
+export function filaDe(p: Partido, o: OpcionesVista, indice: number): FilaVista {
+  return {
+    partido: p,
+    clave: `${texto(p.idJornada)}#${indice}`,
+    local: texto(p.nombreLocal),
+    visitante: texto(p.nombreVisitante),
+    escudoLocal: o.hideEscudo ? IMAGEN_DEFECTO : imagen(p.fotoLocal),
+    escudoVisitante: o.hideEscudo ? IMAGEN_DEFECTO : imagen(p.fotoVisitante),
+    localLargo: contarCaracteres(texto(p.nombreLocal)),
+    visitanteLargo: visitanteLargo(texto(p.nombreVisitante)),
+    linea: lineaEstado(p),
+    caja: cajaResultado(p, o.zone),
+    barra: mostrarBarra(p) ? { verde: getAnchoVerde(p.tiempo), gris: getAnchoGris(p.tiempo) } : null,
+    forma: formaFila(p),
+    abrible: texto(p.idJornada) !== '',
+  };
+}
+
+/**
+ * The groups of a day's shown list, in the list's order. Rows come from `fila`, which lets the
+ * screen reuse what it worked out for a record before (opening a league changes no row).
+ */
+export function vistaDia(list: readonly Partido[], fila: (p: Partido, indice: number) => FilaVista): GrupoVista[] {
+  const contadores = contadoresPorLiga(list);
+  return agruparDia(list).map((t) => {
+    const cabecera = list[t.inicio];
+    const favorito = esFavorito(cabecera);
+    const filas: FilaVista[] = [];
+    for (let j = t.inicio; j < t.fin; j++) {
+      const p = list[j];
+      if (p.mostrarDatos === true || esFavorito(p)) filas.push(fila(p, j));
+    }
+    return {
+      clave: `${t.inicio}:${texto(cabecera.idJornada)}`,
+      cabecera,
+      nombre: texto(cabecera.nombre),
+      imagen: imagen(cabecera.imagen),
+      nuevoPais: t.nuevoPais,
+      favorito,
+      abierto: cabecera.mostrarDatos === true,
+      contadores: contadores.get(claveTexto(cabecera.id_liga)) ?? { directo: 0, total: 0 },
+      filas,
+    };
+  });
+}

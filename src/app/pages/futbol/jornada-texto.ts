@@ -1,0 +1,55 @@
+import { asText } from '../../providers/values';
+
+/**
+ * Matchday texts as the server writes them ("Jornada 12", "38", 38): only their digits count.
+ * Shared by the competitions list and the matchdays screen.
+ */
+
+/** A server value as text; null, undefined and objects give ''. */
+export function texto(value: unknown): string {
+  return asText(value) ?? '';
+}
+
+/** 1 when the text holds a digit 0 to 9, else 0. */
+export function tieneNumeros(value: unknown): 0 | 1 {
+  return /[0-9]/.test(texto(value)) ? 1 : 0;
+}
+
+/** The text with every character other than 0 to 9 removed. */
+export function deleteString(value: unknown): string {
+  return texto(value).replace(/[^0-9]/g, '');
+}
+
+/** All digits of the text read together as one whole number; null when it holds none. */
+export function numeroDe(value: unknown): number | null {
+  const digits = deleteString(value);
+  return digits === '' ? null : Number(digits);
+}
+
+/** The matchday text of a list entry ("12 /38"), or '' when the last matchday holds no digit. */
+export function textoJornada(actual: unknown, max: unknown): string {
+  return tieneNumeros(max) ? `${deleteString(actual)} /${deleteString(max)}` : '';
+}
+
+/** Played share of the season in tenths of a per cent, kept within 0 to 1000; null when unknown. */
+function milesJugadas(actual: unknown, max: unknown): number | null {
+  const c = numeroDe(actual);
+  const m = numeroDe(max);
+  if (c === null || m === null) return null;
+  // A season of 0 matchdays has nothing left to play: the bar is full.
+  if (m === 0) return 1000;
+  // Multiplied before dividing, so 29 of 100 stays exactly 290 and is not cut down to 289.
+  return Math.min(1000, Math.max(0, (1000 * c) / m));
+}
+
+/** Width of the played part of the season bar ("31.5%" for matchday 12 of 38); full when unknown. */
+export function calcularAnchoAzul(actual: unknown, max: unknown): string {
+  const p = milesJugadas(actual, max);
+  return p === null ? '100%' : `${Math.floor(p) / 10}%`;
+}
+
+/** Width of the rest of the season bar ("68.4%" for matchday 12 of 38); nothing when unknown. */
+export function calcularAnchoGris(actual: unknown, max: unknown): string {
+  const p = milesJugadas(actual, max);
+  return p === null ? '0%' : `${Math.floor(1000 - p) / 10}%`;
+}

@@ -1,0 +1,131 @@
+import {
+  calculateScrollBar,
+  crearJornadas,
+  cuentaGrupos,
+  decidirCabecera,
+  direccionDrag,
+  esFaseDeGrupos,
+  fechaSinZona,
+  filasJornada,
+  partidosDe,
+  pasoJornada,
+  tipoCompeticion,
+} from './jornadas-rules';
+
+describe('kinds of competition', () => {
+  it.each([
+    ['0', 'copa'],
+    ['', 'copa'],
+    [null, 'copa'],
+    ['00', 'copa'],
+    ['140', 'amistoso'],
+    ['141', 'amistoso'],
+    ['301', 'liga'],
+    ['142', 'liga'],
+    ['abc', 'liga'],
+  ])('route id %j → %s', (id, tipo) => expect(tipoCompeticion(id)).toBe(tipo));
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['false', false],
+    ['TRUE', false],
+    [null, false],
+    [{}, false],
+  ])('"isGroupChampions" answering %j → group stage %s', (answer, grupos) => expect(esFaseDeGrupos(answer)).toBe(grupos));
+});
+
+describe('matchday strip', () => {
+  it.each([
+    [12, 360, 411],
+    [1, 360, 0],
+    [9, 100, 9 * 46 - 20 - 50],
+    [10, 0, 460 - 5],
+    [38, 390, 10 * 46 + 28 * 68 - 5 - 195],
+  ])('matchday %i on a strip %i px wide scrolls to %i', (n, ancho, x) => expect(calculateScrollBar(n, ancho)).toBe(x));
+
+  it('has one entry per matchday from 1', () => {
+    expect(crearJornadas(3)).toEqual([
+      { numero: 1, scrollTop: 0 },
+      { numero: 2, scrollTop: 0 },
+      { numero: 3, scrollTop: 0 },
+    ]);
+    expect(crearJornadas(0)).toEqual([]);
+  });
+});
+
+describe('drag threshold', () => {
+  it.each([
+    [300, 219, 'izquierda'],
+    [300, 220, null],
+    [300, 381, 'derecha'],
+    [300, 380, null],
+    [null, 0, null],
+  ])('from %s to %i → %s', (inicio, fin, dir) => expect(direccionDrag(inicio, fin)).toBe(dir));
+});
+
+describe('pasoJornada', () => {
+  it.each([
+    ['izquierda', 3, 38, { numero: 4, centrar: false }],
+    ['izquierda', 4, 38, { numero: 5, centrar: true }],
+    ['izquierda', 38, 38, null],
+    ['derecha', 36, 38, { numero: 35, centrar: true }],
+    ['derecha', 37, 38, { numero: 36, centrar: false }],
+    ['derecha', 1, 38, null],
+  ] as const)('%s from %i of %i → %j', (dir, actual, max, paso) => expect(pasoJornada(dir, actual, max)).toEqual(paso));
+});
+
+describe('decidirCabecera', () => {
+  const base = { s: 300, v: 1, scrollPosition: 280, clientHeight: 700, alturaCabecera: 100, scrollHeight: 2000, oculta: false };
+  it.each([
+    [{}, 'ocultar'],
+    [{ s: 20, scrollPosition: 10 }, null],
+    [{ s: 20, scrollPosition: 10, oculta: true }, null],
+    [{ s: 19, scrollPosition: 10, oculta: true }, 'mostrar'],
+    [{ scrollHeight: 900 }, null],
+    [{ s: 1200 }, 'ocultar'],
+    [{ s: 1201 }, null],
+    [{ v: 0.4 }, null],
+    [{ s: 300, scrollPosition: 341, oculta: true }, 'mostrar'],
+    [{ s: 300, scrollPosition: 339, oculta: true }, null],
+  ])('%j → %s', (cambio, esperado) => expect(decidirCabecera({ ...base, ...cambio })).toBe(esperado));
+});
+
+describe('list rows', () => {
+  const p = (nombreLiga: string | undefined, fecha: string) => ({ nombreLiga, fecha });
+
+  it('a group stage with two groups: heading, date, cards, heading, date, cards', () => {
+    const filas = filasJornada([p('Grupo A', '2026-01-01'), p('Grupo A', '2026-01-01'), p('Grupo B', '2026-01-01'), p('Grupo B', '2026-01-01')], true);
+    expect(filas.map((f) => f.tipo)).toEqual(['grupo', 'fecha', 'partido', 'partido', 'grupo', 'fecha', 'partido', 'partido']);
+  });
+
+  it('a knockout list has no headings and a date header at every change of day', () => {
+    const filas = filasJornada([p('Octavos', '2026-01-01'), p('Octavos', '2026-01-02'), p('Octavos', '2026-01-02')], false);
+    expect(filas.map((f) => f.tipo)).toEqual(['fecha', 'partido', 'fecha', 'partido', 'partido']);
+  });
+
+  it('records that are not match records are left out', () => {
+    expect(partidosDe([{ idJornada: 1 }, null, 'x', [1]])).toEqual([{ idJornada: 1 }]);
+    expect(partidosDe('<html>')).toEqual([]);
+  });
+
+  it.each([
+    ['2024-03-16', '16/03/2024'],
+    ['2024-03-16 23:30', '16/03/2024'],
+    ['16/03/2024', ''],
+    [null, ''],
+  ])('friendlies label of %j → "%s"', (fecha, texto) => expect(fechaSinZona(fecha)).toBe(texto));
+
+  it.each([
+    [6, 6],
+    ['6', 6],
+    ['seis', null],
+    ['', null],
+    [null, null],
+  ])('group count %j → %s', (cnt, n) => expect(cuentaGrupos(cnt)).toBe(n));
+});

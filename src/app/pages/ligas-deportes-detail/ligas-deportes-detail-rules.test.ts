@@ -1,0 +1,33 @@
+import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rules';
+
+describe('longitudTexto', () => {
+  it.each([
+    ['a'.repeat(19), true],
+    ['a'.repeat(20), false],
+    ['Baseball', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j → %s', (titulo, corto) => {
+    expect(longitudTexto(titulo)).toBe(corto);
+  });
+});
+
+describe('partidosDeRespuesta', () => {
+  it('writes the route key into every record, whatever it held', () => {
+    const answer = [{ idJornada: 1, deporte: 'Cricket' }, { idJornada: 2 }, { idJornada: 3, deporte: null }];
+    expect(partidosDeRespuesta(answer, 'CRICKET').map((p) => [p.idJornada, p.deporte])).toEqual([
+      [1, 'CRICKET'],
+      [2, 'CRICKET'],
+      [3, 'CRICKET'],
+    ]);
+  });
+
+  it.each([null, undefined, '', '<html>error</html>', { idJornada: 1 }, 3])('%j is no list: no matches', (answer) => {
+    expect(partidosDeRespuesta(answer, 'TENIS')).toEqual([]);
+  });
+
+  it('leaves out entries that are no record', () => {
+    expect(partidosDeRespuesta([null, 'x', [1], { idJornada: 5 }], 'TENIS')).toEqual([{ idJornada: 5, deporte: 'TENIS' }]);
+  });
+});

@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { Pendiente, screenFakes } from '../../../testing/screens';
+import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
+
+function montar(deporte: string, idLiga: string, nombreLiga: string) {
+  const f = screenFakes();
+  const respuestas: Pendiente[] = [];
+  const pendiente = () => {
+    const p = new Pendiente();
+    respuestas.push(p);
+    return p.promise;
+  };
+  const api = {
+    ...f.api,
+    getPartidosLigaDeporte: vi.fn((_k: string, _id: unknown) => pendiente()),
+    getPartidosBeisbol: vi.fn(() => pendiente()),
+  };
+  const params = new BehaviorSubject(convertToParamMap({ deporte, idLiga, nombreLiga }));
+  TestBed.configureTestingModule({
+    providers: [...f.providers, { provide: ActivatedRoute, useValue: { paramMap: params } }, { provide: RecomendadasProvider, useValue: api }],
+  });
+  TestBed.overrideComponent(LigasDeportesDetailPage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(LigasDeportesDetailPage).componentInstance;
+  return { ...f, api, params, respuestas, page };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('LigasDeportesDetailPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('posts the league matches with the route id as text and marks every record with the key', async () => {
+    const m = montar('CRICKET', '480', 'Copa de los Valles');
+    await flush();
+    expect(m.api.getPartidosLigaDeporte).toHaveBeenCalledWith('CRICKET', '480');
+    m.respuestas[0].resolve([{ idJornada: 1, deporte: 'Cricket' }, { idJornada: 2 }]);
+    await flush();
+    expect(m.page.allPartidos().map((p) => p.deporte)).toEqual(['CRICKET', 'CRICKET']);
+    expect(m.popups.hideLoading).toHaveBeenCalled();
+  });
+
+  it('baseball asks its own matches and never sends the league id', async () => {
+    const m = montar('BEISBOL', '0', 'Baseball');
+    await flush();
+    expect(m.api.getPartidosBeisbol).toHaveBeenCalledWith();
+    expect(m.api.getPartidosLigaDeporte).not.toHaveBeenCalled();
+    expect(m.page.nombreLiga()).toBe('Baseball');
+  });
+
+  it.each(['FUTBOL', 'beisbol', 'Tenis', ''])('%j asks nothing and puts up no spinner', async (clave) => {
+    const m = montar(clave, '1', 'x');
+    await flush();
+    expect(m.api.getPartidosLigaDeporte).not.toHaveBeenCalled();
+    expect(m.api.getPartidosBeisbol).not.toHaveBeenCalled();
+    expect(m.popups.showLoading).not.toHaveBeenCalled();
+    expect(m.page.sinPeticion()).toBe(true);
+  });
+
+  it('every emission loads again, and only the latest answer shows', async () => {
+    const m = montar('TENIS', '420', 'Open');
+    await flush();
+    m.params.next(convertToParamMap({ deporte: 'TENIS', idLiga: '420', nombreLiga: 'Open' }));
+    await flush();
+    expect(m.api.getPartidosLigaDeporte).toHaveBeenCalledTimes(2);
+    m.respuestas[1].resolve([{ idJornada: 2 }]);
+    await flush();
+    m.respuestas[0].resolve([{ idJornada: 1 }]);
+    await flush();
+    expect(m.page.allPartidos().map((p) => p.idJornada)).toEqual([2]);
+  });
+
+  it.each([null, '<html>502</html>', { idJornada: 1 }])('an answer %j that is no list shows no match and is no failure', async (answer) => {
+    const m = montar('TENIS', '420', 'Open');
+    await flush();
+    m.respuestas[0].resolve(answer);
+    await flush();
+    expect(m.page.allPartidos()).toEqual([]);
+    expect(m.reintento.handle).not.toHaveBeenCalled();
+  });
+
+  it('a failure goes to the failure rule, whose retry asks the same league again', async () => {
+    const m = montar('HOCKEY', '450', 'Liga');
+    await flush();
+    m.respuestas[0].reject({ status: 503 });
+    await flush();
+    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
+    expect(options.counter).toBe(m.page);
+    options.retry();
+    await flush();
+    expect(m.api.getPartidosLigaDeporte).toHaveBeenLastCalledWith('HOCKEY', '450');
+  });
+});

@@ -1,0 +1,35 @@
+import { isRecord } from '../../providers/values';
+
+/** One league of a sport, as the screen keeps it. */
+export interface LigaDeporte {
+  /** Route segment for the matches screen, which sends it back as text. */
+  id: string;
+  nombre: string;
+}
+
+function texto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The leagues of an answer in its order. An answer that is no list has none; an entry without an
+ * id can be opened nowhere and is left out.
+ */
+export function ligasDeRespuesta(answer: unknown): LigaDeporte[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isRecord).flatMap((r) => {
+    const id = texto(r['id']);
+    return id ? [{ id, nombre: texto(r['nombre']) }] : [];
+  });
+}
+
+/** Which of the screen's contents shows. */
+export type VistaLigas = 'normal' | 'search' | 'sinLigas' | 'nada';
+
+export function vistaLigas(normal: number, search: number, textSearch: string): VistaLigas {
+  if (search > 0) return 'search';
+  if (textSearch) return 'sinLigas';
+  return normal > 0 ? 'normal' : 'nada';
+}

@@ -1,0 +1,77 @@
+import { isRecord, roundTwoDecimals } from '../../providers/values';
+
+/** The rate of 1 EUR in the chosen currency as the conversion line shows it: two decimals, 1 when unusable. */
+export function redondearCambio(rate: unknown): number {
+  const n = typeof rate === 'number' ? rate : Number.NaN;
+  return Number.isFinite(n) && n > 0 ? roundTwoDecimals(n) : 1;
+}
+
+/**
+ * The end of the conversion line after the explanation text: "1 EUR→ ", the rate written as a plain
+ * number (1.10 reads 1.1) and the code. Null while the line is not shown: euros, or bookmaker content hidden.
+ */
+export function lineaConversion(moneda: string | null | undefined, cambio: number, hideStore: boolean): string | null {
+  if (hideStore || moneda === 'EUR') return null;
+  const codigo = moneda ?? '';
+  return `1 EUR→ ${String(cambio)}${codigo ? ` ${codigo}` : ''}`;
+}
+
+function numero(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A percentage the server can mean: above 0 and at most 100 (0 is how it writes "no figure yet"). */
+function porcentajeValido(n: number | undefined): n is number {
+  return n !== undefined && n > 0 && n <= 100;
+}
+
+/**
+ * The app's hit figure out of the server's answer: the answer itself when it is a number (or numeric
+ * text), else its `porcentaje`. Undefined when the server gave no usable figure; the screen then shows
+ * no efficacy line rather than an invented one.
+ */
+export function cifraEficacia(answer: unknown): number | undefined {
+  const directa = numero(answer);
+  if (directa !== undefined) return porcentajeValido(directa) ? directa : undefined;
+  if (isRecord(answer)) {
+    const p = numero(answer['porcentaje']);
+    if (porcentajeValido(p)) return p;
+  }
+  return undefined;
+}
+
+/** An outside address the app may hand to the system browser: http or https only. */
+export function enlaceSeguro(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The donation page with its query, every value URL-encoded (blanks as "+"), keys in the order the
+ * payment service expects. Null when the configured page is not an http(s) address.
+ */
+export function enlaceDonacion(
+  urlDonacion: string,
+  datos: { cuenta: string; itemName: string; itemNumber: string; moneda: string },
+): string | null {
+  const base = enlaceSeguro(urlDonacion);
+  if (!base) return null;
+  const url = new URL(base);
+  url.search = new URLSearchParams([
+    ['cmd', '_donations'],
+    ['business', datos.cuenta],
+    ['item_name', datos.itemName],
+    ['item_number', datos.itemNumber],
+    ['currency_code', datos.moneda],
+  ]).toString();
+  return url.toString();
+}

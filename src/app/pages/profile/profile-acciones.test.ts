@@ -1,0 +1,96 @@
+import {
+  ENTRADAS_PROPIAS,
+  ROL_ACEPTAR,
+  camposCambiados,
+  clasificarRespuestaCuenta,
+  cuerpoCambio,
+  debeEnviarCambio,
+  entradasHoja,
+  estrellasAEnviar,
+  hojaDelPerfil,
+  leerValoracion,
+} from './profile-acciones';
+
+describe('which sheet the header opens', () => {
+  it.each([
+    [false, 5, undefined, 'propia'],
+    [17, 5, false, 'valorar'],
+    ['17', 5, undefined, 'valorar'],
+    [17, 5, true, null],
+    ['5', 5, false, null],
+  ] as const)('shown %j, signed in %j, rated %j → %j', (view, sesion, rated, hoja) => {
+    expect(hojaDelPerfil(view, sesion, rated)).toBe(hoja);
+  });
+
+  it('lists the own entries with icons in order, and one rating entry without', () => {
+    expect(entradasHoja('propia').map((e) => [e.texto, e.icono])).toEqual([
+      ['EDITARPERFIL', 'pencil-outline'],
+      ['OPERACIONESHISTORIAL', 'list-outline'],
+      ['CONTRASEÑACAMBIAR', 'lock-closed-outline'],
+      ['ELIMINARCUENTA', 'trash-outline'],
+      ['CERRARSESION', 'exit-outline'],
+    ]);
+    expect(entradasHoja('valorar')).toEqual([{ texto: 'VALORARUSUARIO', accion: 'valorar' }]);
+    expect(entradasHoja(null)).toEqual([]);
+    expect(ENTRADAS_PROPIAS).toHaveLength(5);
+  });
+});
+
+describe('sending an account change', () => {
+  const withPassword = { id: 1, name: 'Ana', email: 'ana@x.test', password: 'abc' };
+  const social = { id: 1, name: 'Ana', email: 'ana@x.test', password: undefined };
+  it.each([
+    [{ user: 'Ana', email: 'ana@x.test' }, withPassword, true],
+    [{ user: 'Ana', email: 'ana@x.test' }, social, false],
+    [{ user: 'Ana B', email: 'ana@x.test' }, social, true],
+    [{ newPassword: 'def' }, withPassword, true],
+  ])('%j on %j → sent %s', (cambio, user, sent) => {
+    expect(debeEnviarCambio(cambio, user)).toBe(sent);
+  });
+
+  it('leaves keys without a value out of the body', () => {
+    expect(cuerpoCambio(1, { user: 'Ana', email: 'a@x.test' })).toEqual({ idUser: 1, name: 'Ana', email: 'a@x.test' });
+    expect(cuerpoCambio(1, { newPassword: 'd1' })).toEqual({ idUser: 1, newPassword: 'd1' });
+  });
+
+  it.each([
+    [{ status: 'OK' }, 'ok'],
+    [{ status: 'REPEAT' }, 'repeat'],
+    [{ status: 'KO' }, 'ko'],
+    [{}, 'invalida'],
+    ['OK', 'invalida'],
+    [null, 'invalida'],
+  ])('answer %j → %s', (answer, kind) => {
+    expect(clasificarRespuestaCuenta(answer)).toBe(kind);
+  });
+
+  it('a password change stores the new digest, an edit the name and e-mail', () => {
+    expect(camposCambiados({ newPassword: 'd2' })).toEqual({ password: 'd2' });
+    expect(camposCambiados({ user: 'Ana', email: 'a@x.test' })).toEqual({ name: 'Ana', email: 'a@x.test' });
+  });
+});
+
+describe('rating', () => {
+  it.each([
+    [4, ROL_ACEPTAR, 4],
+    [5, ROL_ACEPTAR, 5],
+    [false, 'cerrar', null],
+    [4, 'backdrop', null],
+    [undefined, undefined, null],
+    [0, ROL_ACEPTAR, null],
+    [6, ROL_ACEPTAR, null],
+    [2.5, ROL_ACEPTAR, null],
+  ])('modal result %j with role %j → send %j', (data, role, stars) => {
+    expect(estrellasAEnviar(data, role)).toBe(stars);
+  });
+
+  it.each([
+    [{ valoracion: 4.2, numVotos: 13 }, { valoracion: 4.2, numVotos: 13 }],
+    [{ valoracion: '4', numVotos: '2' }, { valoracion: 4, numVotos: 2 }],
+    [{ status: 'KO' }, null],
+    [{ valoracion: null, numVotos: 2 }, null],
+    ['x', null],
+  ])('answer %j → %j', (answer, expected) => {
+    expect(leerValoracion(answer)).toEqual(expected);
+  });
+});

@@ -1,0 +1,110 @@
+import type { UpdateProfileBody } from '../../providers/recomendadas-types';
+import type { UserProfile } from '../../providers/profile.provider';
+import { isRecord } from '../../providers/values';
+
+/** Which sheet a tap on the header's player block opens. */
+export type Hoja = 'propia' | 'valorar' | null;
+
+/**
+ * The own profile opens the account sheet; another player's opens the rating sheet while the
+ * signed-in user has not rated that player; a profile that carries the signed-in user's own id
+ * as another player's opens nothing.
+ */
+export function hojaDelPerfil(idUserView: unknown, idSesion: unknown, isValoracion: unknown): Hoja {
+  if (!idUserView) return 'propia';
+  if (String(idUserView) === String(idSesion)) return null;
+  return isValoracion === true ? null : 'valorar';
+}
+
+export type AccionPropia = 'editar' | 'historial' | 'password' | 'eliminar' | 'salir';
+
+export interface EntradaHoja<A extends string = string> {
+  texto: string;
+  icono?: string;
+  accion: A;
+}
+
+export const ENTRADAS_PROPIAS: readonly EntradaHoja<AccionPropia>[] = [
+  { texto: 'EDITARPERFIL', icono: 'pencil-outline', accion: 'editar' },
+  { texto: 'OPERACIONESHISTORIAL', icono: 'list-outline', accion: 'historial' },
+  { texto: 'CONTRASEÑACAMBIAR', icono: 'lock-closed-outline', accion: 'password' },
+  { texto: 'ELIMINARCUENTA', icono: 'trash-outline', accion: 'eliminar' },
+  { texto: 'CERRARSESION', icono: 'exit-outline', accion: 'salir' },
+];
+
+export const ENTRADAS_VALORAR: readonly EntradaHoja<'valorar'>[] = [{ texto: 'VALORARUSUARIO', accion: 'valorar' }];
+
+export function entradasHoja(hoja: Hoja): readonly EntradaHoja[] {
+  if (hoja === 'propia') return ENTRADAS_PROPIAS;
+  if (hoja === 'valorar') return ENTRADAS_VALORAR;
+  return [];
+}
+
+/** What an accepted edit or password dialog hands over. */
+export interface CambioCuenta {
+  user?: string;
+  email?: string;
+  newPassword?: string;
+}
+
+function vacio(v: unknown): boolean {
+  return v === undefined || v === null;
+}
+
+/** Loose equality of the dialog's values with the record's: a missing value equals null. */
+function igual(a: unknown, b: unknown): boolean {
+  if (vacio(a) || vacio(b)) return vacio(a) && vacio(b);
+  return String(a) === String(b);
+}
+
+/** A change is sent unless name, e-mail and password digest all equal the shown record's. */
+export function debeEnviarCambio(cambio: CambioCuenta, dataUser: UserProfile): boolean {
+  return !(igual(cambio.user, dataUser.name) && igual(cambio.email, dataUser.email) && igual(cambio.newPassword, dataUser.password));
+}
+
+export function cuerpoCambio(idUser: unknown, cambio: CambioCuenta): UpdateProfileBody {
+  const body: UpdateProfileBody = { idUser };
+  if (!vacio(cambio.user) && cambio.user !== '') body.name = cambio.user;
+  if (!vacio(cambio.email) && cambio.email !== '') body.email = cambio.email;
+  if (!vacio(cambio.newPassword) && cambio.newPassword !== '') body.newPassword = cambio.newPassword;
+  return body;
+}
+
+export type RespuestaCuenta = 'ok' | 'repeat' | 'ko' | 'invalida';
+
+/** Only "OK" is a success; "REPEAT" and "KO" are refusals; anything else is no answer at all. */
+export function clasificarRespuestaCuenta(answer: unknown): RespuestaCuenta {
+  const status = isRecord(answer) ? answer['status'] : undefined;
+  if (status === 'OK') return 'ok';
+  if (status === 'REPEAT') return 'repeat';
+  if (status === 'KO') return 'ko';
+  return 'invalida';
+}
+
+/** The record fields a successful change writes: the values that were sent. */
+export function camposCambiados(cambio: CambioCuenta): Partial<Record<'name' | 'email' | 'password', string>> {
+  const out: Partial<Record<'name' | 'email' | 'password', string>> = {};
+  if (cambio.user) out.name = cambio.user;
+  if (cambio.email) out.email = cambio.email;
+  if (cambio.newPassword) out.password = cambio.newPassword;
+  return out;
+}
+
+/** Role of the rate-a-user modal's accept button. */
+export const ROL_ACEPTAR = 'ACEPTAR';
+
+/** The stars to send: only a whole 1 to 5 handed over by the accept button. */
+export function estrellasAEnviar(data: unknown, role: unknown): number | null {
+  if (role !== ROL_ACEPTAR) return null;
+  return typeof data === 'number' && Number.isInteger(data) && data >= 1 && data <= 5 ? data : null;
+}
+
+/** A rating answer: the new average and count, or null when it carries neither. */
+export function leerValoracion(answer: unknown): { valoracion: number; numVotos: number } | null {
+  if (!isRecord(answer) || answer['status'] === 'KO') return null;
+  const valoracion = Number(answer['valoracion']);
+  const numVotos = Number(answer['numVotos']);
+  if (answer['valoracion'] === null || answer['valoracion'] === '' || !Number.isFinite(valoracion)) return null;
+  if (answer['numVotos'] === null || answer['numVotos'] === '' || !Number.isFinite(numVotos)) return null;
+  return { valoracion, numVotos };
+}

@@ -1,0 +1,154 @@
+import {
+  contadores,
+  esPerfilPropio,
+  estadoAcierto,
+  formatGanancias,
+  leerPagina,
+  leerResumen,
+  nuevoGrupo,
+  paginaFinal,
+  registroPublico,
+  resumenVacio,
+  rutaPartido,
+  textoPick,
+} from './profile-rules';
+
+describe('whose profile', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [0, true],
+    ['0', true],
+    [17, false],
+    ['17', false],
+    ['abc', false],
+  ])('source %j → own %s', (source, own) => {
+    expect(esPerfilPropio(source)).toBe(own);
+  });
+});
+
+describe('counters', () => {
+  const con = (n: number, statistics: Record<string, unknown>) =>
+    leerResumen({ betting: Array.from({ length: n }, (_, i) => ({ idJornada: i })), finish: [], statistics });
+  it.each([
+    [4, { win: 3, lose: 1, total: 7 }, { pronosticos: 11, aciertos: 3, fallos: 1 }],
+    [4, { win: 3, lose: 1, total: null }, { pronosticos: 4, aciertos: 3, fallos: 1 }],
+    [4, { win: null, lose: null }, { pronosticos: 0, aciertos: 0, fallos: 0 }],
+    [2, { win: 'x', lose: {}, total: 'n' }, { pronosticos: 0, aciertos: 0, fallos: 0 }],
+    [0, { win: 0, lose: 0, total: 0 }, { pronosticos: 0, aciertos: 0, fallos: 0 }],
+  ])('%i open with %j → %j', (n, statistics, expected) => {
+    expect(contadores(con(n, statistics))).toEqual(expected);
+  });
+
+  it('no bundle gives zeros, and a bundle without statistics never gives NaN', () => {
+    expect(contadores(null)).toEqual({ pronosticos: 0, aciertos: 0, fallos: 0 });
+    const c = contadores(leerResumen({ betting: [{}], finish: 'broken' }));
+    expect(Object.values(c).every((v) => Number.isFinite(v))).toBe(true);
+  });
+
+  it('broken lists read as empty lists and non-records are dropped', () => {
+    const r = leerResumen({ betting: [null, 3, { idJornada: 1 }], finish: { a: 1 } })!;
+    expect(r.betting).toEqual([{ idJornada: 1 }]);
+    expect(r.finish).toEqual([]);
+    expect(leerResumen('KO')).toBeNull();
+    expect(resumenVacio().betting).toEqual([]);
+  });
+});
+
+describe('match groups', () => {
+  const rows = [
+    { idJornada: 1, nombreLocal: 'A', nombreVisitante: 'B' },
+    { idJornada: 1, nombreLocal: 'A', nombreVisitante: 'B' },
+    // same home team, another match: a group of its own
+    { idJornada: 2, nombreLocal: 'A', nombreVisitante: 'C' },
+    { idJornada: 3, nombreLocal: 'D', nombreVisitante: 'E' },
+    { idJornada: '3', nombreLocal: 'D', nombreVisitante: 'E' },
+    // without match ids the two sides tell the match
+    { nombreLocal: 'D', nombreVisitante: 'E' },
+    { nombreLocal: 'D', nombreVisitante: 'F' },
+  ];
+  it('a row opens a group when its match differs from the row before', () => {
+    expect(rows.map((_, i) => nuevoGrupo(rows, i))).toEqual([true, false, true, true, false, false, true]);
+  });
+});
+
+describe('server paging', () => {
+  it.each([
+    [[], true],
+    [Array.from({ length: 3 }, () => ({})), true],
+    [Array.from({ length: 10 }, () => ({})), false],
+  ])('a page of %j ends the list: %s', (page, end) => {
+    expect(paginaFinal(leerPagina(page)!.length)).toBe(end);
+  });
+
+  it('a refusal appends nothing and a broken answer is no page', () => {
+    expect(leerPagina({ status: 'KO' })).toEqual([]);
+    expect(leerPagina('oops')).toBeNull();
+    expect(leerPagina([{ a: 1 }, null])).toEqual([{ a: 1 }]);
+  });
+
+  it('list of 10 + page of 10 keeps going, + page of 3 ends at 13, an empty page ends at 20', () => {
+    let held = 10;
+    const take = (n: number) => {
+      held += n;
+      return paginaFinal(n);
+    };
+    expect(take(10)).toBe(false);
+    expect(held).toBe(20);
+    expect(take(0)).toBe(true);
+    held = 10;
+    expect(take(3)).toBe(true);
+    expect(held).toBe(13);
+  });
+});
+
+describe('row texts', () => {
+  it.each([
+    [10, 1.85, '18.50'],
+    [1000, 2, '2,000.00'],
+    [0.1, 0.5, '0.05'],
+    ['10', '1.5', '15.00'],
+    [undefined, 2, '-'],
+    [10, 'abc', '-'],
+  ])('stake %j at odds %j → %s', (cantidad, cuota, text) => {
+    expect(formatGanancias(cantidad, cuota)).toBe(text);
+  });
+
+  it.each([
+    [1, 'A'],
+    ['1', 'A'],
+    ['X', 'EMPATE'],
+    [2, 'B'],
+    ['2 - 1', '2 - 1'],
+    ['SI', 'SI'],
+    [null, ''],
+  ])('pick %j reads %j', (pronostico, text) => {
+    expect(textoPick({ pronostico, nombreLocal: 'A', nombreVisitante: 'B' })).toBe(text);
+  });
+
+  it.each([
+    [1, 'acertado'],
+    [0, 'fallado'],
+    [true, 'acertado'],
+    [undefined, null],
+    [null, null],
+  ])('acertado %j → %j', (a, e) => {
+    expect(estadoAcierto(a)).toBe(e);
+  });
+
+  it('the match route replaces missing or zero vote percentages by -1', () => {
+    expect(rutaPartido({ idJornada: 7, porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0 })).toEqual(['/partido', 7, 40, -1, -1]);
+    expect(rutaPartido({ idJornada: '8', porcentajeLocalVoto: '55', porcentajeEmpateVoto: 'x', porcentajeVisitanteVoto: 45 })).toEqual(['/partido', '8', '55', -1, 45]);
+    expect(rutaPartido({ nombreLocal: 'A' })).toBeNull();
+  });
+});
+
+describe("another player's record", () => {
+  it('keeps the public fields only', () => {
+    const r = registroPublico({ id: 3, name: 'Marta', email: 'm@x.test', password: 'abc', token: 't', valoracion: 4, rank: 2 });
+    expect(r).toEqual({ id: 3, name: 'Marta', valoracion: 4, rank: 2 });
+    expect(registroPublico(undefined)).toBeNull();
+    expect(registroPublico([1])).toBeNull();
+  });
+});

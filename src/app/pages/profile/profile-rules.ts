@@ -1,0 +1,213 @@
+import { direccionImagen } from '../../providers/direccion-imagen';
+import type { UserProfile } from '../../providers/profile.provider';
+import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
+import { asText, isRecord } from '../../providers/values';
+
+/** One prediction of a player's lists, as the server sends it; unknown keys stay in it. */
+export interface PronosticoPerfil {
+  idJornada?: unknown;
+  porcentajeLocalVoto?: unknown;
+  porcentajeEmpateVoto?: unknown;
+  porcentajeVisitanteVoto?: unknown;
+  nombreLiga?: unknown;
+  jornada?: unknown;
+  fechaFinal?: unknown;
+  hora?: unknown;
+  nombreLocal?: unknown;
+  nombreVisitante?: unknown;
+  fotoLocal?: unknown;
+  fotoVisitante?: unknown;
+  tipo?: unknown;
+  pronostico?: unknown;
+  cuota?: unknown;
+  cantidad?: unknown;
+  resultado?: unknown;
+  acertado?: unknown;
+  validado?: unknown;
+  /** Written by the operations history: this row's details are open. */
+  visible?: boolean;
+  [key: string]: unknown;
+}
+
+export interface EstadisticasPerfil {
+  win: unknown;
+  lose: unknown;
+  total: unknown;
+}
+
+/** A player's predictions bundle as the screen holds it: the lists are always lists. */
+export interface ResumenPerfil {
+  betting: PronosticoPerfil[];
+  finish: PronosticoPerfil[];
+  statistics: EstadisticasPerfil;
+  totalPartidos: unknown;
+  dataUser?: UserProfile;
+  [key: string]: unknown;
+}
+
+export type Segmento = 'pronostico' | 'terminados' | 'estadisticas';
+export const SEGMENTOS: readonly Segmento[] = ['pronostico', 'terminados', 'estadisticas'];
+
+/** Page size of the server paging of both lists. */
+export const NUMBER_SHOW_PARTIDOS = 10;
+
+export const DEFAULT_CREST = '../../assets/img/futbol/default.png';
+export const DEFAULT_AVATAR = './assets/imgs/person.png';
+
+/** Absent, empty, 0 or "0": the signed-in user's own profile. */
+export function esPerfilPropio(source: unknown): boolean {
+  if (source === undefined || source === null) return true;
+  if (typeof source === 'string') return source.trim() === '' || Number(source) === 0;
+  if (typeof source === 'number') return source === 0;
+  return false;
+}
+
+export function resumenVacio(): ResumenPerfil {
+  return { betting: [], finish: [], statistics: { win: 0, lose: 0, total: 0 }, totalPartidos: 0 };
+}
+
+/** The placeholder header of another player until the answer arrives. */
+export function usuarioPlaceholder(): UserProfile {
+  return { id: 0, money: 0, valoracion: 0, numVotos: 0, isValoracion: true, password: undefined, rank: undefined, name: '', email: '', imagen: '' };
+}
+
+function lista(value: unknown): PronosticoPerfil[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A bundle from an answer: missing or broken lists count as empty, missing statistics as none. */
+export function leerResumen(answer: unknown): ResumenPerfil | null {
+  if (!isRecord(answer)) return null;
+  const stats = isRecord(answer['statistics']) ? answer['statistics'] : {};
+  return {
+    ...answer,
+    betting: lista(answer['betting']),
+    finish: lista(answer['finish']),
+    statistics: { win: stats['win'] ?? null, lose: stats['lose'] ?? null, total: stats['total'] },
+    totalPartidos: answer['totalPartidos'],
+  };
+}
+
+/** Fields of another player the app may keep: never the e-mail, password digest or token. */
+const CAMPOS_PRIVADOS = ['email', 'password', 'token'];
+
+export function registroPublico(user: unknown): UserProfile | null {
+  if (!isRecord(user)) return null;
+  const copia: UserProfile = { ...user };
+  for (const k of CAMPOS_PRIVADOS) delete copia[k];
+  return copia;
+}
+
+function numero(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+export interface Contadores {
+  pronosticos: number;
+  aciertos: number;
+  fallos: number;
+}
+
+/**
+ * The header's three counters. The predictions counter adds `total` to the open predictions held;
+ * a null `total` counts as 0, and one that is no number makes the sum none, shown as 0.
+ */
+export function contadores(resumen: ResumenPerfil | null): Contadores {
+  if (!resumen) return { pronosticos: 0, aciertos: 0, fallos: 0 };
+  const { total, win, lose } = resumen.statistics;
+  const extra = total === null ? 0 : numero(total);
+  return {
+    pronosticos: extra === null ? 0 : resumen.betting.length + extra,
+    aciertos: numero(win) ?? 0,
+    fallos: numero(lose) ?? 0,
+  };
+}
+
+function mismoPartido(a: PronosticoPerfil, b: PronosticoPerfil): boolean {
+  const ida = a.idJornada;
+  const idb = b.idJornada;
+  if (ida !== undefined && ida !== null && ida !== '' && idb !== undefined && idb !== null && idb !== '') {
+    return String(ida) === String(idb);
+  }
+  // Without match ids the two sides tell the match.
+  return texto(a.nombreLocal) === texto(b.nombreLocal) && texto(a.nombreVisitante) === texto(b.nombreVisitante);
+}
+
+/** A row opens a match group when it is the first or its match differs from the row before. */
+export function nuevoGrupo(rows: readonly PronosticoPerfil[], i: number): boolean {
+  return i === 0 || !mismoPartido(rows[i - 1], rows[i]);
+}
+
+/** A page answer: the list to append, or null when the answer is no page. A refusal appends nothing. */
+export function leerPagina(answer: unknown): PronosticoPerfil[] | null {
+  if (Array.isArray(answer)) return lista(answer);
+  if (isRecord(answer) && 'status' in answer) return [];
+  return null;
+}
+
+/** An empty page, or one shorter than a full page, is the last one. */
+export function paginaFinal(recibidos: number): boolean {
+  return recibidos < NUMBER_SHOW_PARTIDOS;
+}
+
+/** A text of the server as shown: nothing for absent values and objects. */
+export function texto(value: unknown): string {
+  return asText(value) ?? '';
+}
+
+const GANANCIAS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, minimumIntegerDigits: 1 });
+
+/** Stake times odds with two decimals, "." before them and "," between thousands; "-" without numbers. */
+export function formatGanancias(cantidad: unknown, cuota: unknown): string {
+  const a = numero(cantidad);
+  const b = numero(cuota);
+  if (a === null || b === null) return '-';
+  return GANANCIAS.format(a * b);
+}
+
+/** A vote percentage handed to the match route: -1 when missing or 0. */
+export function porcentajeRuta(value: unknown): string | number {
+  const n = numero(value);
+  return n === null || n === 0 ? -1 : (value as string | number);
+}
+
+/** The route to a prediction's match, or null for a row without a match id. */
+export function rutaPartido(p: PronosticoPerfil): (string | number)[] | null {
+  const id = p.idJornada;
+  if (id === undefined || id === null || id === '' || typeof id === 'object') return null;
+  return ['/partido', id as string | number, porcentajeRuta(p.porcentajeLocalVoto), porcentajeRuta(p.porcentajeEmpateVoto), porcentajeRuta(p.porcentajeVisitanteVoto)];
+}
+
+/** The market's text key, or '' for another code. */
+export function claveMercado(p: PronosticoPerfil): string {
+  return traducirTipo(p.tipo) ?? '';
+}
+
+/** The pick before translation: home and away picks read as the team names. */
+export function textoPick(p: PronosticoPerfil): string {
+  return texto(traducirPronostico(p.pronostico, texto(p.nombreLocal), texto(p.nombreVisitante)));
+}
+
+export type EstadoAcierto = 'acertado' | 'fallado' | null;
+
+/** A settled prediction's outcome: 1 won, 0 lost, anything else none. */
+export function estadoAcierto(acertado: unknown): EstadoAcierto {
+  if (acertado === 1 || acertado === '1' || acertado === true) return 'acertado';
+  if (acertado === 0 || acertado === '0' || acertado === false) return 'fallado';
+  return null;
+}
+
+/** A score with a bracket (extra time, penalties) is shown smaller. */
+export function resultadoPequeno(resultado: unknown): boolean {
+  return texto(resultado).includes('(');
+}
+
+/** A picture address to try, or the fallback when it is missing or not a picture address. */
+export function imagenO(value: unknown, fallback: string): string {
+  return direccionImagen(texto(value).trim(), fallback);
+}

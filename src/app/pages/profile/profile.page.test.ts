@@ -1,0 +1,279 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { ROL_ACEPTAR } from './profile-acciones';
+import { ProfilePage } from './profile.page';
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
+
+function montar(opts: { route?: string | null; modal?: unknown; user?: Record<string, unknown> } = {}) {
+  const user: Record<string, unknown> = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
+  const updated = new Subject<boolean>();
+  const profile = {
+    getDataUser: () => user,
+    getPropertyUser: (k: string) => user[k],
+    setPropertyUser: vi.fn((k: string, v: unknown) => (user[k] = v)),
+    isUserLogin: () => user['id'] !== undefined,
+    getAllBetUser: vi.fn(async () => ({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } })),
+    cerrarSesion: vi.fn(async () => {
+      for (const k of Object.keys(user)) delete user[k];
+    }),
+    launchEventUpdateProfileSuccess: vi.fn(() => updated.next(true)),
+    launchEventUpdateValoracionSuccess: vi.fn(),
+    getObservableUpdateProfileSuccess: () => updated,
+  };
+  const api = {
+    getDataUserByID: vi.fn(async () => ({
+      betting: pronosticos(2),
+      finish: [],
+      statistics: { win: null, lose: null, total: 0 },
+      dataUser: { id: 17, name: 'Marta', email: 'marta@x.test', password: 'secret', valoracion: 3, numVotos: 2, isValoracion: false },
+      status: 'OK',
+    })),
+    refreshDataPronosticos: vi.fn(async () => pronosticos(10, 100)),
+    refreshDataTerminados: vi.fn(async () => []),
+    updateProfile: vi.fn(async () => ({ status: 'OK' })),
+    deleteUser: vi.fn(async () => undefined),
+    sendValoracion: vi.fn(async () => ({ valoracion: 3.33, numVotos: 3 })),
+  };
+  const popups = {
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(async () => undefined),
+    showToastMessage: vi.fn(async () => undefined),
+    showPopupEditProfile: vi.fn(async () => ({ user: 'Ana B', email: 'ana@x.test' })),
+    showPopupEditPassword: vi.fn(async () => ({ newPassword: 'd1' })),
+    showPopupAceptarCancelar: vi.fn(async () => undefined),
+    showPopupErrorConection: vi.fn(() => new Promise<void>(() => undefined)),
+  };
+  const reintento = { handle: vi.fn() };
+  const router = { navigate: vi.fn(async () => true) };
+  const modalResult: { data?: unknown; role?: string } = {};
+  const modal = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
+  const sheets = { create: vi.fn(async (o: unknown) => ({ options: o, present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: ProfileProvider, useValue: profile },
+      { provide: RecomendadasProvider, useValue: api },
+      { provide: PopupsProvider, useValue: popups },
+      { provide: ReintentoPeticion, useValue: reintento },
+      { provide: AppSettingsProvider, useValue: { getZone: () => 'Europe/Madrid', getPlatform: () => 'android', getIsBrowser: () => false } },
+      { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => undefined } },
+      { provide: Router, useValue: router },
+      { provide: NavController, useValue: { back: vi.fn() } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(opts.route ? { idUsuario: opts.route } : {}) } } },
+      { provide: ModalController, useValue: modal },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: Platform, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(ProfilePage, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(ProfilePage);
+  if (opts.modal !== undefined) {
+    const shell = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: () => Promise<boolean> };
+    shell.dismiss = vi.fn(async () => true);
+    shell.appendChild(fixture.nativeElement);
+    fixture.componentInstance.idUsuario = opts.modal;
+  }
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  return { page, user, profile, api, popups, reintento, router, modal, modalResult, sheets };
+}
+
+describe('ProfilePage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('the tab shows the own profile: counters from the bundle, the profile-updated event emitted', async () => {
+    const m = montar();
+    m.page.ionViewWillEnter();
+    await flush();
+    expect(m.profile.getAllBetUser).toHaveBeenCalledTimes(1);
+    expect(m.page.contadores()).toEqual({ pronosticos: 11, aciertos: 1, fallos: 1 });
+    expect(m.profile.launchEventUpdateProfileSuccess).toHaveBeenCalled();
+    expect(m.page.dataUser().name).toBe('Ana');
+  });
+
+  it.each([
+    [{ modal: 17 }, 17],
+    [{ route: '17' }, '17'],
+  ])('%j shows that player through getDataUserByID, without the e-mail or password digest', async (opts, id) => {
+    const m = montar(opts);
+    m.page.ionViewWillEnter();
+    await flush();
+    expect(m.api.getDataUserByID).toHaveBeenCalledWith({ idUsuario: id, idUserLocal: 1 });
+    expect(m.page.dataUser()).toMatchObject({ id: 17, name: 'Marta' });
+    expect(m.page.dataUser()).not.toHaveProperty('email');
+    expect(m.page.dataUser()).not.toHaveProperty('password');
+    expect(m.page.dataBetting()).not.toHaveProperty('dataUser');
+    expect(m.page.conGraficos()).toBe(false);
+  });
+
+  it.each([[{ modal: 0 }], [{ route: '0' }]])('%j is the own profile', async (opts) => {
+    const m = montar(opts);
+    m.page.ionViewWillEnter();
+    await flush();
+    expect(m.profile.getAllBetUser).toHaveBeenCalled();
+    expect(m.api.getDataUserByID).not.toHaveBeenCalled();
+  });
+
+  it('an own answer that is not OK shows the empty state without a failure', async () => {
+    const m = montar();
+    m.profile.getAllBetUser.mockResolvedValueOnce(undefined as never);
+    m.page.ionViewWillEnter();
+    await flush();
+    expect(m.page.dataBetting()).toBeNull();
+    expect(m.page.contadores()).toEqual({ pronosticos: 0, aciertos: 0, fallos: 0 });
+    expect(m.popups.hideLoading).toHaveBeenCalled();
+    expect(m.reintento.handle).not.toHaveBeenCalled();
+  });
+
+  it('pages ask from offset 10, a full page keeps the control, a short one ends the list', async () => {
+    const m = montar();
+    m.page.ionViewWillEnter();
+    await flush();
+    const event = { target: { complete: vi.fn(async () => undefined) } } as never;
+    await m.page.doInfinite(event);
+    await flush();
+    expect(m.api.refreshDataPronosticos).toHaveBeenLastCalledWith({ idUser: 1, limit: 10 });
+    expect(m.page.dataBetting()!.betting).toHaveLength(14);
+    expect(m.page.mostrarInfi()).toBe('block');
+    m.api.refreshDataPronosticos.mockResolvedValueOnce(pronosticos(3, 200));
+    await m.page.doInfinite(event);
+    await flush();
+    expect(m.api.refreshDataPronosticos).toHaveBeenLastCalledWith({ idUser: 1, limit: 20 });
+    expect(m.page.dataBetting()!.betting).toHaveLength(17);
+    expect(m.page.mostrarInfi()).toBe('none');
+    await m.page.doInfinite(event);
+    expect(m.api.refreshDataPronosticos).toHaveBeenCalledTimes(2);
+    // A new entry starts both lists again from the first page.
+    m.page.ionViewWillEnter();
+    await flush();
+    m.api.refreshDataPronosticos.mockResolvedValueOnce(pronosticos(10, 300));
+    await m.page.doInfinite(event);
+    expect(m.api.refreshDataPronosticos).toHaveBeenLastCalledWith({ idUser: 1, limit: 10 });
+  });
+
+  it.each([
+    [{ status: 'OK' }, 'ACTUALIZADOSUCCESS', true],
+    [{ status: 'REPEAT' }, 'REPEATUSER', false],
+    [{ status: 'KO' }, 'FORMATOINCORRECTO', false],
+  ])('an edit answered %j shows %s; stored: %s', async (answer, toast, stored) => {
+    const m = montar();
+    m.api.updateProfile.mockResolvedValueOnce(answer);
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.accionPropia('editar');
+    await flush();
+    expect(m.api.updateProfile).toHaveBeenCalledWith({ idUser: 1, name: 'Ana B', email: 'ana@x.test' });
+    expect(m.popups.showToastMessage).toHaveBeenCalledWith(toast, 3000);
+    expect(m.user['name']).toBe(stored ? 'Ana B' : 'Ana');
+    expect(m.reintento.handle).not.toHaveBeenCalled();
+  });
+
+  it('a broken answer to a change goes to the failure rule', async () => {
+    const m = montar();
+    m.api.updateProfile.mockResolvedValueOnce('<html>' as never);
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.accionPropia('editar');
+    await flush();
+    expect(m.reintento.handle).toHaveBeenCalledTimes(1);
+    expect(m.popups.showToastMessage).not.toHaveBeenCalledWith('ACTUALIZADOSUCCESS', 3000);
+  });
+
+  it('two password changes in a row: the second dialog gets the digest stored by the first', async () => {
+    const m = montar();
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.accionPropia('password');
+    await flush();
+    expect(m.user['password']).toBe('d1');
+    m.popups.showPopupEditPassword.mockResolvedValueOnce({ newPassword: 'd2' });
+    await m.page.accionPropia('password');
+    await flush();
+    expect(m.popups.showPopupEditPassword.mock.calls.map((c) => (c as unknown[])[0])).toEqual(['d0', 'd1']);
+    expect(m.user['password']).toBe('d2');
+  });
+
+  it('an account without a password gets the notice instead of the dialog', async () => {
+    const m = montar({ user: { id: 1, name: 'Ana', email: 'a@x.test', password: '' } });
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.accionPropia('password');
+    expect(m.popups.showPopupEditPassword).not.toHaveBeenCalled();
+    expect(m.popups.showToastMessage).toHaveBeenCalledWith('NOCAMBIOPASS', 3000);
+  });
+
+  it('deleting sends once however often it is confirmed, then signs out and goes home', async () => {
+    const m = montar();
+    let release!: () => void;
+    m.api.deleteUser.mockReturnValueOnce(new Promise<undefined>((r) => (release = () => r(undefined))));
+    m.page.ionViewWillEnter();
+    await flush();
+    m.page.deleteAccount();
+    m.page.deleteAccount();
+    expect(m.api.deleteUser).toHaveBeenCalledTimes(1);
+    release();
+    await flush();
+    expect(m.profile.cerrarSesion).toHaveBeenCalledTimes(1);
+    expect(m.router.navigate).toHaveBeenCalledWith(['tabs/tab1']);
+    expect(m.page.logueado()).toBe(false);
+  });
+
+  it.each([
+    [{ data: 4, role: ROL_ACEPTAR }, 1],
+    [{ data: false, role: 'cerrar' }, 0],
+    [{ data: 4, role: 'backdrop' }, 0],
+    [{ data: undefined, role: undefined }, 0],
+  ])('the rating modal closing with %j sends %i ratings', async (result, sent) => {
+    const m = montar({ modal: 17 });
+    Object.assign(m.modalResult, result);
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.openValoracion();
+    await flush();
+    expect(m.api.sendValoracion).toHaveBeenCalledTimes(sent);
+    const props = (m.modal.create.mock.calls[0] as unknown as [{ componentProps: { user: Record<string, unknown> } }])[0].componentProps;
+    expect(props.user).not.toHaveProperty('email');
+    if (sent) {
+      expect(m.api.sendValoracion).toHaveBeenCalledWith({ idUserLocal: 1, idUserVoto: 17, valoracion: 4 });
+      expect(m.page.dataUser()).toMatchObject({ valoracion: 3.33, numVotos: 3, isValoracion: true });
+      expect(m.profile.launchEventUpdateValoracionSuccess).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('the header opens the account sheet on the own profile and the rating sheet on another, once', async () => {
+    const own = montar();
+    own.page.ionViewWillEnter();
+    await flush();
+    void own.page.presentActionSheet();
+    void own.page.presentActionSheet();
+    await flush();
+    expect(own.sheets.create).toHaveBeenCalledTimes(1);
+    const buttons = (own.sheets.create.mock.calls[0] as unknown as [{ buttons: { text: string }[] }])[0].buttons;
+    expect(buttons.map((b) => b.text)).toEqual(['EDITARPERFIL', 'OPERACIONESHISTORIAL', 'CONTRASEÑACAMBIAR', 'ELIMINARCUENTA', 'CERRARSESION']);
+    TestBed.resetTestingModule();
+
+    const other = montar({ route: '17' });
+    other.page.ionViewWillEnter();
+    await flush();
+    void other.page.presentActionSheet();
+    await flush();
+    const rating = (other.sheets.create.mock.calls[0] as unknown as [{ buttons: { text: string }[] }])[0].buttons;
+    expect(rating.map((b) => b.text)).toEqual(['VALORARUSUARIO']);
+  });
+});

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ROL_ACEPTAR } from '../profile/profile-acciones';
+import { ValoracionPage } from './valoracion.page';
+
+function montar(user: unknown) {
+  const modal = { dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalController, useValue: modal }] });
+  const fixture = TestBed.createComponent(ValoracionPage);
+  fixture.componentInstance.user = user;
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, modal, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('ValoracionPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('starts with no star lit and Accept before a star keeps it open', () => {
+    const m = montar({ id: 3, name: 'marta', imagen: '', valoracion: 4 });
+    expect(m.page.valoracion()).toBe(0);
+    m.page.aceptarPopup();
+    expect(m.modal.dismiss).not.toHaveBeenCalled();
+    expect(m.el.querySelector('[data-test="nombre-valorado"]')?.textContent).toBe('marta');
+  });
+
+  it('the third star, then the fifth, then Accept returns 5', async () => {
+    const m = montar({ id: 3, name: 'marta' });
+    const stars = m.el.querySelectorAll<HTMLElement>('ion-star-ratings .estrella');
+    expect(stars).toHaveLength(5);
+    stars[2].click();
+    stars[4].click();
+    m.fixture.detectChanges();
+    (m.el.querySelector('[data-test="aceptar-valoracion"]') as HTMLElement).click();
+    expect(m.modal.dismiss).toHaveBeenCalledWith(5, ROL_ACEPTAR);
+  });
+
+  it('the close button returns false; a picture that fails twice leaves the drawn icon', () => {
+    const m = montar({ id: 3, name: 'marta', imagen: 'https://img.example/x.png' });
+    m.page.closePopup();
+    expect(m.modal.dismiss).toHaveBeenCalledWith(false, 'cerrar');
+    expect(m.page.avatar()).toBe('https://img.example/x.png');
+    m.page.avatarError();
+    expect(m.page.avatar()).toBe('./assets/imgs/person.png');
+    m.page.avatarError();
+    expect(m.page.avatar()).toBeNull();
+  });
+});
