@@ -42,8 +42,8 @@ async function evaluation(page: Page, list: Bet[]): Promise<Record<string, strin
 
 async function stored(page: Page, list: Bet[]) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', listaCombinadas: JSON.stringify(list) });
 }

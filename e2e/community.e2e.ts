@@ -9,8 +9,8 @@ const RANKING = 'getRankingApp';
 /** A returning, signed-in user's stored preferences and profile, written once per test. */
 async function signedIn(page: Page) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', profile: JSON.stringify(ANA) });
 }

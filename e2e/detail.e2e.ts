@@ -16,8 +16,8 @@ const seg = (page: Page, s: string) => detail(page).locator(`[data-test="seg-${s
 
 async function stored(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
 }

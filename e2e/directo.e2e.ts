@@ -21,8 +21,8 @@ const dayButton = (page: Page, n: number) => live(page).locator(`[data-test="dia
 /** A returning user's preferences, and optionally favourite matches. */
 async function stored(page: Page, favourites?: number[]) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, {
     lang: 'en',

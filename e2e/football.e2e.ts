@@ -9,8 +9,8 @@ const JORNADA = 'getJornadaLiga';
 /** Preferences as a returning user has them, written once before the app first starts. */
 async function stored(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
 }

@@ -272,15 +272,15 @@ async function watch(page: Page, signedIn: boolean): Promise<Watch> {
     }
   });
   await page.addInitScript(
-    ({ seed }) => {
+    ({ prefs }) => {
       const w = window as unknown as { __csp: string[] };
       w.__csp = [];
       document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.violatedDirective} ${e.blockedURI}`));
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      if (sessionStorage.getItem('__prefsSet')) return;
+      sessionStorage.setItem('__prefsSet', '1');
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
     },
-    { seed: { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...(signedIn ? { profile: JSON.stringify(ANA) } : {}) } },
+    { prefs: { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...(signedIn ? { profile: JSON.stringify(ANA) } : {}) } },
   );
   return w;
 }

@@ -37,8 +37,8 @@ async function dragToEnd(_page: Page, knob: ReturnType<Page['locator']>) {
 /** Preferences as a returning user has them; optionally a stored profile. */
 async function stored(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
 }

@@ -13,8 +13,8 @@ const ELENA = { id: 5, token: 'standin-token-elena', money: 95, name: 'Elena Edi
 /** Preferences as a returning user has them, with a stored profile. */
 async function stored(page: Page, profile?: Record<string, unknown>) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...(profile ? { profile: JSON.stringify(profile) } : {}) });
 }

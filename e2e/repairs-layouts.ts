@@ -44,8 +44,8 @@ async function serveLayouts(page: Page): Promise<void> {
 
 export async function open(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries({ lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365' })) localStorage.setItem(k, v);
   });
   await serveLayouts(page);

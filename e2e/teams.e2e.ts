@@ -6,8 +6,8 @@ test.use({ locale: 'en-US', timezoneId: 'America/New_York' });
 /** Preferences as a returning user has them: the time zone is New York's, six hours behind Madrid in winter. */
 async function stored(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, { lang: 'en', moneda: 'EUR', zone: 'America/New_York', store: 'Bet365', ...extra });
 }

@@ -88,6 +88,22 @@ describe('edition lookup', () => {
     initData.setDataInit(answer);
     expect(initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')).toBe(value);
   });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    ['false', false],
+    ['0', false],
+    [0, false],
+    [undefined, false],
+  ])('the edition switch %j reads as %s for every screen', async (value, on) => {
+    settings.setIsBrowser(true);
+    initData.setDataInit({ hideCasaWEB: value, isDemoWEB: value });
+    expect(interruptorActivo(initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'))).toBe(on);
+    expect(interruptorActivo(initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'))).toBe(on);
+  });
 });
 
 describe('start-up finished', () => {

@@ -22,7 +22,7 @@ import {
 } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido, esPresente } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
@@ -85,8 +85,8 @@ export class CardPartidoComponent {
 
   // Read once, when the card is created.
   readonly defaultStore = this.settings.getStore();
-  readonly hideStore = this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid') === true;
-  readonly hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+  readonly hideStore = interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'));
+  readonly hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
   readonly sistema = `${this.settings.getPlatform()}Princi`;
   readonly moneyActive = signal(this.profile.getMoneyActive());
   numeroFallosConexion = 0;

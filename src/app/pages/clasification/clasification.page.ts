@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
@@ -48,7 +48,7 @@ export class ClasificationPage {
       if (this.idLiga !== null) void this.getClasificationServer();
       this.analytics.addTrackView('clasificacion');
       this.analytics.addEventView('clasificacion', 'liga', 'id', this.idLiga);
-      this.hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+      this.hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
     });
   }
 

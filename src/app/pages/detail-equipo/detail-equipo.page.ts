@@ -35,7 +35,7 @@ import { crearSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -152,7 +152,7 @@ export class DetailEquipoPage {
       this.isBrowser = this.settings.getIsBrowser();
       this.analytics.addTrackView('detailEquipo');
       this.analytics.addEventView('detailEquipo', 'detalle', 'nombre', this.nombreEquipo());
-      this.hideEscudo.set(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true);
+      this.hideEscudo.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
       void this.getLigasEquipo();
     });
     afterNextRender(() => this.crearSlider());

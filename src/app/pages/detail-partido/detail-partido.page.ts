@@ -36,7 +36,7 @@ import type { ResultadoCuota } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { FavouritesProvider } from '../../providers/favourites.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { esPresente, type Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
@@ -227,8 +227,8 @@ export class DetailPartidoPage {
     this.reiniciarVista();
     void this.initData();
     void this.admob.createInterstitial().catch(() => undefined);
-    this.hideStore.set(this.initDataProvider.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid') === true);
-    this.hideEscudo.set(this.initDataProvider.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true);
+    this.hideStore.set(interruptorActivo(this.initDataProvider.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')));
+    this.hideEscudo.set(interruptorActivo(this.initDataProvider.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
   }
 
   /** Another match in the same screen starts from the default record, at the top. */

@@ -37,7 +37,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { todayInZone } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -141,7 +141,7 @@ export class DirectoPage {
   readonly medido = signal(false);
   readonly vistas = signal<VistaSlide[]>(Array.from({ length: NUMERO_SLIDES }, vistaVacia));
 
-  readonly hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+  readonly hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
   readonly sistema = `${this.settings.getPlatform()}Princi`;
   private readonly slides = Array.from({ length: NUMERO_SLIDES }, (_, i) => i);
 

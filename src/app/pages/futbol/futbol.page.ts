@@ -21,7 +21,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { FavouritesProvider } from '../../providers/favourites.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
@@ -150,7 +150,7 @@ export class FutbolPage {
     void this.initData(false);
     this.analytics.addTrackView('futbol');
     this.isBrowser = this.settings.getIsBrowser();
-    this.hideEscudo = this.datosInicio.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+    this.hideEscudo = interruptorActivo(this.datosInicio.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
     this.numberShowPartidos = tamanoPaginaLigas(this.settings.getIsTablet());
     this.paginationPopular = this.paginationEuropa = this.paginationAmerica = this.paginationOtros = this.paginationTorneos = this.numberShowPartidos;
     this.sistema = `${this.settings.getPlatform()}Princi`;

@@ -33,7 +33,7 @@ import { SystemUiPort } from '../../native/system-ui.port';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { EdicionProvider } from '../../providers/edicion.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
@@ -150,7 +150,7 @@ export class HomePage {
     });
     this.initData.getObservableInitDataLoaded().pipe(keep).subscribe(() => {
       this.sistema.set(`${this.settings.getPlatform()}Princi`);
-      this.hideStore.set(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid') === true);
+      this.hideStore.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')));
     });
     // The root component restores the profile at once and once more a second later; a screen
     // created after both would wait for ever, so it asks on its own if still waiting.

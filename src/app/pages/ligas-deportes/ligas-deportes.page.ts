@@ -124,7 +124,7 @@ export class LigasDeportesPage {
   searchActivate(): void {
     this.hideStatus.set(true);
     this.textSearch.set('');
-    this.myInputSearch.set('');
+    this.vaciarBuscador();
     this.allLigasDeporte.update((l) => ({ ...l, search: [] }));
     setTimeout(() => void this.buscador()?.setFocus(), 300);
   }
@@ -136,10 +136,20 @@ export class LigasDeportesPage {
     this.allLigasDeporte.update((l) => ({ ...l, search: filtrarPorNombre(l.normal, texto, (x) => x.nombre) }));
   }
 
+  /**
+   * The field is written only when it is emptied: writing back every keystroke races the typing
+   * and drops letters typed meanwhile.
+   */
+  private vaciarBuscador(): void {
+    this.myInputSearch.set('');
+    const campo = this.buscador();
+    if (campo) campo.value = '';
+  }
+
   onSearchCancel(): void {
     setTimeout(() => {
       this.textSearch.set('');
-      this.myInputSearch.set('');
+      this.vaciarBuscador();
       this.hideStatus.set(false);
       this.allLigasDeporte.update((l) => ({ ...l, search: [] }));
     }, ESPERA_CANCELAR_MS);

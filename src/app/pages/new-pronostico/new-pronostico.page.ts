@@ -26,7 +26,7 @@ import {
   ValoresCalculadora,
   esCuotaValida,
 } from '../../providers/calculadoras';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -166,7 +166,7 @@ export class NewPronosticoPage implements OnInit {
     this.textoApuesta.set(CLAVE_TIPO_PRONOSTICO[TipoPronostico.ResultadoFinal]);
     this.sistema = `${this.settings.getPlatform()}Princi`;
     this.analytics.addTrackView(PANTALLA);
-    this.hideEscudo.set(Boolean(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
+    this.hideEscudo.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
   }
 
   escudo(foto: string): string {

@@ -38,7 +38,7 @@ import { StarRatingsComponent } from '../../components/star-ratings/star-ratings
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PopupsProvider, TOAST_ACCOUNT_MS } from '../../providers/popups.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -239,7 +239,7 @@ export class ProfilePage {
       this.idUserView.set(source as string | number);
       this.dataUser.set(usuarioPlaceholder());
     }
-    this.hideEscudo.set(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true);
+    this.hideEscudo.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
   }
 
   private leerUsuarioPropio(): void {

@@ -11,7 +11,7 @@ import { arrowBack, chevronDownCircleOutline, chevronUpCircleOutline } from 'ion
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, imagenO, textoPick, texto } from '../profile/profile-rules';
 import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
@@ -61,7 +61,7 @@ export class TransactionPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.addTrackView('transactions');
-    this.hideEscudo = this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid') === true;
+    this.hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
     this.historyTransaction = filasHistorial(this.transactions);
     this.filas.set(this.historyTransaction.map((p) => this.fila(p)));
     this.leerAbiertas();

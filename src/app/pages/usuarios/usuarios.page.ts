@@ -22,7 +22,7 @@ import { HeaderOcultable, headerTrasCambio } from '../../components/habits/heade
 import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
@@ -108,7 +108,7 @@ export class UsuariosPage {
     void this.inicioRecomendada();
     this.moneyUser();
     this.fecha = this.settings.getFechaActual();
-    this.hideStore = this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid') === true;
+    this.hideStore = interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'));
     this.sistema = `${this.settings.getPlatform()}Princi`;
     const destroyRef = inject(DestroyRef);
     const keep = takeUntilDestroyed(destroyRef);
