@@ -61,12 +61,18 @@ test('a region button pages its list and its flag groups count the entries shown
   await expect(page.locator('[data-test="region-1"]')).toHaveAttribute('aria-pressed', 'true');
   // Scrolling to the end brings the next page.
   const caja = (await europa.boundingBox())!;
-  for (let i = 0; i < 12 && (await europa.locator('[data-test="entrada"]').count()) < 45; i++) {
-    await page.mouse.move(caja.x + caja.width / 2, 400);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
-  }
-  await expect(europa.locator('[data-test="entrada"]')).toHaveCount(45);
+  // The user keeps scrolling until the last page has come (a busy machine may need several turns).
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.move(caja.x + caja.width / 2, 400);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+        return europa.locator('[data-test="entrada"]').count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(45);
   await expect(page.locator('page-futbol ion-infinite-scroll')).toBeHidden();
   // The same button again goes back to the popular slide.
   await page.locator('[data-test="region-1"]').click();
