@@ -274,10 +274,9 @@ test('a profile opened as a modal from the community closes on its close button,
   await stored(page, ANA);
   await page.goto('/');
   await expect(page.locator('[data-test="card"]').first()).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/comunidad');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  // The community through the menu's tile, as a signed-in user reaches it.
+  await page.locator('ion-tab-button[data-tab="tab5"]').click();
+  await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
   const marta = page.locator('page-comunidad [data-test="fila"]').filter({ hasText: /marta pronósticos/i }).first();
   await marta.click();
   const modal = page.locator('ion-modal page-profile');

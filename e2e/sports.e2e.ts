@@ -148,13 +148,9 @@ test('the cricket title reads "CRICKET" in every language; long league titles ha
 
 test('failure rule: three failures of the league list, then the connection dialog whose Retry loads it', async ({ page, requests }) => {
   await stored(page);
-  await page.goto('/');
-  await expect(page.locator('card-partido').first()).toBeVisible();
   await standIn(page, { fail: { getLigasVoley: { status: 500, times: 3 } } });
-  await page.evaluate(() => {
-    history.pushState(null, '', '/fichaDeporte/VOLEY');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  // A shared link to the sport, as a user would open it.
+  await page.goto('/#/openDeporte/VOLEY');
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Failed to connect to server');
   expect(requests.of('getLigasVoley')).toHaveLength(3);
