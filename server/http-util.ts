@@ -1,10 +1,23 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chooseEncoding } from './static-files';
 
 export const MAX_BODY_BYTES = 1_000_000;
 
+/** Answers shorter than this gain nothing from compression. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** A JSON answer, compressed when it is long and the request accepts it (as the app's server does). */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', Vary: 'Accept-Encoding' };
+  const encoding = chooseEncoding(res.req?.headers['accept-encoding'] as string | undefined);
+  if (text.length >= COMPRESS_FROM_BYTES && encoding !== 'identity') {
+    res.writeHead(status, { ...headers, 'Content-Encoding': encoding });
+    res.end(encoding === 'br' ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } }) : gzipSync(text));
+    return;
+  }
+  res.writeHead(status, headers);
   res.end(text);
 }
 

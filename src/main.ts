@@ -6,6 +6,11 @@ import { AppRootModule } from './app/app-root.module';
 // Currency amounts of odds are written in the French number format.
 registerLocaleData(localeFr, 'fr');
 
+// Every launch opens the home tab: its code is fetched while the framework starts, rather than
+// one chunk after another as the router reaches each level (a failure here leaves it to the router).
+import('./app/tabs/tabs.module').catch(() => undefined);
+import('./app/pages/home/home.module').catch(() => undefined);
+
 platformBrowser()
   .bootstrapModule(AppRootModule)
   .catch((err) => console.error(err));

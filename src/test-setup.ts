@@ -1,4 +1,7 @@
 import 'vitest-canvas-mock';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { instalarZonas } from './app/providers/zonas-horarias';
 
 // jsdom has no layout engine; components that watch their size only need the calls to exist.
 class ResizeObserverStandIn {
@@ -21,3 +24,6 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The zone database the app fetches at start-up, installed at once so dates format synchronously.
+instalarZonas(JSON.parse(readFileSync(join(process.cwd(), 'node_modules/moment-timezone/data/packed/latest.json'), 'utf8')));

@@ -20,6 +20,7 @@ import { RateProvider } from './providers/rate.provider';
 import { RecomendadasProvider } from './providers/recomendadas.provider';
 import { UtilProvider } from './providers/util.provider';
 import { VersionProvider } from './providers/version.provider';
+import { cargarZonas } from './providers/zonas-horarias';
 
 /** How long start-up waits before asking again for the stored profile. */
 export const PROFILE_RETRY_MS = 1000;
@@ -50,6 +51,8 @@ export class AppRootComponent {
   private readonly edicion = inject(EdicionProvider);
 
   constructor() {
+    // The zone database travels beside the first requests, so the first cards can show their times.
+    void cargarZonas();
     this.initializeApp();
   }
 

@@ -20,15 +20,27 @@ export const LONG_MONTH_KEYS = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Formatters are costly to create and a list of cards asks for the clock once per card. */
+const relojes = new Map<string, Intl.DateTimeFormat>();
+
+function relojDe(zone: string): Intl.DateTimeFormat {
+  let f = relojes.get(zone);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit',
+    });
+    relojes.set(zone, f);
+  }
+  return f;
+}
+
 /** The wall-clock date and time of an instant in a zone. */
 export function wallClock(zone: string, now: Date = new Date()): { y: number; mo: number; d: number; h: number; mi: number; s: number } {
   let parts: Intl.DateTimeFormatPart[];
   try {
-    parts = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone || MADRID,
-      hourCycle: 'h23',
-      year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit',
-    }).formatToParts(now);
+    parts = relojDe(zone || MADRID).formatToParts(now);
   } catch {
     return wallClock(MADRID, now);
   }

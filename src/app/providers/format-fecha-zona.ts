@@ -1,22 +1,62 @@
-import { MADRID, moment } from './moment-tz';
+import { cargarZonas, enInstante, instanteDeReloj, nombresZonas, zona, zonasListas, type Zona } from './zonas-horarias';
 
-const SERVER_DATE = 'YYYY-MM-DD';
-const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm';
+export const MADRID = 'Europe/Madrid';
+
+const SERVER_DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2})/;
+const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TOKENS = /YYYY|MM|DD|HH|mm|z/g;
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** Milliseconds of a calendar time read as UTC, or NaN when the fields are out of range (24:00 is the next day). */
+function relojUtc(y: number, mo: number, d: number, h = 0, mi = 0): number {
+  if (mo < 1 || mo > 12 || d < 1 || mi > 59 || h > 24 || (h === 24 && mi > 0)) return NaN;
+  const t = new Date(0);
+  t.setUTCFullYear(y, mo - 1, d);
+  if (t.getUTCDate() !== d) return NaN;
+  return t.getTime() + (h * 60 + mi) * 60000;
+}
+
+function formatear(wall: number, pattern: string, abbr: string): string {
+  const d = new Date(wall);
+  const parts: Record<string, string> = {
+    YYYY: String(d.getUTCFullYear()).padStart(4, '0'),
+    MM: dos(d.getUTCMonth() + 1),
+    DD: dos(d.getUTCDate()),
+    HH: dos(d.getUTCHours()),
+    mm: dos(d.getUTCMinutes()),
+    z: abbr,
+  };
+  return pattern.replace(TOKENS, (t) => parts[t]);
+}
 
 /**
  * A server date (Madrid wall-clock when a time is given) shown in the user's zone; "z" gives the
  * zone's abbreviation at that instant. A date without a time is a calendar day, formatted as it is.
- * Kept apart from the other date helpers so the zone database loads only with the screens that show dates.
+ * Dates with a time stay blank until the zone database has arrived (the call is then repeated,
+ * since it reads a signal).
  */
 export function formatFechaZona(fecha: string, hora: string | null | undefined, pattern: string, zone: string): string {
   if (!fecha) return '';
   if (hora) {
-    const instant = moment.tz(`${fecha} ${hora}`, SERVER_DATE_TIME, MADRID);
-    if (!instant.isValid()) return '';
-    return instant.tz(zone || MADRID).format(pattern);
+    const m = SERVER_DATE_TIME.exec(`${fecha} ${hora}`);
+    if (!m) return '';
+    if (!zonasListas()) {
+      void cargarZonas();
+      return '';
+    }
+    const wall = relojUtc(+m[1], +m[2], +m[3], +m[4], +m[5]);
+    const madrid = zona(MADRID);
+    if (Number.isNaN(wall) || !madrid) return '';
+    const instant = instanteDeReloj(madrid, wall);
+    const target: Zona = (zone && zona(zone)) || madrid;
+    const { offset, abbr } = enInstante(target, instant);
+    return formatear(instant - Math.round(offset * 60000), pattern, abbr);
   }
-  const day = moment.utc(fecha, SERVER_DATE, true);
-  return day.isValid() ? day.format(pattern) : '';
+  const m = SERVER_DATE.exec(fecha);
+  if (!m) return '';
+  const day = relojUtc(+m[1], +m[2], +m[3]);
+  return Number.isNaN(day) ? '' : formatear(day, pattern, 'UTC');
 }
 
 /** A stored text holding a date, with a time when it contains ":" (combined-bet entries). */
@@ -25,7 +65,7 @@ export function formatFechaTexto(text: string, pattern: string, zone: string): s
   return formatFechaZona(fecha, hora, pattern, zone);
 }
 
-/** Every zone name of the time-zone database. */
+/** Every zone name of the time-zone database (empty until it has arrived). */
 export function zoneNames(): string[] {
-  return moment.tz.names();
+  return nombresZonas();
 }

@@ -81,5 +81,6 @@ describe('home answer reading', () => {
   it('only the slide on show and its neighbours hold cards', () => {
     expect([0, 1, 2, 3, 699].map((i) => slideConCards(i, 1))).toEqual([true, true, true, false, false]);
     expect([698, 699, 0].map((i) => slideConCards(i, 699))).toEqual([true, true, false]);
+    expect([0, 1, 2].map((i) => slideConCards(i, 1, false))).toEqual([false, true, false]);
   });
 });

@@ -52,10 +52,11 @@ export function diasDeRespuesta(answer: unknown): Partido[][] {
 
 /**
  * Only the slides next to the one on show hold cards: an answer can hold hundreds of days, and
- * creating every day's cards at once would block the page for as long as it takes.
+ * creating every day's cards at once would block the page for as long as it takes. Until the
+ * slider is there (`vecinos` false) only the day on show holds them, so the first cards come sooner.
  */
-export function slideConCards(indice: number, mostrado: number): boolean {
-  return Math.abs(indice - mostrado) <= 1;
+export function slideConCards(indice: number, mostrado: number, vecinos = true): boolean {
+  return indice === mostrado || (vecinos && Math.abs(indice - mostrado) <= 1);
 }
 
 export interface Disposicion {

@@ -54,7 +54,7 @@ describe('HomePage cards', () => {
 
   it('creates the cards anew when the bookmaker changes, so they show its odds', async () => {
     const { f, fixture } = await montar();
-    f.picks[0].resolve([[{ idJornada: 1 }, { idJornada: 2 }], [{ idJornada: 3 }]]);
+    f.picks[0].resolve([[{ idJornada: 1 }, { idJornada: 2 }, { idJornada: 3 }]]);
     await flush();
     await fixture.whenStable();
     expect(CardContada.creadas).toBe(3);

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -20,7 +19,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type Swiper from 'swiper';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { medirSliderDias } from '../../components/habits/slider-medidas';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
@@ -85,6 +84,7 @@ export class HomePage {
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private slider: Swiper | null = null;
+  private creandoSlider: Promise<void> | null = null;
 
   allPartidosData: (Partido | null)[][] = [];
   readonly partidosRecomendados = signal<(Partido | null)[][]>([]);
@@ -123,6 +123,8 @@ export class HomePage {
   /** The slide on show, for the template: only it and its neighbours hold cards. */
   readonly slideMostrado = signal(0);
   readonly slideConCards = slideConCards;
+  /** The neighbouring days get their cards once the slider can bring them into view. */
+  readonly vecinosConCards = signal(false);
   private arrancado = false;
   /** Only the answer of the latest request of the picks is laid out. */
   private peticionPicks = 0;
@@ -164,7 +166,6 @@ export class HomePage {
       this.slider?.destroy();
       this.desRegistroBack();
     });
-    afterNextRender(() => this.crearSlider());
   }
 
   // ---- start-up road ----
@@ -342,15 +343,32 @@ export class HomePage {
 
   // ---- slider and day buttons ----
 
+  /**
+   * Swiper arrives after the first cards are on screen: the day on show needs no slider to be
+   * seen, and its code is a good part of what the first screen would otherwise wait for.
+   */
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider) return;
-    this.slider = crearSliderDias(el, {
-      slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
-    });
+    if (!el || this.slider || this.creandoSlider) return;
+    this.creandoSlider = import('../../components/habits/slider-dias')
+      .then(({ crearSliderDias }) => {
+        if (this.destruida || this.slider) return;
+        this.slider = crearSliderDias(el, {
+          slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
+        });
+        this.vecinosConCards.set(true);
+        this.medirSlider();
+      })
+      .catch(() => undefined)
+      .finally(() => (this.creandoSlider = null));
   }
 
   private medirSlider(): void {
+    if (!this.slider) {
+      // After the frame that shows the cards has been painted.
+      requestAnimationFrame(() => setTimeout(() => this.crearSlider(), 0));
+      return;
+    }
     medirSliderDias(this.slider, () => this.medido.set(true));
   }
 

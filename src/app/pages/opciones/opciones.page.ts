@@ -20,6 +20,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { wallClock } from '../../providers/dates';
 import { zoneNames } from '../../providers/format-fecha-zona';
+import { cargarZonas } from '../../providers/zonas-horarias';
 import { InitDataProvider, hayVersionNueva, interruptorActivo, versionTienda } from '../../providers/init-data.provider';
 import { availableLanguages, languageHolder } from '../../providers/languages';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
@@ -112,7 +113,7 @@ export class OpcionesPage {
   readonly filas = computed<FilaEleccion[]>(() => {
     const filas: FilaEleccion[] = [
       { id: 'idioma', etiqueta: 'IDIOMA', opciones: this.opcionesIdioma, valor: this.selectedLanguage() },
-      { id: 'zona', etiqueta: 'ZONA', opciones: this.opcionesZona, valor: this.zoneDefault() },
+      { id: 'zona', etiqueta: 'ZONA', opciones: this.opcionesZona(), valor: this.zoneDefault() },
     ];
     if (!this.hideStore) {
       filas.push(
@@ -123,8 +124,8 @@ export class OpcionesPage {
     return filas;
   });
   private readonly opcionesIdioma = this.languages.map((l) => ({ valor: l.code, texto: l.name }));
-  /** Every zone name of the time-zone database, in its order. */
-  private readonly opcionesZona = comoOpciones(zoneNames());
+  /** Every zone name of the time-zone database, in its order (the list fills in when the database arrives). */
+  private readonly opcionesZona = computed(() => comoOpciones(zoneNames()));
   private readonly opcionesMoneda = comoOpciones(this.util.getOnlyMoney());
   private readonly opcionesStore = comoOpciones(this.util.getAllStores());
 
@@ -135,6 +136,7 @@ export class OpcionesPage {
   constructor() {
     addIcons({ 'globe-outline': globeOutline, 'logo-facebook': logoFacebook, 'share-social-outline': shareSocialOutline, 'mail-outline': mailOutline, 'heart-outline': heartOutline });
     inject(DestroyRef).onDestroy(() => (this.destruida = true));
+    void cargarZonas();
 
     this.ano.set(this.anoEnZona());
     this.analytics.addTrackView('Opciones');
