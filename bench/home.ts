@@ -3,9 +3,9 @@ import { gzipBytes, heapMb, median, pageFigures, resetLongest, watchPage, type R
 
 const RUNS = 5;
 
-/** Scrolls a day's list until no further cards arrive; returns how many the day shows. */
+/** Scrolls a day's list until no further rows arrive; returns how many the day holds (far rows keep no card). */
 async function scrollToEnd(page: Page, day: number): Promise<number> {
-  const list = page.locator(`[data-test="slide-${day}"] [data-test="card"]`);
+  const list = page.locator(`[data-test="slide-${day}"] .fila`);
   let count = -1;
   let steady = 0;
   while (steady < 4) {

@@ -4,12 +4,37 @@ import { heapMb, pageFigures, resetLongest, watchPage, type Row } from './util';
 
 const TODAY_SLIDE = 7;
 
-/** Scrolls the live list of the day shown until it stops growing; returns the time it took. */
-async function scrollDayToEnd(page: Page): Promise<number> {
+/** Opens, as a user would by tapping their headers, the closed league groups of the day's list so far. */
+async function openGroups(page: Page, slide: number): Promise<number> {
+  const closed = page.locator(`page-directo [data-test="slide-${slide}"] .grupo.cerrado [data-test="liga"]`);
+  let opened = 0;
+  while (opened < 1000 && (await closed.count()) > 0) {
+    // A page arriving meanwhile can redraw the group: the next round finds it again.
+    await closed
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    opened++;
+  }
+  return opened;
+}
+
+/**
+ * Scrolls the live list of the day shown until it stops growing, opening every group it meets so
+ * that all the day's rows are laid out; returns the time it took.
+ */
+async function scrollDayToEnd(page: Page, slide: number): Promise<number> {
+  // The wheel scrolls what lies under the pointer: the list, not the header last tapped.
+  const size = page.viewportSize();
+  await page.mouse.move((size?.width ?? 400) / 2, (size?.height ?? 900) * 0.7);
   const start = Date.now();
   let steady = 0;
   let last = '';
   while (steady < 4) {
+    if ((await openGroups(page, slide)) > 0) {
+      steady = 0;
+      await page.mouse.move((size?.width ?? 400) / 2, (size?.height ?? 900) * 0.7);
+    }
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(150);
     const state = await page.evaluate(async () => {
@@ -45,10 +70,10 @@ export async function measureLive(browser: Browser, base: string): Promise<Row[]
   await page.locator(`page-directo [data-test="slide-${TODAY_SLIDE}"]`).waitFor({ state: 'attached' });
   for (let s = TODAY_SLIDE; s < LIVE_HALF_SLIDE; s++) await nextDay(page);
   await resetLongest(page);
-  const half = await scrollDayToEnd(page);
+  const half = await scrollDayToEnd(page, LIVE_HALF_SLIDE);
   await nextDay(page);
   if (LIVE_BUSY_SLIDE !== LIVE_HALF_SLIDE + 1) throw new Error('the busy day must follow the half day');
-  const full = await scrollDayToEnd(page);
+  const full = await scrollDayToEnd(page, LIVE_BUSY_SLIDE);
   const figures = await pageFigures(page);
   const heap = await heapMb(context, page);
   await context.close();
@@ -57,7 +82,7 @@ export async function measureLive(browser: Browser, base: string): Promise<Row[]
     ['live: longest task, days of 150 and 300 matches', `${Math.round(figures.longest)} ms`, '<= 100 ms'],
     ['live: elements in the page on the 300-match day', String(figures.elements), '<= 1500'],
     ['live: JS heap on the 300-match day', `${heap.toFixed(1)} MB`, '<= 30 MB'],
-    ['live: time to scroll to the end, 150 / 300 matches', `${half} / ${full} ms`, '-'],
+    ['live: time to open every group and scroll to the end, 150 / 300 matches', `${half} / ${full} ms`, '-'],
     ['live: growth of that time with twice the matches', `${ratio.toFixed(2)}x`, '<= 2.5x (linear)'],
   ];
 }

@@ -1,17 +1,13 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from './harness';
+import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const prefs = { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365' };
 
 test('the app registers a new user with the stand-in and signs the user in', async ({ page, requests }) => {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefs')) return;
-    sessionStorage.setItem('__prefs', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, prefs);
+  await storedPrefs(page);
   await page.goto('/');
   // The day buttons move the slider once the days are there; tomorrow's cards are reached on its slide.
   await expect(page.locator('[data-test="slide-0"] [data-test="card"]').first()).toBeVisible();
@@ -39,11 +35,7 @@ test('the app registers a new user with the stand-in and signs the user in', asy
 
 test('a stored token the stand-in never issued is refused, and the app offers only a restart', async ({ page, requests }) => {
   const forged = { id: 1, token: 'not-a-token-of-the-stand-in', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefs')) return;
-    sessionStorage.setItem('__prefs', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { ...prefs, profile: JSON.stringify(forged) });
+  await storedPrefs(page, { profile: JSON.stringify(forged) });
   await page.goto('/');
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('The session has expired');

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { expect, test } from './harness';
+import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -40,13 +41,7 @@ async function evaluation(page: Page, list: Bet[]): Promise<Record<string, strin
   return res.json();
 }
 
-async function stored(page: Page, list: Bet[]) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', listaCombinadas: JSON.stringify(list) });
-}
+const stored = (page: Page, list: Bet[]) => storedPrefs(page, { listaCombinadas: JSON.stringify(list) });
 
 /** Starts at home (unless the app runs already), then the menu's combined-bet tile. */
 async function openList(page: Page, launch = true) {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -7,13 +8,7 @@ const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba',
 const RANKING = 'getRankingApp';
 
 /** A returning, signed-in user's stored preferences and profile, written once per test. */
-async function signedIn(page: Page) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', profile: JSON.stringify(ANA) });
-}
+const signedIn = (page: Page) => stored(page, { profile: JSON.stringify(ANA) });
 
 /** Starts at home as every launch does, then the menu's community tile. */
 async function openCommunity(page: Page) {
@@ -103,16 +98,67 @@ test('markup typed into the search reaches the server as plain text', async ({ p
   await expect(rows(screen, 1).locator('[data-test="nombre"]')).toContainText(['Ana Prueba']);
 });
 
-test("a row opens that player's profile over the ranking, which keeps its lists", async ({ page, requests }) => {
+test("a row opens that player's profile on top of the ranking, at the ranking's address; its close comes back to the same lists", async ({ page, requests }) => {
   const screen = await openCommunity(page);
-  // The leader is a user the stand-in knows (id 3).
+  // The list is scrolled so that the leader (id 3) is out of sight; the row tapped is a player the
+  // stand-in keeps no account for, which does not matter here: the profile says so.
   const leader = rows(screen, 1).first();
   await expect(leader).toHaveAttribute('data-id', '3');
-  await leader.click();
-  await expect(page.locator('ion-modal page-profile')).toBeVisible();
-  await expect.poll(() => requests.of('getDataUserByID').length).toBeGreaterThan(0);
-  expect(requests.of('getDataUserByID')[0].body).toMatchObject({ idUsuario: 3 });
-  expect(requests.of(RANKING)).toHaveLength(1);
+  const tapped = rows(screen, 1).nth(4);
+  await tapped.scrollIntoViewIfNeeded();
+  await page.mouse.move(300, 400);
+  await page.mouse.wheel(0, 250);
+  await expect(leader).not.toBeInViewport();
+  await expect(tapped).toBeInViewport();
+  const asked = requests.of(RANKING).length;
+  const name = (await tapped.locator('[data-test="nombre"]').innerText()).trim();
+
+  await tapped.click();
+  // A screen of its own, not a dialog, while the address shown stays the ranking's.
+  const profile = page.locator('ion-app > ion-router-outlet > page-profile');
+  await expect(profile.locator('[data-test="nombre"]')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/comunidad$/);
+  // The id arrives as the route's text.
+  expect(requests.of('getDataUserByID').map((r) => r.body)).toEqual([{ idUsuario: await tapped.getAttribute('data-id'), idUserLocal: 1 }]);
+  // The ranking under it is out of reach: not offered to assistive technology, not reached by the keyboard.
+  await expect(page.getByRole('button', { name: new RegExp(name) })).toHaveCount(0);
+  await profile.locator('[data-test="contadores"]').click();
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Shift+Tab');
+    await expect(screen.locator(':focus')).toHaveCount(0);
+  }
+
+  await profile.locator('[data-test="cerrar"]').click();
+  await expect(profile).toHaveCount(0);
+  await expect(page).toHaveURL(/\/comunidad$/);
+  // The same lists at the same place, not reloaded.
+  await expect(tapped).toBeInViewport();
+  await expect(leader).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeVisible();
+  expect(requests.of(RANKING)).toHaveLength(asked);
+});
+
+test("a row of another category opens its own player afresh; the user's own row is shown as another player's", async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  const profile = page.locator('ion-app > ion-router-outlet > page-profile');
+  await rows(screen, 1).first().click();
+  await expect(profile.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
+  await profile.locator('[data-test="cerrar"]').click();
+  await expect(profile).toHaveCount(0);
+
+  await screen.locator('[data-test="categoria-2"]').click();
+  const own = screen.locator('[data-test="slide-2"] [data-test="fila"][data-id="1"]');
+  await expect(own).toBeInViewport();
+  await own.click();
+  await expect(profile.locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
+  // Reached by its id, the own record loads as any player's does and offers the close button.
+  await expect(profile.locator('[data-test="cerrar"]')).toBeVisible();
+  expect(requests.of('getDataUserByID').map((r) => r.body)).toEqual([
+    { idUsuario: '3', idUserLocal: 1 },
+    { idUsuario: '1', idUserLocal: 1 },
+  ]);
+  expect(requests.of('getAllBetUser')).toHaveLength(0);
 });
 
 test('a failed ranking is repeated twice silently, then the connection dialog retries it', async ({ page, requests }) => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 
@@ -13,14 +14,6 @@ const TOMORROW = 70101;
 
 const detail = (page: Page) => page.locator('page-detail-partido');
 const seg = (page: Page, s: string) => detail(page).locator(`[data-test="seg-${s}"]`);
-
-async function stored(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
-}
 
 /** Opens a match the way a link into the web edition does: the start-up road first, then "/partido/<id>/-1/-1/-1". */
 async function openDetail(page: Page, id: number, base = '/') {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -19,19 +20,8 @@ const slide = (page: Page, n: number) => live(page).locator(`[data-test="slide-$
 const dayButton = (page: Page, n: number) => live(page).locator(`[data-test="dia-${n}"]`);
 
 /** A returning user's preferences, and optionally favourite matches. */
-async function stored(page: Page, favourites?: number[]) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, {
-    lang: 'en',
-    moneda: 'EUR',
-    zone: 'Europe/Madrid',
-    store: 'Bet365',
-    ...(favourites ? { partidosFavourites: JSON.stringify(favourites) } : {}),
-  });
-}
+const stored = (page: Page, favourites?: number[]) =>
+  storedPrefs(page, favourites ? { partidosFavourites: JSON.stringify(favourites) } : {});
 
 /** From home through the header's live button, as a user gets there. */
 async function openLive(page: Page) {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -7,14 +8,6 @@ const LIGAS = 'getLigasFutbolNew';
 const JORNADA = 'getJornadaLiga';
 
 /** Preferences as a returning user has them, written once before the app first starts. */
-async function stored(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
-}
-
 const entrada = (page: Page, id: number) => page.locator(`[data-test="entrada"][data-id="${id}"]`).first();
 const slide = (page: Page, n: number) => page.locator(`page-futbol [data-test="slide-${n}"]`);
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { stored } from './preferencias';
 
 /** Requests that never come back, and retries after a token that cannot be used. */
 
@@ -7,14 +8,6 @@ test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 const UPCOMING = 70006;
 const detail = (page: Page) => page.locator('page-detail-partido');
-
-async function stored(page: Page) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365' });
-}
 
 test('a vote whose answer never came is not sent again in silence: the connection dialog asks first', async ({ page, requests }) => {
   test.setTimeout(40_000);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { environment } from '../src/environments/environment';
 import { expect, standIn, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -35,14 +36,6 @@ async function dragToEnd(_page: Page, knob: ReturnType<Page['locator']>) {
 }
 
 /** Preferences as a returning user has them; optionally a stored profile. */
-async function stored(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
-}
-
 test('signed out, first start: token, start-up record, then the picks with the default filter', async ({ page, requests }) => {
   await page.goto('/');
   await expect(slide(page, 0).locator('card-partido').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { expect, standIn, test } from './harness';
+import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -11,13 +12,8 @@ const BERTA = { id: 4, token: 'standin-token-berta', money: 100, name: 'Berta Ba
 const ELENA = { id: 5, token: 'standin-token-elena', money: 95, name: 'Elena Edita', email: 'elena@quorvias.test', password: md5('elena123'), status: 'OK' };
 
 /** Preferences as a returning user has them, with a stored profile. */
-async function stored(page: Page, profile?: Record<string, unknown>) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...(profile ? { profile: JSON.stringify(profile) } : {}) });
-}
+const stored = (page: Page, profile?: Record<string, unknown>) =>
+  storedPrefs(page, profile ? { profile: JSON.stringify(profile) } : {});
 
 const perfil = (page: Page) => page.locator('page-profile').last();
 
@@ -27,14 +23,24 @@ async function openTab3(page: Page) {
   await page.locator('ion-tab-button[data-tab="tab3"]').click();
 }
 
-/** Another player's profile by its address, as the community ranking opens it. */
-async function openPerfil(page: Page, id: number) {
+const rankingRow = (page: Page, id: number) => page.locator(`page-comunidad [data-test="slide-1"] [data-test="fila"][data-id="${id}"]`);
+/** The profile as a screen of the app's own outlet (not the tab's, not a dialog). */
+const routedProfile = (page: Page) => page.locator('ion-app > ion-router-outlet > page-profile');
+
+/**
+ * Another player's profile as the community opens it: the menu's tile, then the player's ranking
+ * row. The profile is a screen of its own while the address shown stays the ranking's.
+ */
+async function openFromCommunity(page: Page, id: number) {
   await page.goto('/');
   await expect(page.locator('[data-test="card"]').first()).toBeVisible();
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/perfil/${id}`);
+  await page.locator('ion-tab-button[data-tab="tab5"]').click();
+  await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
+  await rankingRow(page, id).click();
+  const profile = routedProfile(page);
+  await expect(profile).toBeVisible();
+  await expect(page).toHaveURL(/\/comunidad$/);
+  return profile;
 }
 
 async function storedProfile(page: Page): Promise<Record<string, unknown> | null> {
@@ -184,10 +190,10 @@ test('deleting the account asks once, sends once, removes the stored profile and
 
 test("rating another player sends the stars and shows the new average; the header then offers nothing", async ({ page, requests }) => {
   await stored(page, ANA);
-  await openPerfil(page, 3);
-  const p = perfil(page);
+  const p = await openFromCommunity(page, 3);
   await expect(p.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
-  expect(requests.of('getDataUserByID')[0].body).toEqual({ idUsuario: '3', idUserLocal: 1 });
+  // The id reaches the profile through its route, so it is sent as the route's text.
+  expect(requests.of('getDataUserByID').map((r) => r.body)).toEqual([{ idUsuario: '3', idUserLocal: 1 }]);
   await expect(p.locator('[data-test="cerrar"]')).toBeVisible();
   await expect(p.locator('[data-test="votos"]')).toHaveText('/ 7');
 
@@ -222,7 +228,8 @@ test("rating another player sends the stars and shows the new average; the heade
   expect(kept).not.toContain('marta@quorvias.test');
   // The close button goes back to where the profile was opened from.
   await p.locator('[data-test="cerrar"]').click();
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(p).toHaveCount(0);
+  await expect(page).toHaveURL(/\/comunidad$/);
 });
 
 test('the history modal lists open then settled predictions, one row open at a time', async ({ page }) => {
@@ -270,24 +277,18 @@ test('a failing load is repeated twice, then the connection dialog retries it', 
   expect(requests.of('getAllBetUser')).toHaveLength(4);
 });
 
-test('a profile opened as a modal from the community closes on its close button, and a row opens the match', async ({ page, requests }) => {
+test('a profile opened from the community goes back to it on its close button, and a row opens the match', async ({ page, requests }) => {
   await stored(page, ANA);
-  await page.goto('/');
-  await expect(page.locator('[data-test="card"]').first()).toBeVisible();
-  // The community through the menu's tile, as a signed-in user reaches it.
-  await page.locator('ion-tab-button[data-tab="tab5"]').click();
-  await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
-  const marta = page.locator('page-comunidad [data-test="fila"]').filter({ hasText: /marta pronósticos/i }).first();
-  await marta.click();
-  const modal = page.locator('ion-modal page-profile');
-  await expect(modal.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
-  expect(requests.of('getDataUserByID').at(-1)?.body).toEqual({ idUsuario: 3, idUserLocal: 1 });
-  await modal.locator('[data-test="cerrar"]').click();
-  await expect(modal).toHaveCount(0);
+  const profile = await openFromCommunity(page, 3);
+  await expect(profile.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
+  expect(requests.of('getDataUserByID').at(-1)?.body).toEqual({ idUsuario: '3', idUserLocal: 1 });
+  await profile.locator('[data-test="cerrar"]').click();
+  await expect(profile).toHaveCount(0);
   await expect(page).toHaveURL(/\/comunidad$/);
+  await expect(rankingRow(page, 3)).toBeVisible();
 
-  await marta.click();
-  await modal.locator('[data-test="slide-pronostico"] [data-test="fila"]').first().click();
-  await expect(modal).toHaveCount(0);
+  await rankingRow(page, 3).click();
+  await profile.locator('[data-test="slide-pronostico"] [data-test="fila"]').first().click();
   await expect(page).toHaveURL(/\/partido\/\d+\//);
+  await expect(page.locator('page-detail-partido')).toBeVisible();
 });

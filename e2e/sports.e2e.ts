@@ -1,17 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 /** Preferences as a returning user has them. */
-async function stored(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
-}
-
 const leagues = (page: Page) => page.locator('page-ligas-deportes [data-test="liga"]');
 const title = (page: Page, screen: string) => page.locator(`${screen} [data-test="titulo"]`);
 const spinner = (page: Page) => page.locator('ion-loading');

@@ -1,29 +1,28 @@
 import { Locator, Page } from '@playwright/test';
+import { TABLA_VACIA } from '../server/fixtures/teams';
 import { expect, standIn, test } from './harness';
+import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'America/New_York' });
 
 /** Preferences as a returning user has them: the time zone is New York's, six hours behind Madrid in winter. */
-async function stored(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'America/New_York', store: 'Bet365', ...extra });
-}
+const stored = (page: Page, extra: Record<string, string> = {}) => storedPrefs(page, { zone: 'America/New_York', ...extra });
 
-/**
- * Opens a screen by its address once the home tab has started the app (every launch starts
- * there); each segment travels encoded, as the router writes it.
- */
-async function abrir(page: Page, segments: string[]) {
+/** Starts at home, as every launch does. */
+async function inicio(page: Page) {
   await page.goto('/');
   await expect(page.locator('card-partido').first()).toBeVisible();
-  const path = '/' + segments.map(encodeURIComponent).join('/');
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+}
+
+/** A competition's standings: football tab, the competition in its popular list, then the matchdays' menu entry. */
+async function abrirClasificacion(page: Page, idLiga: number | string) {
+  await inicio(page);
+  await page.locator('ion-tab-button[data-tab="tab6"]').click();
+  await page.locator(`page-futbol [data-test="slide-0"] [data-test="entrada"][data-id="${idLiga}"]`).click();
+  await expect(page).toHaveURL(/\/ligaSeleccionada\//);
+  await page.locator('page-jornadas [data-test="abrir-menu"]').click();
+  await page.locator('page-jornadas [data-test="clasificacion"]').click();
+  await expect(page).toHaveURL(new RegExp(`/clasificacion/${idLiga}$`));
 }
 
 /** "DD/MM/YYYY" of the Madrid calendar day `offset` days from today. */
@@ -59,7 +58,7 @@ const NORTE = [
 
 test('standings: "getClasificacionLiga" with the id as a number, the rows numbered in the server order', async ({ page, requests }) => {
   await stored(page);
-  await abrir(page, ['clasificacion', '301']);
+  await abrirClasificacion(page, 301);
   const lines = page.locator('page-clasification [data-test="linea"]');
   await expect(lines).toHaveCount(20);
   expect(requests.of('getClasificacionLiga').map((r) => r.rawBody)).toEqual(['{"id":301}']);
@@ -77,26 +76,40 @@ test('standings: "getClasificacionLiga" with the id as a number, the rows number
 
 test('standings: an empty table shows the title and nothing else; an id without digits asks nothing', async ({ page, requests }) => {
   await stored(page);
-  await abrir(page, ['clasificacion', '998']);
+  await abrirClasificacion(page, TABLA_VACIA);
   await expect.poll(() => requests.of('getClasificacionLiga').length).toBe(1);
+  expect(requests.of('getClasificacionLiga')[0].body).toEqual({ id: TABLA_VACIA });
   await expect(page.locator('page-clasification [data-test="titulo"]')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('page-clasification [data-test="tabla"]')).toHaveCount(0);
 
-  await abrir(page, ['clasificacion', 'liga']);
+  // A competitions answer whose only entry carries an id without digits.
+  await standIn(page, {
+    answer: {
+      getLigasFutbolNew: {
+        body: { populares: [{ id: 'liga', nombre: 'Liga Sin Número', jornada_actual: 'Jornada 3', maxJornada: '30', imagenLiga: CREST, imagen: '' }], europa: [], america: [], otros: [], torneos: [], favoritas: [] },
+      },
+    },
+  });
+  await abrirClasificacion(page, 'liga');
   await expect(page.locator('page-clasification [data-test="titulo"]')).toBeVisible();
   await expect(page.locator('page-clasification [data-test="tabla"]')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(requests.of('getClasificacionLiga')).toHaveLength(1);
 });
 
-/** The team of these tests: a name with a slash, a blank and a per cent sign, and a crest address. */
-const EQUIPO = 'unión / marea 100%';
-const ESCUDO = '../../assets/img/futbol/default.png';
+/** Tomorrow's card whose home team has a slash, blanks and a per cent sign; its visitor has no leagues. */
+const PARTIDO = 70110;
+const EQUIPO = 'club 50% / norte b';
+const SIN_LIGA = 'Equipo Sin Liga';
 
-async function abrirEquipo(page: Page, nombre = EQUIPO) {
-  await abrir(page, ['equipo', nombre, ESCUDO]);
-  await expect(page.locator('page-detail-equipo [data-test="cerrar"]')).toBeVisible();
+/** A team's screen through a home card: the day, the card, then the team in the match detail. */
+async function abrirEquipo(page: Page, lado: 'local' | 'visitante' = 'local', idPartido = PARTIDO, dia = 1) {
+  await inicio(page);
+  await page.locator(`[data-test="dia-${dia}"]`).click();
+  await page.locator(`[data-test="slide-${dia}"] [data-test="card"][data-id="${idPartido}"] [data-test="partido"]`).click();
+  await page.locator(`page-detail-partido [data-test="equipo-${lado}"]`).click();
+  await expect(page).toHaveURL(/\/equipo\//);
 }
 
 /** The segment button shown as chosen. */
@@ -108,8 +121,9 @@ const league = (page: Page, name: string) => page.locator('page-detail-equipo [d
 test('team: its leagues by name, then the played and coming matches with dates in the user zone', async ({ page, requests }) => {
   await stored(page);
   await abrirEquipo(page);
-  expect(requests.of('getAllDataEquipo').map((r) => r.body)).toEqual([{ nombre: EQUIPO }]);
-  await expect(page.locator('page-detail-equipo [data-test="equipo"]')).toHaveText('Unión / Marea 100%');
+  // The name survives the route whole.
+  await expect.poll(() => requests.of('getAllDataEquipo').map((r) => r.body)).toEqual([{ nombre: EQUIPO }]);
+  await expect(page.locator('page-detail-equipo [data-test="equipo"]')).toHaveText('Club 50% / Norte B');
   await expect(page.locator('page-detail-equipo [data-test="liga"]')).toHaveText([
     'Liga Norte',
     'Copa Atlántica',
@@ -130,7 +144,7 @@ test('team: its leagues by name, then the played and coming matches with dates i
     `${madridDay(-7)} - 15:00 EST`,
     madridDay(-3),
   ]);
-  await expect(rows(page, 'jugado').first().locator('[data-test="local"]')).toHaveText('Unión / Marea 100%');
+  await expect(rows(page, 'jugado').first().locator('[data-test="local"]')).toHaveText('Club 50% / Norte B');
   await expect(rows(page, 'jugado').first().locator('[data-test="resultado"]')).toHaveText('1-0');
 
   await page.locator('page-detail-equipo [data-test="seg-porjugar"]').click();
@@ -199,28 +213,27 @@ test('team: a league without played matches, a second league on the played segme
   await expect(page.locator('page-detail-equipo [data-test="slide-porjugar"] [data-test="sin-partidos"]')).toHaveText('No Matches');
 });
 
-test('team: without leagues the card "No Matches" and the close button, which leaves the screen', async ({ page, requests }) => {
+test('team: without leagues the card "No Matches" and the close button, which goes back to the match', async ({ page, requests }) => {
   await stored(page);
-  await abrirEquipo(page, 'Equipo Sin Liga');
+  await abrirEquipo(page, 'visitante');
+  await expect.poll(() => requests.of('getAllDataEquipo').map((r) => r.body)).toEqual([{ nombre: SIN_LIGA }]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('page-detail-equipo [data-test="sin-ligas"]')).toHaveText('No Matches');
   await expect(page.locator('page-detail-equipo [data-test="liga"]')).toHaveCount(0);
   await page.locator('page-detail-equipo [data-test="cerrar"]').click();
   await expect(page.locator('page-detail-equipo')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/partido/${PARTIDO}/`));
   expect(requests.of('getDetallesLigaByEquipo')).toHaveLength(0);
 });
 
 test('team: a failed league request is repeated, then the connection dialog retries it', async ({ page, requests }) => {
   await stored(page);
-  await page.goto('/');
-  await expect(page.locator('card-partido').first()).toBeVisible();
   await standIn(page, { fail: { getAllDataEquipo: { status: 500, times: 3 } } });
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/equipo/${encodeURIComponent('Real Ventisca')}/${encodeURIComponent(ESCUDO)}`);
+  // Today's card of "Real Ventisca" at home.
+  await abrirEquipo(page, 'local', 70006, 0);
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Failed to connect to server');
-  expect(requests.of('getAllDataEquipo')).toHaveLength(3);
+  expect(requests.of('getAllDataEquipo').map((r) => r.body)).toEqual(Array(3).fill({ nombre: 'Real Ventisca' }));
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(page.locator('page-detail-equipo [data-test="liga"]')).toHaveCount(3);
 });

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { APP_CONFIG } from '../app-config.token';
@@ -88,6 +90,25 @@ describe('PopupsProvider toasts', () => {
     expect(toast).toMatchObject({ message: '<img src=x onerror=alert(1)>', duration: 1800, position: 'top' });
     expect(toast.cssClass).toContain('toast');
     expect(document.querySelector('ion-toast img')).toBeNull();
+  });
+});
+
+describe('PopupsProvider when an overlay cannot be put up', () => {
+  it.each([
+    ['toast', ToastController, (p: PopupsProvider) => p.showToastMessage('Hola', 1800), () => waitToast('Hola', 1800)],
+    ['dialog', AlertController, (p: PopupsProvider) => p.showPopupAceptar('h', 'Hola'), () => readTopAlert()],
+  ])('a %s that fails shows nothing and breaks nothing; the next one shows', async (_name, controller, show, shown) => {
+    const { popups } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const create = vi.spyOn(controller.prototype as { create(): Promise<unknown> }, 'create').mockRejectedValueOnce(new Error('chunk gone'));
+    void show(popups);
+    await waitFor(() => warn.mock.calls.length > 0, 'warning');
+    expect(document.querySelectorAll('ion-toast, ion-alert')).toHaveLength(0);
+    void show(popups);
+    await shown();
+    expect(create).toHaveBeenCalledTimes(2);
+    create.mockRestore();
+    warn.mockRestore();
   });
 });
 

@@ -1,7 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AppRuntimePort } from '../native/app-runtime.port';
@@ -9,8 +6,8 @@ import { SystemUiPort } from '../native/system-ui.port';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider } from './apuestas.provider';
-import { CameraProvider } from './camera.provider';
-import { EditPasswordForm, cleanPictureAddress, md5Hex, validateEmail, validatePassword } from './field-checks';
+import type { EditPasswordForm } from './field-checks';
+import { onFirstUse } from './on-first-use';
 import { ProfileProvider } from './profile.provider';
 import { describeFailure } from './recomendadas-answer';
 import type { SeleccionApuesta } from './recomendadas-types';
@@ -42,12 +39,14 @@ interface DialogContent {
 /**
  * The one place that shows the loading spinner, toasts and dialogs. Every text reaches the overlays as
  * a plain string (HTML templates stay off), so server and user texts are never read as markup.
+ *
+ * The overlays, the form checks and the camera are fetched on first use: no screen needs them to
+ * draw, so they stay out of the code loaded at start. An overlay whose code cannot be fetched is not
+ * shown (the next call tries again); nothing else breaks.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupsProvider {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly settings = inject(AppSettingsProvider);
   private readonly analytics = inject(AnalitycsProvider);
@@ -55,9 +54,14 @@ export class PopupsProvider {
   private readonly systemUi = inject(SystemUiPort);
   private readonly profile = inject(ProfileProvider);
   private readonly apuestas = inject(ApuestasProvider);
-  private readonly camera = inject(CameraProvider);
 
-  private readonly spinner = new SpinnerSlot(() => this.loadings.create({ message: '' }));
+  private readonly alerts = onFirstUse(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
+  private readonly toasts = onFirstUse(() => import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
+  private readonly loadings = onFirstUse(() => import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
+  private readonly checks = onFirstUse(() => import('./field-checks'));
+  private readonly camera = onFirstUse(() => import('./camera.provider').then((m) => this.injector.get(m.CameraProvider)));
+
+  private readonly spinner = new SpinnerSlot(async () => (await this.loadings()).create({ message: '' }));
 
   private t(key: string): string {
     return this.translate.instant(key) as string;
@@ -72,12 +76,16 @@ export class PopupsProvider {
     }
   }
 
-  /** Builds the dialog once its texts are at hand, then shows it. */
-  private async open(build: () => DialogContent): Promise<void> {
-    await this.textsLoaded();
-    const { header, message, buttons, inputs = [] } = build();
-    const alert = await this.alerts.create({ header, message, buttons, inputs });
-    await alert.present();
+  /** Builds the dialog once its texts and code are at hand, then shows it; one whose code cannot be fetched stays unshown. */
+  private async open(build: () => DialogContent | Promise<DialogContent>): Promise<void> {
+    try {
+      const [alerts] = await Promise.all([this.alerts(), this.textsLoaded()]);
+      const { header, message, buttons, inputs = [] } = await build();
+      const alert = await alerts.create({ header, message, buttons, inputs });
+      await alert.present();
+    } catch (err: unknown) {
+      unshown('dialog', err);
+    }
   }
 
   // Spinner and toasts
@@ -91,8 +99,12 @@ export class PopupsProvider {
   }
 
   async showToastMessage(text: string, duration: number): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration, position: 'top', cssClass: 'toast' });
-    await toast.present();
+    try {
+      const toast = await (await this.toasts()).create({ message: text, duration, position: 'top', cssClass: 'toast' });
+      await toast.present();
+    } catch (err: unknown) {
+      unshown('toast', err);
+    }
   }
 
   // Exit and retry dialogs
@@ -163,70 +175,75 @@ export class PopupsProvider {
         { name: 'user', type: 'text', placeholder: this.t('NOMBRE'), value: name },
         { name: 'email', type: 'email', placeholder: 'Email', value: email, disabled: !passwordHash },
       ];
-      const accept = (data: AlertValues): boolean | void => {
-        const form = { user: text(data?.['user']), email: text(data?.['email']) };
-        if (!form.user || !validateEmail(form.email)) {
-          void this.showToastMessage(this.t('FORMATOINCORRECTO'), TOAST_VALIDATION_MS);
-          return false;
-        }
-        resolve(form);
-      };
-      void this.open(() => ({
-        header: this.t('EDITARPERFIL'),
-        message: this.t('EDITARPERFILTEXTO'),
-        buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
-        inputs: inputs(),
-      }));
+      void this.open(async () => {
+        const { validateEmail } = await this.checks();
+        const accept = (data: AlertValues): boolean | void => {
+          const form = { user: text(data?.['user']), email: text(data?.['email']) };
+          if (!form.user || !validateEmail(form.email)) {
+            void this.showToastMessage(this.t('FORMATOINCORRECTO'), TOAST_VALIDATION_MS);
+            return false;
+          }
+          resolve(form);
+        };
+        return {
+          header: this.t('EDITARPERFIL'),
+          message: this.t('EDITARPERFILTEXTO'),
+          buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
+          inputs: inputs(),
+        };
+      });
     });
   }
 
   showPopupEditPassword(passwordHash: string): Promise<EditPasswordResult> {
     return new Promise<EditPasswordResult>((resolve) => {
       const field = (name: keyof EditPasswordForm, key: string): AlertInput => ({ name, type: 'password', placeholder: this.t(key) });
-      const accept = (data: AlertValues): boolean | void => {
-        const form: EditPasswordForm = {
-          oldPassword: text(data?.['oldPassword']),
-          newPassword: text(data?.['newPassword']),
-          newPasswordRepeat: text(data?.['newPasswordRepeat']),
+      void this.open(async () => {
+        const { md5Hex, validatePassword } = await this.checks();
+        const accept = (data: AlertValues): boolean | void => {
+          const form: EditPasswordForm = {
+            oldPassword: text(data?.['oldPassword']),
+            newPassword: text(data?.['newPassword']),
+            newPasswordRepeat: text(data?.['newPasswordRepeat']),
+          };
+          if (!validatePassword(form, passwordHash)) {
+            const key = md5Hex(form.oldPassword ?? '') !== passwordHash ? 'FAILPASSWORDOLD' : 'FORMATOINCORRECTO';
+            void this.showToastMessage(this.t(key), TOAST_VALIDATION_MS);
+            return false;
+          }
+          resolve({ newPassword: md5Hex(form.newPassword!) });
         };
-        if (!validatePassword(form, passwordHash)) {
-          const key = md5Hex(form.oldPassword ?? '') !== passwordHash ? 'FAILPASSWORDOLD' : 'FORMATOINCORRECTO';
-          void this.showToastMessage(this.t(key), TOAST_VALIDATION_MS);
-          return false;
-        }
-        resolve({ newPassword: md5Hex(form.newPassword!) });
-      };
-      void this.open(() => ({
-        header: this.t('EDITARPERFIL'),
-        message: this.t('EDITARPASSWORDTEXT'),
-        buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
-        inputs: [field('oldPassword', 'PASSWORDACTUAL'), field('newPassword', 'PASSWORDNUEVA'), field('newPasswordRepeat', 'PASSWORDREPITE')],
-      }));
+        return {
+          header: this.t('EDITARPERFIL'),
+          message: this.t('EDITARPASSWORDTEXT'),
+          buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
+          inputs: [field('oldPassword', 'PASSWORDACTUAL'), field('newPassword', 'PASSWORDNUEVA'), field('newPasswordRepeat', 'PASSWORDREPITE')],
+        };
+      });
     });
   }
 
   showPopupChangeImage(): Promise<string> {
     return new Promise<string>((resolve) => {
-      const take = (picture: () => Promise<string>) => () => {
-        picture().then(
-          (address) => resolve(this.succesPicture(address)),
-          (err: unknown) => this.errorCamera(err),
-        );
-      };
-      void this.open(() => ({
-        header: this.t('CAMBIARIMAGEN'),
-        message: this.t('OBTENERIMAGEN'),
-        buttons: [
-          { text: this.t('CANCELAR'), role: 'cancel' },
-          { text: this.t('CAMARA'), handler: take(() => this.camera.getCameraPicture()) },
-          { text: this.t('GALERIA'), handler: take(() => this.camera.getGaleriaPicture()) },
-        ],
-      }));
+      void this.open(async () => {
+        const [camera, { cleanPictureAddress }] = await Promise.all([this.camera(), this.checks()]);
+        const take = (picture: () => Promise<string>) => () => {
+          picture().then(
+            (address) => resolve(cleanPictureAddress(address)),
+            (err: unknown) => this.errorCamera(err),
+          );
+        };
+        return {
+          header: this.t('CAMBIARIMAGEN'),
+          message: this.t('OBTENERIMAGEN'),
+          buttons: [
+            { text: this.t('CANCELAR'), role: 'cancel' },
+            { text: this.t('CAMARA'), handler: take(() => camera.getCameraPicture()) },
+            { text: this.t('GALERIA'), handler: take(() => camera.getGaleriaPicture()) },
+          ],
+        };
+      });
     });
-  }
-
-  succesPicture(address: string): string {
-    return cleanPictureAddress(address);
   }
 
   errorCamera(err: unknown): void {
@@ -290,6 +307,11 @@ export class PopupsProvider {
 export interface Settle<T> {
   resolve: (value: T) => void;
   reject: (reason?: unknown) => void;
+}
+
+/** An overlay whose code could not be fetched: the call it came from goes on without it. */
+function unshown(what: string, err: unknown): void {
+  console.warn(`${what} not shown:`, err instanceof Error ? err.message : err);
 }
 
 function text(value: unknown): string {

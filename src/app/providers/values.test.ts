@@ -1,4 +1,4 @@
-import { roundTwoDecimals } from './values';
+import { MAX_SHOWN_TEXT, asCount, asNumberText, asShownText, roundTwoDecimals } from './values';
 
 describe('roundTwoDecimals', () => {
   it.each<[number, number]>([
@@ -25,5 +25,49 @@ describe('roundTwoDecimals', () => {
     for (const n of [1e21, 9.999e20, 4.5e15, -7.77e22]) expect(() => roundTwoDecimals(n)).not.toThrow();
     expect(roundTwoDecimals(Infinity)).toBe(Infinity);
     expect(roundTwoDecimals(NaN)).toBeNaN();
+  });
+});
+
+describe('numbers read for the screen', () => {
+  it.each<[unknown, number, string]>([
+    [7, 7, '7'],
+    ['12', 12, '12'],
+    [' 3 ', 3, '3'],
+    [2.5, 3, '2.5'],
+    [-1, 0, '-1'],
+    [-0, 0, '0'],
+    [1e21, 1e21, '1e+21'],
+    ['1e400', 0, ''],
+    ['NaN', 0, ''],
+    [NaN, 0, ''],
+    [Infinity, 0, ''],
+    ['', 0, ''],
+    ['x', 0, ''],
+    [null, 0, ''],
+    [undefined, 0, ''],
+    [true, 0, ''],
+    [{ a: 1 }, 0, ''],
+    [[1], 0, ''],
+  ])('%j counts %s and reads %j', (value, count, text) => {
+    expect(asCount(value)).toBe(count);
+    expect(asNumberText(value)).toBe(text);
+  });
+});
+
+describe('asShownText', () => {
+  const long = 'w'.repeat(10_000);
+  it.each<[unknown, string]>([
+    ['Liga Norte', 'Liga Norte'],
+    [42, '42'],
+    [{ a: 1 }, ''],
+    [null, ''],
+    [NaN, ''],
+    ['x'.repeat(MAX_SHOWN_TEXT), 'x'.repeat(MAX_SHOWN_TEXT)],
+    [long, `${'w'.repeat(MAX_SHOWN_TEXT - 1)}…`],
+    // Cut between characters, never inside one.
+    ['😀'.repeat(MAX_SHOWN_TEXT), '😀'.repeat(MAX_SHOWN_TEXT)],
+    ['😀'.repeat(MAX_SHOWN_TEXT + 1), `${'😀'.repeat(MAX_SHOWN_TEXT - 1)}…`],
+  ])('%j shows as %j', (value, shown) => {
+    expect(asShownText(value)).toBe(shown);
   });
 });

@@ -48,3 +48,26 @@ export function asFiniteNumber(value: unknown): number | null {
   }
   return null;
 }
+
+/** A count to show (votes, won, lost): a finite number or numeric text rounded to a whole one, never below 0; else 0. */
+export function asCount(value: unknown): number {
+  const n = asFiniteNumber(value);
+  return n === null || n <= 0 ? 0 : Math.round(n);
+}
+
+/** A number to show as text: a finite number or numeric text written out; anything else (NaN, "NaN", records) is ''. */
+export function asNumberText(value: unknown): string {
+  const n = asFiniteNumber(value);
+  return n === null ? '' : String(n);
+}
+
+/** The longest text of the server a screen lays out: no name, label or date comes near it. */
+export const MAX_SHOWN_TEXT = 120;
+
+/** Text to show ({@link asText}, '' for what is none), cut to {@link MAX_SHOWN_TEXT} characters ending in "…". */
+export function asShownText(value: unknown): string {
+  const t = asText(value) ?? '';
+  if (t.length <= MAX_SHOWN_TEXT) return t;
+  const chars = Array.from(t);
+  return chars.length <= MAX_SHOWN_TEXT ? t : `${chars.slice(0, MAX_SHOWN_TEXT - 1).join('')}…`;
+}

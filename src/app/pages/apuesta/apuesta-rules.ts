@@ -1,7 +1,8 @@
 import type { Combinada } from '../../providers/apuestas.provider';
+import { asShownText } from '../../providers/values';
 
 const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const texto = asShownText;
 
 /** Matches of a combined bet already decided (won or lost); 0 without a bet or an evaluation. */
 export function contarPartidosJugados(bet: Combinada | undefined | null): number {

@@ -1,24 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkDoneOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
+import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
+import { checkmarkDoneOutline } from '../../components/iconos/checkmark-done-outline';
+import { informationCircleOutline } from '../../components/iconos/information-circle-outline';
+import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
+import { OpcionBorrarComponent } from '../../components/opcion-borrar/opcion-borrar.component';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
@@ -26,7 +21,7 @@ import { PushProvider } from '../../providers/push.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 
-addIcons({ 'information-circle-outline': informationCircleOutline, 'trash-outline': trashOutline, 'checkmark-done-outline': checkmarkDoneOutline });
+addIcons({ 'information-circle-outline': informationCircleOutline, 'checkmark-done-outline': checkmarkDoneOutline });
 
 /** The combined bets kept on the device, evaluated by the server each time the screen comes up. */
 @Component({
@@ -35,19 +30,12 @@ addIcons({ 'information-circle-outline': informationCircleOutline, 'trash-outlin
   styleUrls: ['./apuesta.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PIEZAS_CABECERA,
     IonContent,
     IonList,
     IonItemSliding,
     IonItem,
-    IonItemOptions,
-    IonItemOption,
+    OpcionBorrarComponent,
     IonLabel,
     IonCard,
     IonCardContent,
@@ -60,7 +48,6 @@ export class ApuestaPage {
   private readonly popups = inject(PopupsProvider);
   private readonly push = inject(PushProvider);
   private readonly reintento = inject(ReintentoPeticion);
-  private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
 
   readonly apuestas = signal<Combinada[]>([]);
@@ -122,9 +109,7 @@ export class ApuestaPage {
     return contarPartidosJugados(this.apuestasStore.getListaPartidosCombinada(i));
   }
 
-  openInfo(): void {
-    void this.popups.showToastMessage(this.translate.instant('DESLIZABORRAR') as string, 2000);
-  }
+  readonly openInfo = avisoDeslizarBorrar();
 
   /** Opens the combined bet match by match; the list reads the device list again when it closes. */
   async openApuesta(i: number): Promise<void> {

@@ -29,6 +29,9 @@ describe('filasClasificacion', () => {
     [{ nombre: 'A', puntos: 0, url_imagen: '' }, { nombre: 'A', puntos: '0', imagen: ESCUDO_DEFECTO }],
     [{ nombre: null, puntos: null }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
     [{ nombre: { a: 1 }, puntos: Number.NaN, url_imagen: 5 }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: 'B', puntos: 'NaN', url_imagen: 'javascript:alert(1)' }, { nombre: 'B', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: 'C', puntos: '<b>3</b>' }, { nombre: 'C', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: 'D', puntos: { a: 1 } }, { nombre: 'D', puntos: '', imagen: ESCUDO_DEFECTO }],
   ])('%j is shown as %j', (record, shown) => {
     expect(filasClasificacion([record], false)[0]).toEqual({ posicion: 1, ...shown });
   });

@@ -1,5 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { asText, isRecord } from '../../providers/values';
+import { asNumberText, asShownText, isRecord } from '../../providers/values';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -17,11 +17,12 @@ export function leerIdLiga(texto: string | null | undefined): number | null {
   return digitos ? Number(digitos[0]) : null;
 }
 
-const comoTexto = (value: unknown): string => asText(value) ?? '';
+const comoTexto = asShownText;
 
 /**
  * The lines of an answer, in the server's order and numbered from 1 by place; an answer that is no
- * list has none. Entries that are no record are left out; a missing name or points show empty,
+ * list has none. Entries that are no record are left out; a missing name or points (or points that
+ * are no number) show empty,
  * a missing crest the default picture.
  */
 export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaClasificacion[] {
@@ -30,7 +31,7 @@ export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaCl
     return {
       posicion: i + 1,
       nombre: comoTexto(r['nombre']),
-      puntos: comoTexto(r['puntos']),
+      puntos: asNumberText(r['puntos']),
       imagen: hideEscudo ? ESCUDO_DEFECTO : direccionImagen(r['url_imagen'], ESCUDO_DEFECTO),
     };
   });

@@ -1,5 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { asText, isRecord } from '../../providers/values';
+import { asCount, asShownText, isRecord } from '../../providers/values';
 
 /** The three rankings, in slide order. */
 export type Categoria = 1 | 2 | 3;
@@ -150,7 +150,7 @@ const numero = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
-const texto = (v: unknown): string => asText(v) ?? '';
+const texto = asShownText;
 const porcentaje = (parte: number, total: number): number => Math.min(100, Math.max(0, (100 * parte) / total));
 
 /** Names show with the first letter of each word in capitals. */
@@ -176,7 +176,7 @@ export function filaRanking(entry: unknown, indice: number): FilaRanking {
     posicion: rank > 0 ? rank : indice + 1,
     nombre: nombreCapitalizado(texto(e['name'])),
     valoracion: Math.min(5, Math.max(0, numero(e['valoracion']))),
-    numVotos: Math.max(0, Math.round(numero(e['numVotos']))),
+    numVotos: asCount(e['numVotos']),
     money: diamantes(e['money']),
     barra:
       total > 0

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { Pendiente } from '../../../testing/screens';
@@ -34,8 +34,7 @@ function montar(opts: { signedIn?: boolean } = {}) {
   };
   const popups = { showLoading: vi.fn(async () => undefined), hideLoading: vi.fn(async () => undefined) };
   const reintento = { handle: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
-  const modalCtrl = { create: vi.fn(async () => modal) };
+  const router = { navigate: vi.fn(async () => true) };
   const signedIn = opts.signedIn ?? true;
   TestBed.configureTestingModule({
     providers: [
@@ -46,7 +45,7 @@ function montar(opts: { signedIn?: boolean } = {}) {
       { provide: AppSettingsProvider, useValue: { getPlatform: () => 'android' } },
       { provide: ProfileProvider, useValue: { isUserLogin: () => signedIn, getObservableUpdateValoracionSuccess: () => rating } },
       { provide: AnalitycsProvider, useValue: { addTrackView: vi.fn() } },
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: Router, useValue: router },
     ],
   });
   TestBed.overrideComponent(ComunidadPage, { set: { template: '', imports: [] } });
@@ -56,7 +55,7 @@ function montar(opts: { signedIn?: boolean } = {}) {
   const control = { complete: vi.fn(async () => undefined) };
   /** The infinite-scroll control reaching the bottom. */
   const bottom = () => page.doInfinite({ target: control } as never);
-  return { page, llamadas, rating, popups, reintento, modalCtrl, control, bottom };
+  return { page, llamadas, rating, popups, reintento, router, control, bottom };
 }
 
 /** With fake timers: the screen opened and its first answer, a full page in every category, laid out. */
@@ -242,13 +241,13 @@ describe('ComunidadPage', () => {
   });
 
   it.each([
-    [true, 3, 1],
-    [false, 3, 0],
-    [true, null, 0],
-  ])('signed in %s, entry id %s → %i profiles opened', async (signedIn, id, veces) => {
+    [true, 3, [[['/perfil', 3], { skipLocationChange: true }]]],
+    [true, 'u7', [[['/perfil', 'u7'], { skipLocationChange: true }]]],
+    [false, 3, []],
+    [true, null, []],
+  ])('signed in %s, entry id %s → navigations %j', async (signedIn, id, navegaciones) => {
     const m = montar({ signedIn });
-    await m.page.openUserDetail({ id, imagen: '', posicion: 1, nombre: '', valoracion: 0, numVotos: 0, money: 0, barra: null });
-    expect(m.modalCtrl.create).toHaveBeenCalledTimes(veces);
-    if (veces) expect(m.modalCtrl.create.mock.calls[0]).toEqual([expect.objectContaining({ componentProps: { idUsuario: 3 } })]);
+    m.page.openUserDetail({ id, imagen: '', posicion: 1, nombre: '', valoracion: 0, numVotos: 0, money: 0, barra: null });
+    expect(m.router.navigate.mock.calls).toEqual(navegaciones);
   });
 });

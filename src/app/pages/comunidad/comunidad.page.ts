@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, personCircle, search, starOutline, trophyOutline } from 'ionicons/icons';
+import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
+import { checkmarkCircleOutline } from '../../components/iconos/checkmark-circle-outline';
+import { personCircle } from '../../components/iconos/person-circle';
+import { search } from '../../components/iconos/search';
+import { starOutline } from '../../components/iconos/star-outline';
+import { trophyOutline } from '../../components/iconos/trophy-outline';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
@@ -86,13 +84,7 @@ addIcons({
   styleUrls: ['./comunidad.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PIEZAS_CABECERA,
     IonSearchbar,
     IonContent,
     IonCard,
@@ -110,7 +102,8 @@ export class ComunidadPage {
   private readonly popups = inject(PopupsProvider);
   private readonly reintento = inject(ReintentoPeticion);
   private readonly analytics = inject(AnalitycsProvider);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
@@ -148,7 +141,6 @@ export class ComunidadPage {
   private turno = 0;
   /** Requests in flight that show the spinner. */
   private conSpinner = 0;
-  private perfilAbriendose = false;
   private destruida = false;
 
   constructor() {
@@ -380,20 +372,33 @@ export class ComunidadPage {
 
   // ---- entries ----
 
-  /** Opens the player's profile over this screen, which keeps its lists meanwhile. */
-  async openUserDetail(fila: FilaRanking): Promise<void> {
-    if (!this.profile.isUserLogin() || fila.id === null || this.perfilAbriendose) return;
-    this.perfilAbriendose = true;
-    try {
-      const { ProfilePage } = await import('../profile/profile.page');
-      const modal = await this.modalCtrl.create({ component: ProfilePage, componentProps: { idUsuario: fila.id } });
-      await modal.present();
-      await modal.onDidDismiss();
-    } catch {
-      // The profile could not open (its code failed to load): the list stays as it is.
-    } finally {
-      this.perfilAbriendose = false;
-    }
+  /**
+   * Opens the player's profile as a screen of its own on top of this one, which keeps its lists
+   * meanwhile; the address shown stays the ranking's, so the profile's close returns here.
+   */
+  openUserDetail(fila: FilaRanking): void {
+    if (!this.profile.isUserLogin() || fila.id === null) return;
+    void this.router.navigate(['/perfil', fila.id], { skipLocationChange: true });
+  }
+
+  /**
+   * Left for the profile, which keeps this screen's address: the outlet only hides a screen whose
+   * address is no longer shown, so this one stays laid out under the profile (which keeps its
+   * scroll position) but must be out of reach of the keyboard and of assistive technology.
+   */
+  ionViewDidLeave(): void {
+    this.bajoOtraPantalla(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.bajoOtraPantalla(false);
+  }
+
+  private bajoOtraPantalla(oculta: boolean): void {
+    const host = this.host.nativeElement;
+    host.inert = oculta;
+    if (oculta) host.setAttribute('aria-hidden', 'true');
+    else host.removeAttribute('aria-hidden');
   }
 
   /** A picture that fails to load gives way to the default avatar. */

@@ -1,8 +1,9 @@
 import type { Combinada } from '../../providers/apuestas.provider';
+import { asShownText } from '../../providers/values';
 import { formatFechaTexto } from '../../providers/format-fecha-zona';
 
 const en = (v: unknown, q: number): unknown => (Array.isArray(v) ? v[q] : undefined);
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const texto = asShownText;
 
 export type EstadoPick = 'win' | 'lose' | 'nada';
 

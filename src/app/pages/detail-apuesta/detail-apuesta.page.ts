@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -18,16 +16,18 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, informationCircleOutline, trashOutline } from 'ionicons/icons';
+import { arrowBack } from '../../components/iconos/arrow-back';
+import { informationCircleOutline } from '../../components/iconos/information-circle-outline';
+import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
+import { OpcionBorrarComponent } from '../../components/opcion-borrar/opcion-borrar.component';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { filasDetalle, sinEvaluar } from './detail-apuesta-rules';
 
-addIcons({ 'arrow-back': arrowBack, 'information-circle-outline': informationCircleOutline, 'trash-outline': trashOutline });
+addIcons({ 'arrow-back': arrowBack, 'information-circle-outline': informationCircleOutline });
 
 /** What the detail tells the list when it closes. */
 export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
@@ -49,8 +49,7 @@ export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
     IonList,
     IonItemSliding,
     IonItem,
-    IonItemOptions,
-    IonItemOption,
+    OpcionBorrarComponent,
     IonLabel,
     IonNote,
     IonBadge,
@@ -62,9 +61,7 @@ export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
 export class DetailApuestaPage {
   private readonly apuestas = inject(ApuestasProvider);
   private readonly settings = inject(AppSettingsProvider);
-  private readonly popups = inject(PopupsProvider);
   private readonly push = inject(PushProvider);
-  private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
 
@@ -90,9 +87,7 @@ export class DetailApuestaPage {
     this.apuesta.set(this.indexApuesta >= 0 ? this.apuestas.getListaPartidosCombinada(this.indexApuesta) : undefined);
   }
 
-  openInfo(): void {
-    void this.popups.showToastMessage(this.translate.instant('DESLIZABORRAR') as string, 2000);
-  }
+  readonly openInfo = avisoDeslizarBorrar();
 
   /**
    * Removes one match from every per-match list of the bet. A bet left without matches is no bet:

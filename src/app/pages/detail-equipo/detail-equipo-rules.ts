@@ -2,7 +2,7 @@ import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
-import { isRecord } from '../../providers/values';
+import { asShownText, isRecord } from '../../providers/values';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -46,12 +46,8 @@ export function partidosDeRespuesta(answer: unknown): PartidosLigaEquipo {
   return { finalizados: lista(r['finalizados']), sinComenzar: lista(r['sinComenzar']) };
 }
 
-/** A field shown as text: texts as they are, finite numbers written out, anything else empty. */
-export function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A field shown as text: texts as they are (cut when far too long), finite numbers written out, anything else empty. */
+export const texto = asShownText;
 
 function hora(p: Partido): string {
   return texto(p.hora);

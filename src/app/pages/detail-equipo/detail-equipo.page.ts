@@ -27,7 +27,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { take } from 'rxjs';
 import type Swiper from 'swiper';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';

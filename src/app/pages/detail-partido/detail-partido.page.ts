@@ -21,13 +21,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
-import { checkmark, checkmarkCircleOutline, closeCircleOutline, gameControllerOutline, shareSocialOutline, thumbsUpOutline } from 'ionicons/icons';
+import { checkmark } from '../../components/iconos/checkmark';
+import { checkmarkCircleOutline } from '../../components/iconos/checkmark-circle-outline';
+import { closeCircleOutline } from '../../components/iconos/close-circle-outline';
+import { gameControllerOutline } from '../../components/iconos/game-controller-outline';
+import { shareSocialOutline } from '../../components/iconos/share-social-outline';
+import { thumbsUpOutline } from '../../components/iconos/thumbs-up-outline';
 import type Swiper from 'swiper';
 import { loadChartDrawer } from '../../charts/center-text-hook';
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { Temporizadores } from '../../components/habits/temporizadores';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -162,7 +168,7 @@ export class DetailPartidoPage {
   /** Only the answer of the latest load is drawn. */
   private peticion = 0;
   private destruida = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
   private readonly apertura = new UnaApertura();
   /** The user has switched segments since the record appeared. */
   private eligioUsuario = false;
@@ -201,8 +207,7 @@ export class DetailPartidoPage {
     this.route.paramMap.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => this.setup(params));
     destroyRef.onDestroy(() => {
       this.destruida = true;
-      for (const t of this.temporizadores) clearTimeout(t);
-      this.temporizadores.clear();
+      this.temporizadores.cerrar();
       this.destruirGraficos();
       this.slider?.destroy();
       this.slider = null;
@@ -272,7 +277,7 @@ export class DetailPartidoPage {
     this.cargado.set(true);
     this.eligioUsuario = false;
     afterNextRender(() => void this.pintarGraficos(record), { injector: this.injector });
-    this.despues(POSICIONAR_MS, () => this.posicionar());
+    this.temporizadores.despues(POSICIONAR_MS, () => this.posicionar());
   }
 
   errorPeticion(failure: unknown): void {
@@ -321,7 +326,7 @@ export class DetailPartidoPage {
     this.selectDetail.set(seg);
     this.slider?.slideTo(indiceDe(seg, this.slides()));
     this.calculateScroll();
-    this.despues(CAMBIO_MS, () => this.finCambio());
+    this.temporizadores.despues(CAMBIO_MS, () => this.finCambio());
   }
 
   swipeEvent(direccion: Direccion): void {
@@ -334,7 +339,7 @@ export class DetailPartidoPage {
     const destino = this.slider ? segmentoDeSlide(this.slider.activeIndex, slides, actual) : segmentoTrasSwipe(direccion, actual, slides);
     this.selectDetail.set(destino);
     this.calculateScroll();
-    this.despues(CAMBIO_MS, () => this.finCambio());
+    this.temporizadores.despues(CAMBIO_MS, () => this.finCambio());
   }
 
   /** The switch is over: the selection follows the slide on show, and the slider takes its height. */
@@ -613,13 +618,5 @@ export class DetailPartidoPage {
     if (!key) return '';
     const v = this.translate.instant(key);
     return typeof v === 'string' ? v : key;
-  }
-
-  private despues(ms: number, paso: () => void): void {
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      if (!this.destruida) paso();
-    }, ms);
-    this.temporizadores.add(t);
   }
 }

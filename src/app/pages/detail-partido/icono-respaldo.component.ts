@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackCircleOutline,
-  arrowForwardCircleOutline,
-  closeCircleOutline,
-  ellipseOutline,
-  flagOutline,
-  footballOutline,
-  footstepsOutline,
-  handLeftOutline,
-  locateOutline,
-  medkitOutline,
-  notifications,
-  notificationsOutline,
-  person,
-  diamondOutline,
-  tabletPortrait,
-} from 'ionicons/icons';
+import { arrowBackCircleOutline } from '../../components/iconos/arrow-back-circle-outline';
+import { arrowForwardCircleOutline } from '../../components/iconos/arrow-forward-circle-outline';
+import { closeCircleOutline } from '../../components/iconos/close-circle-outline';
+import { ellipseOutline } from '../../components/iconos/ellipse-outline';
+import { flagOutline } from '../../components/iconos/flag-outline';
+import { footballOutline } from '../../components/iconos/football-outline';
+import { footstepsOutline } from '../../components/iconos/footsteps-outline';
+import { handLeftOutline } from '../../components/iconos/hand-left-outline';
+import { locateOutline } from '../../components/iconos/locate-outline';
+import { medkitOutline } from '../../components/iconos/medkit-outline';
+import { notifications } from '../../components/iconos/notifications';
+import { notificationsOutline } from '../../components/iconos/notifications-outline';
+import { person } from '../../components/iconos/person';
+import { diamondOutline } from '../../components/iconos/diamond-outline';
+import { tabletPortrait } from '../../components/iconos/tablet-portrait';
 
 addIcons({
   'arrow-back-circle-outline': arrowBackCircleOutline,

@@ -11,28 +11,27 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowRedoOutline, chevronDownCircleOutline, refreshOutline, star } from 'ionicons/icons';
+import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
+import { arrowRedoOutline } from '../../components/iconos/arrow-redo-outline';
+import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
+import { refreshOutline } from '../../components/iconos/refresh-outline';
+import { star } from '../../components/iconos/star';
 import type Swiper from 'swiper';
 import { parametrosLiga } from '../../components/card-partido/card-partido.rules';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { Temporizadores } from '../../components/habits/temporizadores';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { todayInZone } from '../../providers/dates';
@@ -89,13 +88,7 @@ const vistaVacia = (): VistaSlide => ({ grupos: [], oculto: true, vacio: true, c
   styleUrls: ['./directo.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PIEZAS_CABECERA,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -104,6 +97,7 @@ const vistaVacia = (): VistaSlide => ({ grupos: [], oculto: true, vacio: true, c
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    FilaCercanaDirective,
   ],
 })
 export class DirectoPage {
@@ -158,7 +152,7 @@ export class DirectoPage {
   private turnos = this.nuevosTurnos();
   private filas = new WeakMap<Partido, FilaVista>();
   private opcionesVista: OpcionesVista = { zone: this.settings.getZone(), hideEscudo: this.hideEscudo };
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
   private destruida = false;
 
   constructor() {
@@ -170,7 +164,7 @@ export class DirectoPage {
       .subscribe(() => this.init());
     destroyRef.onDestroy(() => {
       this.destruida = true;
-      for (const t of this.temporizadores) clearTimeout(t);
+      this.temporizadores.cerrar();
       this.slider?.destroy();
       this.slider = null;
     });
@@ -211,7 +205,7 @@ export class DirectoPage {
     const guardados = body.day !== undefined ? this.allPartidosDirectoData.map((d, i) => (i === SLIDE_HOY ? dias[0] : d)) : dias;
     this.disponer(guardados);
     this.pintarCabecera(SLIDE_HOY);
-    this.programar(50, () => {
+    this.temporizadores.despues(50, () => {
       if (this.slider && !this.slider.destroyed && this.slider.activeIndex !== SLIDE_HOY) this.slider.slideTo(SLIDE_HOY, 0);
       else this.dibujarVecinos(SLIDE_HOY);
       this.currentIndexSelect.set(SLIDE_HOY);
@@ -272,7 +266,7 @@ export class DirectoPage {
             else estado.numeroMuestro = desde + TAMANO_PAGINA_DIRECTO;
             this.actualizarVista(s);
             fin();
-            this.programar(RETARDO_MS, () => {
+            this.temporizadores.despues(RETARDO_MS, () => {
               void this.popups.hideLoading();
               this.medir();
               this.loading.set(true);
@@ -410,7 +404,7 @@ export class DirectoPage {
   private dibujarVecinos(i: number): void {
     const vecino = (k: number) => Math.abs(k - i) <= 1;
     this.cambiarOculto((k) => (vecino(k) ? false : null));
-    this.programar(RETARDO_MS, () => {
+    this.temporizadores.despues(RETARDO_MS, () => {
       const actual = this.currentIndexSelect();
       this.cambiarOculto((k) => (Math.abs(k - actual) > 1 ? true : null));
       this.medir();
@@ -446,7 +440,7 @@ export class DirectoPage {
       return;
     }
     this.actualizarVista(s);
-    this.programar(RETARDO_MS, () => this.medir());
+    this.temporizadores.despues(RETARDO_MS, () => this.medir());
   }
 
   openLigaFinal(event: Event, grupo: GrupoVista): void {
@@ -545,14 +539,6 @@ export class DirectoPage {
 
   private fallo(err: unknown, retry: () => unknown, stop: Array<() => unknown> = []): void {
     this.reintento.handle(err, { counter: this, retry, stop });
-  }
-
-  private programar(ms: number, paso: () => void): void {
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      if (!this.destruida) paso();
-    }, ms);
-    this.temporizadores.add(t);
   }
 }
 

@@ -40,7 +40,7 @@ import {
   slideDeCategoria,
   tamanoPaginaLigas,
 } from './futbol-rules';
-import { Temporizadores } from './temporizadores';
+import { Temporizadores } from '../../components/habits/temporizadores';
 import { calcularAnchoAzul, calcularAnchoGris, textoJornada, texto } from './jornada-texto';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';

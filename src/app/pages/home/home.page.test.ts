@@ -63,9 +63,22 @@ describe('HomePage road', () => {
     expect(m.page.partidosRecomendados()).toEqual([[]]);
     expect(m.navigate).toHaveBeenCalledWith(['/partido', '123', '-1', '-1', '-1']);
     expect(m.reintento.handle).not.toHaveBeenCalled();
+    const ocultados = m.popups.hideLoading.mock.calls.length;
     await vi.advanceTimersByTimeAsync(200);
     expect(m.initData.setArranqueTerminado).toHaveBeenCalledTimes(1);
     expect(m.admob.initPubli).toHaveBeenCalledTimes(1);
+    // The spinner up by then belongs to the screen the link opened.
+    expect(m.popups.hideLoading).toHaveBeenCalledTimes(ocultados);
+  });
+
+  it('without a shared link the finishing steps take the spinner down once more', async () => {
+    const m = montar();
+    await arrancar(m);
+    m.picks[0].resolve([dia(1)]);
+    await flush();
+    const ocultados = m.popups.hideLoading.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(m.popups.hideLoading).toHaveBeenCalledTimes(ocultados + 1);
   });
 
   it('an answer that is not a list of lists goes to the failure rule, without finishing steps', async () => {

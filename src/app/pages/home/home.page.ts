@@ -19,6 +19,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type Swiper from 'swiper';
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { medirSliderDias } from '../../components/habits/slider-medidas';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
@@ -61,6 +62,7 @@ const ESPERA_PERFIL_MS = 2500;
     TranslatePipe,
     CabeceraPrincipalComponent,
     CardPartidoComponent,
+    FilaCercanaDirective,
   ],
 })
 export class HomePage {
@@ -272,14 +274,15 @@ export class HomePage {
   }
 
   private async terminarCarga(): Promise<void> {
-    this.abrirDeepLink();
+    const enlace = this.abrirDeepLink();
     await this.popups.hideLoading();
-    setTimeout(() => void this.pasosFinales(), 200);
+    // The spinner is shared: once a shared link has opened its screen, the spinner up is that screen's.
+    setTimeout(() => void this.pasosFinales(!enlace), 200);
   }
 
-  private async pasosFinales(): Promise<void> {
+  private async pasosFinales(ocultarSpinner: boolean): Promise<void> {
     void this.systemUi.hideSplash().catch(() => undefined);
-    await this.popups.hideLoading();
+    if (ocultarSpinner) await this.popups.hideLoading();
     const platform = this.settings.getPlatform();
     if (
       (platform === 'android' && this.initData.getKeyDataInit('interstitialOnStartAndroid') === true) ||
@@ -304,13 +307,15 @@ export class HomePage {
     this.reintento.handle(err, { counter: this, retry, stop: [() => this.systemUi.hideSplash()] });
   }
 
-  abrirDeepLink(): void {
+  /** Opens the screen of the link the app was started with; true when there was one. */
+  abrirDeepLink(): boolean {
     const link = leerDeepLink(tomarDireccionInicial());
-    if (!link) return;
+    if (!link) return false;
     if (link.tipo === 'detalle') void this.router.navigate(['/partido', link.id, '-1', '-1', '-1']);
     else if (link.tipo === 'beisbol') {
       void this.router.navigate(['/detailPageDeporte', 'BEISBOL', 0, this.translate.instant('BEISBOL') as string]);
     } else void this.router.navigate(['/fichaDeporte', link.clave]);
+    return true;
   }
 
   // ---- layout ----

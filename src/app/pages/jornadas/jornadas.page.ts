@@ -13,7 +13,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline, star, starOutline } from 'ionicons/icons';
+import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
+import { star } from '../../components/iconos/star';
+import { starOutline } from '../../components/iconos/star-outline';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -24,7 +26,7 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { numeroDe, texto } from '../futbol/jornada-texto';
-import { Temporizadores } from '../futbol/temporizadores';
+import { Temporizadores } from '../../components/habits/temporizadores';
 import {
   Direccion,
   FilaJornada,

@@ -1,16 +1,10 @@
-import { isRecord } from '../../providers/values';
+import { asShownText, asText, isRecord } from '../../providers/values';
 
 /** One league of a sport, as the screen keeps it. */
 export interface LigaDeporte {
   /** Route segment for the matches screen, which sends it back as text. */
   id: string;
   nombre: string;
-}
-
-function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /**
@@ -20,8 +14,8 @@ function texto(value: unknown): string {
 export function ligasDeRespuesta(answer: unknown): LigaDeporte[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(isRecord).flatMap((r) => {
-    const id = texto(r['id']);
-    return id ? [{ id, nombre: texto(r['nombre']) }] : [];
+    const id = asText(r['id']) ?? '';
+    return id ? [{ id, nombre: asShownText(r['nombre']) }] : [];
   });
 }
 

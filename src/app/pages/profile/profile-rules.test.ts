@@ -37,6 +37,8 @@ describe('counters', () => {
     [4, { win: null, lose: null }, { pronosticos: 0, aciertos: 0, fallos: 0 }],
     [2, { win: 'x', lose: {}, total: 'n' }, { pronosticos: 0, aciertos: 0, fallos: 0 }],
     [0, { win: 0, lose: 0, total: 0 }, { pronosticos: 0, aciertos: 0, fallos: 0 }],
+    [3, { win: -1, lose: 2.4, total: -5 }, { pronosticos: 3, aciertos: 0, fallos: 2 }],
+    [1, { win: 'NaN', lose: '4', total: '6' }, { pronosticos: 7, aciertos: 0, fallos: 4 }],
   ])('%i open with %j → %j', (n, statistics, expected) => {
     expect(contadores(con(n, statistics))).toEqual(expected);
   });

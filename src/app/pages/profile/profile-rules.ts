@@ -1,7 +1,7 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
 import type { UserProfile } from '../../providers/profile.provider';
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
-import { asText, isRecord } from '../../providers/values';
+import { asCount, asFiniteNumber, asShownText, isRecord } from '../../providers/values';
 
 /** One prediction of a player's lists, as the server sends it; unknown keys stay in it. */
 export interface PronosticoPerfil {
@@ -98,15 +98,6 @@ export function registroPublico(user: unknown): UserProfile | null {
   return copia;
 }
 
-function numero(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
 export interface Contadores {
   pronosticos: number;
   aciertos: number;
@@ -114,17 +105,17 @@ export interface Contadores {
 }
 
 /**
- * The header's three counters. The predictions counter adds `total` to the open predictions held;
- * a null `total` counts as 0, and one that is no number makes the sum none, shown as 0.
+ * The header's three counters, whole and never below 0. The predictions counter adds `total` to the
+ * open predictions held; a null `total` counts as 0, and one that is no number makes the sum none, shown as 0.
  */
 export function contadores(resumen: ResumenPerfil | null): Contadores {
   if (!resumen) return { pronosticos: 0, aciertos: 0, fallos: 0 };
   const { total, win, lose } = resumen.statistics;
-  const extra = total === null ? 0 : numero(total);
+  const extra = total === null ? 0 : asFiniteNumber(total);
   return {
-    pronosticos: extra === null ? 0 : resumen.betting.length + extra,
-    aciertos: numero(win) ?? 0,
-    fallos: numero(lose) ?? 0,
+    pronosticos: extra === null ? 0 : resumen.betting.length + asCount(extra),
+    aciertos: asCount(win),
+    fallos: asCount(lose),
   };
 }
 
@@ -157,22 +148,22 @@ export function paginaFinal(recibidos: number): boolean {
 
 /** A text of the server as shown: nothing for absent values and objects. */
 export function texto(value: unknown): string {
-  return asText(value) ?? '';
+  return asShownText(value);
 }
 
 const GANANCIAS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, minimumIntegerDigits: 1 });
 
 /** Stake times odds with two decimals, "." before them and "," between thousands; "-" without numbers. */
 export function formatGanancias(cantidad: unknown, cuota: unknown): string {
-  const a = numero(cantidad);
-  const b = numero(cuota);
+  const a = asFiniteNumber(cantidad);
+  const b = asFiniteNumber(cuota);
   if (a === null || b === null) return '-';
   return GANANCIAS.format(a * b);
 }
 
 /** A vote percentage handed to the match route: -1 when missing or 0. */
 export function porcentajeRuta(value: unknown): string | number {
-  const n = numero(value);
+  const n = asFiniteNumber(value);
   return n === null || n === 0 ? -1 : (value as string | number);
 }
 

@@ -20,7 +20,7 @@ const flush = async () => {
 };
 const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
 
-function montar(opts: { route?: string | null; modal?: unknown; user?: Record<string, unknown> } = {}) {
+function montar(opts: { route?: string | null; modal?: unknown; user?: Record<string, unknown>; debajo?: boolean } = {}) {
   const user: Record<string, unknown> = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
   const updated = new Subject<boolean>();
   const profile = {
@@ -61,6 +61,8 @@ function montar(opts: { route?: string | null; modal?: unknown; user?: Record<st
   };
   const reintento = { handle: vi.fn() };
   const router = { navigate: vi.fn(async () => true) };
+  // `debajo`: a screen lies under this one in the outlet's stack, which a pop returns to.
+  const nav = { back: vi.fn(), pop: vi.fn(async () => opts.debajo ?? false) };
   const modalResult: { data?: unknown; role?: string } = {};
   const modal = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
   const sheets = { create: vi.fn(async (o: unknown) => ({ options: o, present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
@@ -74,7 +76,7 @@ function montar(opts: { route?: string | null; modal?: unknown; user?: Record<st
       { provide: AppSettingsProvider, useValue: { getZone: () => 'Europe/Madrid', getPlatform: () => 'android', getIsBrowser: () => false } },
       { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => undefined } },
       { provide: Router, useValue: router },
-      { provide: NavController, useValue: { back: vi.fn() } },
+      { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(opts.route ? { idUsuario: opts.route } : {}) } } },
       { provide: ModalController, useValue: modal },
       { provide: ActionSheetController, useValue: sheets },
@@ -83,15 +85,16 @@ function montar(opts: { route?: string | null; modal?: unknown; user?: Record<st
   });
   TestBed.overrideComponent(ProfilePage, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(ProfilePage);
+  let shell: (HTMLElement & { dismiss: () => Promise<boolean> }) | null = null;
   if (opts.modal !== undefined) {
-    const shell = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: () => Promise<boolean> };
+    shell = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: () => Promise<boolean> };
     shell.dismiss = vi.fn(async () => true);
     shell.appendChild(fixture.nativeElement);
     fixture.componentInstance.idUsuario = opts.modal;
   }
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { page, user, profile, api, popups, reintento, router, modal, modalResult, sheets };
+  return { page, user, profile, api, popups, reintento, router, nav, shell, modal, modalResult, sheets };
 }
 
 describe('ProfilePage', () => {
@@ -120,6 +123,24 @@ describe('ProfilePage', () => {
     expect(m.page.dataUser()).not.toHaveProperty('password');
     expect(m.page.dataBetting()).not.toHaveProperty('dataUser');
     expect(m.page.conGraficos()).toBe(false);
+  });
+
+  it.each([
+    // Opened by the ranking without a history entry of its own: the stack's pop returns to the ranking.
+    [{ route: '17', debajo: true }, { dismiss: 0, pop: 1, back: 0 }],
+    // A typed address has nothing under it in the stack: one step back in the browser's history.
+    [{ route: '17', debajo: false }, { dismiss: 0, pop: 1, back: 1 }],
+    [{ modal: 17 }, { dismiss: 1, pop: 0, back: 0 }],
+  ])('the close button of %j: %j', async (opts, veces) => {
+    const m = montar(opts);
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.backPage();
+    expect({
+      dismiss: m.shell ? vi.mocked(m.shell.dismiss).mock.calls.length : 0,
+      pop: m.nav.pop.mock.calls.length,
+      back: m.nav.back.mock.calls.length,
+    }).toEqual(veces);
   });
 
   it.each([[{ modal: 0 }], [{ route: '0' }]])('%j is the own profile', async (opts) => {

@@ -28,7 +28,15 @@ import type { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angula
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle, closeOutline, exitOutline, listOutline, lockClosedOutline, pencilOutline, personCircle, trashOutline } from 'ionicons/icons';
+import { checkmarkCircle } from '../../components/iconos/checkmark-circle';
+import { closeCircle } from '../../components/iconos/close-circle';
+import { closeOutline } from '../../components/iconos/close-outline';
+import { exitOutline } from '../../components/iconos/exit-outline';
+import { listOutline } from '../../components/iconos/list-outline';
+import { lockClosedOutline } from '../../components/iconos/lock-closed-outline';
+import { pencilOutline } from '../../components/iconos/pencil-outline';
+import { personCircle } from '../../components/iconos/person-circle';
+import { trashOutline } from '../../components/iconos/trash-outline';
 import type Swiper from 'swiper';
 import { loadChartDrawer } from '../../charts/center-text-hook';
 import { BotonAtras } from '../../components/habits/boton-atras';
@@ -83,6 +91,7 @@ import {
   texto,
   usuarioPlaceholder,
 } from './profile-rules';
+import { asNumberText } from '../../providers/values';
 
 interface EstadoLista {
   numeroMuestro: number;
@@ -186,7 +195,8 @@ export class ProfilePage {
   });
 
   private resuelto = false;
-  private modal: HTMLIonModalElement | null = null;
+  // Not named "modal": Ionic keeps that name of a component shown in a modal for itself.
+  private modalPropio: HTMLIonModalElement | null = null;
   /** Bumped on every entry: answers of an earlier entry are dropped. */
   private entrada = 0;
   private hojaAbierta = false;
@@ -228,8 +238,8 @@ export class ProfilePage {
   private resolverUsuario(): void {
     if (this.resuelto) return;
     this.resuelto = true;
-    this.modal = this.host.nativeElement.closest('ion-modal');
-    const source = this.modal ? this.idUsuario : this.route?.snapshot.paramMap.get('idUsuario');
+    this.modalPropio = this.host.nativeElement.closest('ion-modal');
+    const source = this.modalPropio ? this.idUsuario : this.route?.snapshot.paramMap.get('idUsuario');
     this.analytics.addTrackView('profile');
     if (source !== undefined && source !== null) this.analytics.addEventView('profile', 'usuario', 'id', source);
     if (esPerfilPropio(source)) {
@@ -271,7 +281,7 @@ export class ProfilePage {
 
   private alBotonAtras(): void {
     // A profile shown as a modal closes; the tab and the route go to the home tab.
-    if (this.modal) void this.modal.dismiss();
+    if (this.modalPropio) void this.modalPropio.dismiss();
     else void this.router.navigate(['tabs/tab1']);
   }
 
@@ -312,13 +322,19 @@ export class ProfilePage {
       this.logueado.set(false);
       void this.router.navigate(['tabs/tab1']);
     } else {
-      this.backPage();
+      void this.backPage();
     }
   }
 
-  backPage(): void {
-    if (this.modal) void this.modal.dismiss();
-    else this.nav.back();
+  async backPage(): Promise<void> {
+    if (this.modalPropio) {
+      await this.modalPropio.dismiss();
+      return;
+    }
+    // A screen opened without changing the address shown (the ranking's) has no history entry of
+    // its own: the browser's one step back would skip the screen it came from. The outlet's stack
+    // knows that screen; only a profile with nothing under it (a typed address) goes back in history.
+    if (!(await this.nav.pop())) this.nav.back();
   }
 
   // ---- loading the bundle ----
@@ -370,8 +386,7 @@ export class ProfilePage {
   }
 
   numeroOCero(v: unknown): string {
-    const s = texto(v);
-    return s === '' ? '0' : s;
+    return asNumberText(v) || '0';
   }
 
   rank(): string {
@@ -429,8 +444,8 @@ export class ProfilePage {
         p,
         mercado: claveMercado(p),
         pick: textoPick(p),
-        cuota: texto(p.cuota) || '-',
-        cantidad: texto(p.cantidad) || '-',
+        cuota: asNumberText(p.cuota) || '-',
+        cantidad: asNumberText(p.cantidad) || '-',
         ganancias: formatGanancias(p.cantidad, p.cuota),
         estado: terminados ? estadoAcierto(p.acertado) : null,
       });
@@ -442,12 +457,12 @@ export class ProfilePage {
     const ruta = rutaPartido(p);
     if (!ruta) return;
     // From a modal the match would open hidden beneath it.
-    if (this.modal) await this.modal.dismiss();
+    if (this.modalPropio) await this.modalPropio.dismiss();
     void this.router.navigate(ruta);
   }
 
   async irPartidos(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.modalPropio) await this.modalPropio.dismiss();
     void this.router.navigate(['/futbol']);
   }
 

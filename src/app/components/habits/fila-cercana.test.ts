@@ -1,0 +1,106 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FilaCercanaDirective } from './fila-cercana';
+
+/** Stands in for the browser's observer: the test says which rows are near. */
+class ObservadorFalso {
+  static ultimo: ObservadorFalso | null = null;
+  static creados = 0;
+  readonly vistos = new Set<Element>();
+  constructor(readonly aviso: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    ObservadorFalso.ultimo = this;
+    ObservadorFalso.creados++;
+  }
+  observe(el: Element): void {
+    this.vistos.add(el);
+  }
+  unobserve(el: Element): void {
+    this.vistos.delete(el);
+  }
+  disconnect(): void {}
+  decir(el: Element, cerca: boolean, alto = 170): void {
+    this.aviso([{ target: el, isIntersecting: cerca, boundingClientRect: { height: alto } as DOMRect }]);
+  }
+}
+
+@Component({
+  imports: [FilaCercanaDirective],
+  template: `@for (n of filas; track n) {
+    <div class="fila" [filaCercana]="n !== fija" #f="filaCercana">
+      @if (f.cerca()) {
+        <span class="contenido">{{ n }}</span>
+      }
+    </div>
+  }`,
+})
+class Lista {
+  filas = [1, 2, 3];
+  fija = 0;
+}
+
+describe('FilaCercanaDirective', () => {
+  beforeAll(() => {
+    (globalThis as unknown as { IntersectionObserver: unknown }).IntersectionObserver = ObservadorFalso;
+  });
+  afterAll(() => {
+    delete (globalThis as unknown as { IntersectionObserver?: unknown }).IntersectionObserver;
+  });
+
+  it('a far row drops its content and keeps its height; coming near brings the content back', async () => {
+    const fixture = TestBed.createComponent(Lista);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const filas = [...el.querySelectorAll<HTMLElement>('.fila')];
+    expect(el.querySelectorAll('.contenido')).toHaveLength(3);
+    const obs = ObservadorFalso.ultimo!;
+    expect(ObservadorFalso.creados).toBe(1);
+    expect(obs.vistos.size).toBe(3);
+
+    obs.decir(filas[2], false, 182.5);
+    await fixture.whenStable();
+    expect([...el.querySelectorAll('.contenido')].map((c) => c.textContent)).toEqual(['1', '2']);
+    expect(filas[2].style.height).toBe('182.5px');
+
+    obs.decir(filas[2], true);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.contenido')).toHaveLength(3);
+    expect(filas[2].style.height).toBe('');
+  });
+
+  it('a row marked to stay is never watched', async () => {
+    const fixture = TestBed.createComponent(Lista);
+    fixture.componentInstance.fija = 1;
+    await fixture.whenStable();
+    const filas = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.fila')];
+    expect(ObservadorFalso.ultimo!.vistos.has(filas[0])).toBe(false);
+    expect(ObservadorFalso.ultimo!.vistos.has(filas[1])).toBe(true);
+  });
+
+  it('a row of a covered screen (no size) drops its content and keeps the height it last had', async () => {
+    const fixture = TestBed.createComponent(Lista);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const fila = el.querySelector<HTMLElement>('.fila')!;
+    const obs = ObservadorFalso.ultimo!;
+    obs.decir(fila, true, 140);
+    obs.decir(fila, false, 0);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.contenido')).toHaveLength(2);
+    expect(fila.style.height).toBe('140px');
+  });
+
+  it('a row with no height yet keeps its content, and a destroyed row is no longer watched', async () => {
+    const fixture = TestBed.createComponent(Lista);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const obs = ObservadorFalso.ultimo!;
+    obs.decir(el.querySelector('.fila')!, false, 0);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.contenido')).toHaveLength(3);
+    const antes = obs.vistos.size;
+    fixture.componentInstance.filas = [1, 2];
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(obs.vistos.size).toBe(antes - 1);
+  });
+});

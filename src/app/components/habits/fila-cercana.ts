@@ -1,0 +1,95 @@
+import { booleanAttribute, Directive, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+
+/**
+ * How far beyond the visible part of its list a row still holds its content: one list height above
+ * and below, so a scroll meets no empty row. The margin is the list's own (the observer's root is
+ * the list's scroll box), since the list clips what lies outside it.
+ */
+export const MARGEN_CERCANIA = '100% 0px';
+
+type Aviso = (entry: IntersectionObserverEntry) => void;
+
+/** One observer per list: a list of hundreds of rows must not create hundreds of observers. */
+const observadores = new WeakMap<Element, IntersectionObserver>();
+let observadorVentana: IntersectionObserver | null = null;
+const avisos = new WeakMap<Element, Aviso>();
+
+function observador(root: Element | null): IntersectionObserver {
+  const guardado = root ? observadores.get(root) : observadorVentana;
+  if (guardado) return guardado;
+  const o = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) avisos.get(e.target)?.(e);
+    },
+    { root, rootMargin: MARGEN_CERCANIA },
+  );
+  if (root) observadores.set(root, o);
+  else observadorVentana = o;
+  return o;
+}
+
+/** The scroll box of the screen's content, where the row scrolls; the window when there is none. */
+function raizDe(el: HTMLElement): Promise<Element | null> {
+  const content = el.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+  if (!content?.getScrollElement) return Promise.resolve(null);
+  return content.getScrollElement().then(
+    (root) => root ?? null,
+    () => null,
+  );
+}
+
+/**
+ * A row of a long list that drops its content while it is far from the window and keeps its
+ * height meanwhile: a day can hold hundreds of cards, and cards no one can see only weigh on the
+ * page. Until the browser has said where the row is, it shows its content. `[filaCercana]="false"`
+ * keeps a row as it is (the first page of a list, which every visit shows at once).
+ */
+@Directive({
+  selector: '[filaCercana]',
+  exportAs: 'filaCercana',
+  host: { '[style.height]': 'alto()' },
+})
+export class FilaCercanaDirective implements OnInit, OnDestroy {
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  readonly activa = input(true, { alias: 'filaCercana', transform: booleanAttribute });
+  /** True while the row is near enough to show its content. */
+  readonly cerca = signal(true);
+  /** The height the row keeps while empty. */
+  readonly alto = signal<string | null>(null);
+  private ultimoAlto = 0;
+
+  private observando: IntersectionObserver | null = null;
+  private destruida = false;
+
+  ngOnInit(): void {
+    if (!this.activa() || typeof IntersectionObserver === 'undefined') return;
+    void raizDe(this.el).then((root) => {
+      if (this.destruida) return;
+      this.observando = observador(root);
+      avisos.set(this.el, (e) => this.aviso(e));
+      this.observando.observe(this.el);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+    avisos.delete(this.el);
+    this.observando?.unobserve(this.el);
+  }
+
+  private aviso(e: IntersectionObserverEntry): void {
+    const h = e.boundingClientRect.height;
+    if (e.isIntersecting) {
+      if (h > 0) this.ultimoAlto = h;
+      this.cerca.set(true);
+      this.alto.set(null);
+      return;
+    }
+    // A screen covered by another one is laid out with no size: the row keeps the height it last had.
+    const alto = h > 0 ? h : this.ultimoAlto;
+    if (this.cerca() && alto > 0) {
+      this.alto.set(`${alto}px`);
+      this.cerca.set(false);
+    }
+  }
+}
