@@ -94,8 +94,10 @@ export class AppRootComponent {
       this.requestRates();
     } else if (hasNativeBridge() || this.edicion.is('desktop') || this.edicion.isWeb()) {
       this.device.getLanguageTag().then(
+        // In a task of its own: the first question to the browser's clock rules loads them, which
+        // takes a while, and the start-up task is long enough.
         (tag) => {
-          if (tag) this.applyFirstRun(tag);
+          if (tag) setTimeout(() => this.applyFirstRun(tag), 0);
         },
         () => undefined,
       );

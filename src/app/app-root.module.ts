@@ -3,7 +3,7 @@ import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from 
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic-provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRootRoutingModule } from './app-root-routing.module';
 import { AppRootComponent } from './app-root.component';
@@ -16,7 +16,7 @@ import { translationLoaderFactory } from './translation-loader';
     provideZonelessChangeDetection(),
     provideAppInitializer(() => startAtHome()),
     provideHttpClient(),
-    provideIonicAngular({ animated: true }),
+    provideIonic({ animated: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: translationLoaderFactory, deps: [HttpClient] },

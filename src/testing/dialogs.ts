@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../app/ionic-provide';
 
 /** Real Ionic overlays without animations, for component tests on jsdom. */
-export const overlayProviders = () => [provideZonelessChangeDetection(), provideIonicAngular({ animated: false })];
+export const overlayProviders = () => [provideZonelessChangeDetection(), provideIonic({ animated: false })];
 
 export const settle = () => new Promise<void>((r) => setTimeout(r));
 

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../app/providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -112,7 +112,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     { provide: SystemUiPort, useValue: systemUi },
     { provide: AppRuntimePort, useValue: runtime },
     { provide: Platform, useValue: { is: () => false } },
-    { provide: ModalController, useValue: modal },
+    { provide: ModalesProvider, useValue: modal },
   ];
   return { providers, picks, users, events, settings, profile, api, initData, popups, reintento, admob, push, systemUi };
 }

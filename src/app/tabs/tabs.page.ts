@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { InitDataProvider } from '../providers/init-data.provider';
@@ -22,8 +22,14 @@ export class TabsPage {
   readonly mostrarBadge = signal(false);
   readonly pageActiva = signal('tab1');
   readonly tabs = signal(['tab1', 'tab2', 'tab3', 'tab5']);
+  /**
+   * The buttons are drawn in a task of their own, after the first screen: drawn with it they made
+   * its one long task longer still. The bar keeps its height meanwhile, so nothing moves.
+   */
+  readonly botonesListos = signal(false);
 
   constructor() {
+    afterNextRender(() => setTimeout(() => this.botonesListos.set(true), 0));
     this.initData
       .getObservableInitDataLoaded()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { APP_CONFIG } from '../../app-config.token';
 import { environment } from '../../../environments/environment';
 import { Partido } from '../../providers/partido';
@@ -90,7 +90,7 @@ describe('CardPartidoComponent', () => {
   it('signed in with a balance below 1, the new-prediction button does nothing', async () => {
     const m = montar({ idJornada: 1 }, { user: { id: 2, money: 0.5 } });
     await m.card.nuevoPronostico();
-    expect(TestBed.inject(ModalController).create).not.toHaveBeenCalled();
+    expect(TestBed.inject(ModalesProvider).create).not.toHaveBeenCalled();
   });
 });
 
@@ -99,7 +99,7 @@ describe('CardPartidoComponent new-prediction taps', () => {
 
   it('a second tap while the prediction modal is on its way opens no second modal', async () => {
     const m = montar({ idJornada: 1, nombreLocal: 'A' }, { user: { id: 2, money: 250 } });
-    const create = TestBed.inject(ModalController).create as unknown as ReturnType<typeof vi.fn>;
+    const create = TestBed.inject(ModalesProvider).create as unknown as ReturnType<typeof vi.fn>;
     const present = vi.fn(async () => undefined);
     create.mockResolvedValue({ present });
     await Promise.all([m.card.nuevoPronostico(), m.card.nuevoPronostico()]);

@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { createOutline } from '../iconos/create-outline';
-import { thumbsUpOutline } from '../iconos/thumbs-up-outline';
 import { APP_CONFIG } from '../../app-config.token';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -53,7 +49,6 @@ import {
   vistaEstado,
 } from './card-partido.rules';
 
-addIcons({ 'create-outline': createOutline, 'thumbs-up-outline': thumbsUpOutline });
 
 /** A vote: home 1, draw "x", away 2. */
 export type EleccionVoto = 1 | 'x' | 2;
@@ -64,7 +59,7 @@ export type EleccionVoto = 1 | 'x' | 2;
   templateUrl: './card-partido.component.html',
   styleUrls: ['./card-partido.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   host: { '[class]': 'sistema' },
 })
 export class CardPartidoComponent {
@@ -77,7 +72,7 @@ export class CardPartidoComponent {
   private readonly analytics = inject(AnalitycsProvider);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly config = inject(APP_CONFIG);
   private readonly util = inject(UtilProvider);
 

@@ -103,4 +103,29 @@ describe('FilaCercanaDirective', () => {
     await fixture.whenStable();
     expect(obs.vistos.size).toBe(antes - 1);
   });
+
+  it('a kept row is watched once it is no longer kept, and shows its content again when kept anew', async () => {
+    const fixture = TestBed.createComponent(Lista);
+    fixture.componentInstance.fija = 1;
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const primera = el.querySelector<HTMLElement>('.fila')!;
+    const obs = ObservadorFalso.ultimo!;
+    expect(obs.vistos.has(primera)).toBe(false);
+
+    fixture.componentInstance.fija = 0;
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(obs.vistos.has(primera)).toBe(true);
+    obs.decir(primera, false, 150);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.contenido')).toHaveLength(2);
+
+    fixture.componentInstance.fija = 1;
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(obs.vistos.has(primera)).toBe(false);
+    expect(el.querySelectorAll('.contenido')).toHaveLength(3);
+    expect(primera.style.height).toBe('');
+  });
 });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { FakePorts } from '../../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -55,7 +55,7 @@ describe('ApuestaPage', () => {
       { provide: PopupsProvider, useValue: popups },
       { provide: ReintentoPeticion, useValue: reintento },
       { provide: PushProvider, useValue: { getIdMovilRegistration: () => 'push-9' } },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: ModalesProvider, useValue: { create: vi.fn() } },
     ]);
     TestBed.overrideComponent(ApuestaPage, { set: { template: '', imports: [] } });
     TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');

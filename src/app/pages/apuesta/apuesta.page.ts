@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
@@ -48,7 +48,7 @@ export class ApuestaPage {
   private readonly popups = inject(PopupsProvider);
   private readonly push = inject(PushProvider);
   private readonly reintento = inject(ReintentoPeticion);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
 
   readonly apuestas = signal<Combinada[]>([]);
   readonly filas = computed(() => this.apuestas().map((b) => filaCombinada(b)));

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { FakePorts } from '../../../testing/fake-ports';
 import { fakeApi, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -81,7 +81,7 @@ describe('DetailApuestaPage', () => {
       { provide: RecomendadasProvider, useValue: server.api },
       { provide: PopupsProvider, useValue: { showToastMessage: vi.fn(async () => undefined) } },
       { provide: PushProvider, useValue: { getIdMovilRegistration: () => 'push-9' } },
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: ModalesProvider, useValue: modalCtrl },
     ]);
     TestBed.overrideComponent(DetailApuestaPage, { set: { template: '', imports: [] } });
     TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');

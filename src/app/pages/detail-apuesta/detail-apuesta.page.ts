@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from '../../components/iconos/arrow-back';
@@ -62,7 +62,7 @@ export class DetailApuestaPage {
   private readonly apuestas = inject(ApuestasProvider);
   private readonly settings = inject(AppSettingsProvider);
   private readonly push = inject(PushProvider);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly router = inject(Router);
 
   indexApuesta = -1;

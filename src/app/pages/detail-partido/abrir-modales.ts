@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalesProvider } from '../../providers/modales.provider';
 
 /**
  * The modals this screen opens, each loaded on first use so that their code stays out of the
@@ -6,7 +6,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
  */
 
 /** The sign-in modal; true once the user has signed in through it. */
-export async function abrirLogin(modalCtrl: ModalController): Promise<boolean> {
+export async function abrirLogin(modalCtrl: ModalesProvider): Promise<boolean> {
   const { LoginPage } = await import('../login/login.page');
   const modal = await modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
   await modal.present();
@@ -15,14 +15,14 @@ export async function abrirLogin(modalCtrl: ModalController): Promise<boolean> {
 }
 
 /** The new-prediction modal with the match's values; its result is not read. */
-export async function abrirNuevoPronostico(modalCtrl: ModalController, entradas: Record<string, unknown>): Promise<void> {
+export async function abrirNuevoPronostico(modalCtrl: ModalesProvider, entradas: Record<string, unknown>): Promise<void> {
   const { NewPronosticoPage } = await import('../new-pronostico/new-pronostico.page');
   const modal = await modalCtrl.create({ component: NewPronosticoPage, componentProps: entradas });
   await modal.present();
 }
 
 /** A user's profile as a modal. */
-export async function abrirPerfil(modalCtrl: ModalController, idUsuario: unknown): Promise<void> {
+export async function abrirPerfil(modalCtrl: ModalesProvider, idUsuario: unknown): Promise<void> {
   const { ProfilePage } = await import('../profile/profile.page');
   const modal = await modalCtrl.create({ component: ProfilePage, componentProps: { idUsuario } });
   await modal.present();

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { AdmobProvider } from '../../providers/admob.provider';
@@ -104,7 +104,7 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
       { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => undefined } },
       { provide: ApuestasProvider, useValue: apuestas },
       { provide: FavouritesProvider, useValue: favourites },
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: ModalesProvider, useValue: modalCtrl },
     ],
   });
   TestBed.overrideComponent(DetailPartidoPage, { set: { template: opts.template ?? '', imports: [] } });

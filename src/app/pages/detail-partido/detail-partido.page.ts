@@ -17,7 +17,7 @@ import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
@@ -127,7 +127,7 @@ export class DetailPartidoPage {
   private readonly apuestasProvider = inject(ApuestasProvider);
   private readonly favourites = inject(FavouritesProvider);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly injector = inject(Injector);
 
   // The route's values are the ones in use; these only mirror the route's names.

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { DEFAULT_FILTERS, FiltersProvider } from '../../providers/filters.provider';
 import { filtrosCambiados } from './filtros-valores';
@@ -19,7 +19,7 @@ function abrir() {
   const dismiss = vi.fn(async (_v: boolean) => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalesProvider, useValue: { dismiss } },
       { provide: AppSettingsProvider, useValue: { getPlatform: () => 'android' } },
     ],
   });

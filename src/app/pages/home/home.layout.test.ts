@@ -30,6 +30,13 @@ class CabeceraVacia {
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
+/** Lets the tasks run that grow the day a card at a time. */
+const asentar = async (fixture: { whenStable(): Promise<unknown> }) => {
+  for (let i = 0; i < 30; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    await fixture.whenStable();
+  }
+};
 
 describe('HomePage cards', () => {
   /** The home screen with counting cards, past its profile restore and waiting for the picks. */
@@ -42,6 +49,7 @@ describe('HomePage cards', () => {
     });
     const fixture = TestBed.createComponent(HomePage);
     f.events.profile.next(true);
+    await new Promise((r) => setTimeout(r, 0));
     await flush();
     return { f, fixture };
   }
@@ -56,12 +64,12 @@ describe('HomePage cards', () => {
     const { f, fixture } = await montar();
     f.picks[0].resolve([[{ idJornada: 1 }, { idJornada: 2 }, { idJornada: 3 }]]);
     await flush();
-    await fixture.whenStable();
+    await asentar(fixture);
     expect(CardContada.creadas).toBe(3);
 
     // The same records laid out again in the same turn: a reused card would keep the old bookmaker.
     f.events.store.next(true);
-    await fixture.whenStable();
+    await asentar(fixture);
     expect(CardContada.creadas).toBe(6);
     expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(3);
   });
@@ -70,11 +78,25 @@ describe('HomePage cards', () => {
     const { f, fixture } = await montar();
     f.picks[0].resolve([Array.from({ length: 7 }, (_, i) => ({ idJornada: i + 1 }))]);
     await flush();
-    await fixture.whenStable();
+    await asentar(fixture);
     expect(CardContada.creadas).toBe(5);
     await fixture.componentInstance.doInfinite({ target: { complete: async () => undefined } } as never);
-    await fixture.whenStable();
+    await asentar(fixture);
     expect(CardContada.creadas).toBe(7);
     expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(7);
+  });
+
+  it('draws the top of a day with its layout and the rest of its first page a card a task', async () => {
+    const { f, fixture } = await montar();
+    f.picks[0].resolve([Array.from({ length: 5 }, (_, i) => ({ idJornada: i + 1 }))]);
+    await flush();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 0));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(3);
+    await asentar(fixture);
+    expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(5);
+    expect(CardContada.creadas).toBe(5);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import { screenFakes } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
@@ -22,6 +22,8 @@ function montar(opts: Parameters<typeof screenFakes>[0] = {}) {
 
 async function arrancar(m: ReturnType<typeof montar>) {
   m.events.profile.next(true);
+  // The screen starts in the task after the event.
+  await vi.advanceTimersByTimeAsync(0);
   await flush();
 }
 
@@ -162,7 +164,7 @@ describe('HomePage filters modal and back button', () => {
     };
     const create = vi.fn(async () => modal);
     TestBed.configureTestingModule({
-      providers: [...f.providers, { provide: Platform, useValue: { is: () => false, backButton } }, { provide: ModalController, useValue: { create } }],
+      providers: [...f.providers, { provide: Platform, useValue: { is: () => false, backButton } }, { provide: ModalesProvider, useValue: { create } }],
     });
     TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
     const page = TestBed.createComponent(HomePage).componentInstance;

@@ -14,7 +14,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -41,6 +41,7 @@ import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { tomarDireccionInicial } from './deep-link';
+import { cardsAlDisponer, cardsIniciales, EstadoDias, siguientePaso } from './cards-por-dia';
 import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
@@ -78,7 +79,7 @@ export class HomePage {
   private readonly systemUi = inject(SystemUiPort);
   private readonly runtime = inject(AppRuntimePort);
   private readonly platform = inject(Platform);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
@@ -127,6 +128,9 @@ export class HomePage {
   readonly slideConCards = slideConCards;
   /** The neighbouring days get their cards once the slider can bring them into view. */
   readonly vecinosConCards = signal(false);
+  /** Cards of each day's first page in the page; they grow one per task (see cards-por-dia). */
+  readonly cardsDia = signal<number[]>([]);
+  private creciendo = false;
   private arrancado = false;
   /** Only the answer of the latest request of the picks is laid out. */
   private peticionPicks = 0;
@@ -141,7 +145,8 @@ export class HomePage {
     const destroyRef = inject(DestroyRef);
     const keep = takeUntilDestroyed(destroyRef);
     this.profile.setObservableEscuchando();
-    this.profile.getObservable().pipe(keep).subscribe(() => this.perfilRestaurado());
+    // Started in a task of its own: the screen has just been created in the long task that drew it.
+    this.profile.getObservable().pipe(keep).subscribe(() => setTimeout(() => this.perfilRestaurado(), 0));
     this.settings.getObservableDate().pipe(keep).subscribe(() => this.fecha.set(this.settings.getFechaActual()));
     this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
     this.settings.getObservableStoreLoaded().pipe(keep).subscribe(() => {
@@ -326,6 +331,8 @@ export class HomePage {
     this.paginationSlide = d.paginacion;
     this.vuelta.update((n) => n + 1);
     this.partidosRecomendados.set(d.mostrados);
+    this.cardsDia.set(cardsAlDisponer(this.estadoDias()));
+    this.crecerCards();
     if (inicial) this.desactivarScroll.set((d.mostrados[0]?.length ?? 0) <= 1);
     this.cargado.set(true);
     if (this.ionScrollTemplate) this.mostrarInfi.set('block');
@@ -340,6 +347,41 @@ export class HomePage {
     this.partidosRecomendados.set([]);
     this.paginationSlide = [];
     void this.content()?.scrollToTop(0);
+  }
+
+  /** Whether row `i` of day `d` shows its card now; rows past the first page follow their nearness alone. */
+  conCard(i: number, d: number): boolean {
+    if (i >= this.numberShowPartidos) return d === this.slideMostrado();
+    return i < (this.cardsDia()[d] ?? 0);
+  }
+
+  private estadoDias(): EstadoDias {
+    return {
+      filas: this.partidosRecomendados().map((dia) => Math.min(dia.length, this.numberShowPartidos)),
+      mostrado: this.slideMostrado(),
+      vecinos: this.vecinosConCards(),
+      iniciales: cardsIniciales(this.alturaVentana()),
+    };
+  }
+
+  /**
+   * One card per task until every day holds what it should: each step is its own render, so none
+   * blocks the page for long, and the window's cards (created with the layout) are there first.
+   */
+  private crecerCards(): void {
+    if (this.creciendo) return;
+    this.creciendo = true;
+    const paso = () => {
+      const siguiente = this.destruida ? null : siguientePaso(this.cardsDia(), this.estadoDias());
+      if (!siguiente) {
+        this.creciendo = false;
+        return;
+      }
+      this.cardsDia.set(siguiente);
+      // Queued after the render the change has just asked for.
+      setTimeout(paso, 0);
+    };
+    setTimeout(paso, 0);
   }
 
   calcularAlto(mostrados: number): string {
@@ -362,6 +404,7 @@ export class HomePage {
           slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
         });
         this.vecinosConCards.set(true);
+        this.crecerCards();
         this.medirSlider();
       })
       .catch(() => undefined)
@@ -381,6 +424,7 @@ export class HomePage {
   private alLlegar(k: number): void {
     this.slideActivo = k;
     this.slideMostrado.set(k);
+    this.crecerCards();
     const ultimo = Math.max(0, this.partidosRecomendados().length - 1);
     const v = ventanaDias(k, ultimo);
     this.selectedIndex.set(v.encendido);

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeTransport, answer, failure } from '../../../testing/api';
@@ -38,7 +38,7 @@ async function openLogin(props: Record<string, unknown> = { successLoginReturn: 
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.inject(AppSettingsProvider).setIsBrowser(true);
-  const modal = await TestBed.inject(ModalController).create({ component: LoginPage, componentProps: props });
+  const modal = await TestBed.inject(ModalesProvider).create({ component: LoginPage, componentProps: props });
   await modal.present();
   const page = await waitFor(() => document.querySelector<HTMLElement>('ion-modal page-login'), 'login page');
   let result: unknown = 'open';

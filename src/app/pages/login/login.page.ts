@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from '../../components/iconos/arrow-back';
@@ -52,7 +52,7 @@ export class LoginPage implements OnInit, ContadorFallos {
   private readonly settings = inject(AppSettingsProvider);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly router = inject(Router);
 
   /** Close with true after a sign-in instead of opening the own profile. */

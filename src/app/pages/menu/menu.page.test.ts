@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -75,7 +75,7 @@ function montar(opts: Opts = {}) {
       { provide: ApuestasProvider, useValue: { getListaCombinadas: () => opts.combinadas ?? [] } },
       { provide: VersionProvider, useValue: { getVersion: () => version, setVersion: (v: string) => (version = v) } },
       { provide: PopupsProvider, useValue: popups },
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: ModalesProvider, useValue: modalCtrl },
       { provide: Platform, useValue: {} },
     ],
   });

@@ -5,7 +5,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -49,7 +49,7 @@ export class MenuPage {
   private readonly versionProvider = inject(VersionProvider);
   private readonly popups = inject(PopupsProvider);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly router = inject(Router);
   private readonly atras = new BotonAtras(inject(Platform));
 

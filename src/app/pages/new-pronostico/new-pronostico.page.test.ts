@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { HttpTransportPort } from '../../native/http.port';
 import { InitDataProvider } from '../../providers/init-data.provider';
@@ -61,7 +61,7 @@ function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, regla
       { provide: ProfileProvider, useValue: profile },
       { provide: PopupsProvider, useValue: popups },
       reglaReal ? [] : { provide: ReintentoPeticion, useValue: reintento },
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: ModalesProvider, useValue: { dismiss } },
       { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => demo } },
     ],
   });

@@ -13,7 +13,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from '../../components/iconos/close';
@@ -71,7 +71,7 @@ type Marcador = 'local' | 'visitante';
   ],
 })
 export class NewPronosticoPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly profile = inject(ProfileProvider);
   private readonly api = inject(RecomendadasProvider);
   private readonly popups = inject(PopupsProvider);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -78,7 +78,7 @@ function montar(opts: { route?: string | null; modal?: unknown; user?: Record<st
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(opts.route ? { idUsuario: opts.route } : {}) } } },
-      { provide: ModalController, useValue: modal },
+      { provide: ModalesProvider, useValue: modal },
       { provide: ActionSheetController, useValue: sheets },
       { provide: Platform, useValue: {} },
     ],

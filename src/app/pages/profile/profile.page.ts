@@ -21,7 +21,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -145,7 +145,7 @@ export class ProfilePage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly sheets = inject(ActionSheetController);
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

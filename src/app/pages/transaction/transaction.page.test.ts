@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { InitDataProvider } from '../../providers/init-data.provider';
@@ -11,7 +11,7 @@ function montar(transactions: unknown, demo = false) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      { provide: ModalesProvider, useValue: { dismiss: vi.fn() } },
       { provide: AppSettingsProvider, useValue: { getZone: () => 'Europe/Madrid' } },
       { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => demo } },
     ],

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from '../../components/iconos/arrow-back';
@@ -43,7 +43,7 @@ interface FilaHistorial {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
 })
 export class TransactionPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly settings = inject(AppSettingsProvider);
   private readonly initData = inject(InitDataProvider);
   private readonly analytics = inject(AnalitycsProvider);

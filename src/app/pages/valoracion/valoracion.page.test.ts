@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
 import { ValoracionPage } from './valoracion.page';
 
 function montar(user: unknown) {
   const modal = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalController, useValue: modal }] });
+  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalesProvider, useValue: modal }] });
   const fixture = TestBed.createComponent(ValoracionPage);
   fixture.componentInstance.user = user;
   fixture.detectChanges();

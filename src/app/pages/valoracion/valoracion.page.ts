@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from '../../components/iconos/close-outline';
@@ -29,7 +29,7 @@ const MARCO_MODAL: Record<string, string> = {
   imports: [IonIcon, TranslatePipe, StarRatingsComponent],
 })
 export class ValoracionPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(ModalesProvider);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
