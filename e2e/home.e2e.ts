@@ -20,6 +20,17 @@ const madridDay = (offset: number) => {
 const slide = (page: Page, n: number) => page.locator(`[data-test="slide-${n}"]`);
 const card = (page: Page, id: number) => page.locator(`[data-test="card"][data-id="${id}"]`);
 
+/** Scrolls today's list with the wheel, as a user would, until the card is drawn: rows far from the window hold none. */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  const box = await page.locator('page-home ion-content').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30 && (await card(page, id).count()) === 0; i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await card(page, id).scrollIntoViewIfNeeded();
+}
+
 /** The default-filter picks as the stand-in serves them, read with a token of our own. */
 async function fetchPicks(page: Page, change: Record<string, number> = {}): Promise<Record<string, any>[][]> {
   const t = await page.request.post('/quorvias/getTokenServer', { headers: { Authorization: defaultCredential }, data: {} });
@@ -84,6 +95,7 @@ test('cards show teams, status texts, percentages and the preferred bookmaker od
   await expect(c.locator('[data-test="cuota-1"] .valor')).toHaveText(euros);
   await expect(c.locator('.logo-casa')).toHaveAttribute('alt', 'Bet365');
   // A vote share sent as the text "0" shows 0%.
+  await scrollToCard(page, 70007);
   await expect(card(page, 70007).locator('[data-test="pct-empate"], [data-test="pct-local"], [data-test="pct-visitante"]').filter({ hasText: /^0%$/ })).toHaveCount(1);
 });
 

@@ -11,6 +11,10 @@ registerLocaleData(localeFr, 'fr');
 import('./app/tabs/tabs.module').catch(() => undefined);
 import('./app/pages/home/home.module').catch(() => undefined);
 
-platformBrowser()
-  .bootstrapModule(AppRootModule)
-  .catch((err) => console.error(err));
+// Started in the task after the code's own evaluation: the two in one task kept the page busy for
+// as long as both take.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppRootModule)
+    .catch((err) => console.error(err));
+}, 0);

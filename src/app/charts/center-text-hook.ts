@@ -9,13 +9,9 @@ export function registerCenterTextHook(): void {
   hookWanted = true;
 }
 
-/**
- * The chart drawer, loaded on first use so that only the screens with charts pay for it.
- * Every controller, scale and element is registered.
- */
+/** The chart drawer, loaded on first use so that only the screens with charts pay for it. */
 export function loadChartDrawer(): Promise<typeof Chart> {
-  loading ??= import('chart.js').then(({ Chart, registerables }) => {
-    Chart.register(...registerables);
+  loading ??= import('./chart-parts').then(({ Chart }) => {
     if (hookWanted) Chart.register(doughnutCenterTextPlugin);
     return Chart;
   });

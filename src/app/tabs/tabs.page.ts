@@ -1,9 +1,12 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { InitDataProvider } from '../providers/init-data.provider';
 import { VersionProvider } from '../providers/version.provider';
 import { computeTabsState, visibleTabs } from './tabs-state';
+
+/** The most tabs the bar can show. */
+const TODAS_LAS_TABS = 5;
 
 @Component({
   selector: 'app-tabs',
@@ -23,17 +26,27 @@ export class TabsPage {
   readonly pageActiva = signal('tab1');
   readonly tabs = signal(['tab1', 'tab2', 'tab3', 'tab5']);
   /**
-   * The buttons are drawn in a task of their own, after the first screen: drawn with it they made
-   * its one long task longer still. The bar keeps its height meanwhile, so nothing moves.
+   * How many buttons are drawn: one more per task, after the first screen. Drawn with it, they made
+   * its one long task longer still; drawn together, they made another. The bar keeps its height
+   * meanwhile, so nothing moves.
    */
-  readonly botonesListos = signal(false);
+  readonly botones = signal(0);
+  readonly tabsDibujadas = computed(() => this.tabs().slice(0, this.botones()));
 
   constructor() {
-    afterNextRender(() => setTimeout(() => this.botonesListos.set(true), 0));
+    afterNextRender(() => this.dibujarBoton());
     this.initData
       .getObservableInitDataLoaded()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.refresh());
+  }
+
+  private dibujarBoton(): void {
+    setTimeout(() => {
+      if (this.botones() >= TODAS_LAS_TABS) return;
+      this.botones.update((n) => n + 1);
+      this.dibujarBoton();
+    }, 0);
   }
 
   private refresh(): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: './cabecera-principal.component.html',
   styleUrls: ['./cabecera-principal.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, TranslatePipe],
 })
 export class CabeceraPrincipalComponent {
   private readonly router = inject(Router);

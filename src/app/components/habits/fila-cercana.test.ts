@@ -18,8 +18,9 @@ class ObservadorFalso {
     this.vistos.delete(el);
   }
   disconnect(): void {}
-  decir(el: Element, cerca: boolean, alto = 170): void {
-    this.aviso([{ target: el, isIntersecting: cerca, boundingClientRect: { height: alto } as DOMRect }]);
+  /** `raiz` is the height of the list's box: 0 when its screen is covered. */
+  decir(el: Element, cerca: boolean, alto = 170, raiz = 0): void {
+    this.aviso([{ target: el, isIntersecting: cerca, boundingClientRect: { height: alto } as DOMRect, rootBounds: { height: raiz } as DOMRect }]);
   }
 }
 
@@ -104,28 +105,18 @@ describe('FilaCercanaDirective', () => {
     expect(obs.vistos.size).toBe(antes - 1);
   });
 
-  it('a kept row is watched once it is no longer kept, and shows its content again when kept anew', async () => {
+  it('an empty row far from a list on show stays empty until it comes near', async () => {
     const fixture = TestBed.createComponent(Lista);
-    fixture.componentInstance.fija = 1;
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    const primera = el.querySelector<HTMLElement>('.fila')!;
+    const fila = el.querySelectorAll<HTMLElement>('.fila')[2];
     const obs = ObservadorFalso.ultimo!;
-    expect(obs.vistos.has(primera)).toBe(false);
-
-    fixture.componentInstance.fija = 0;
-    fixture.changeDetectorRef.markForCheck();
-    await fixture.whenStable();
-    expect(obs.vistos.has(primera)).toBe(true);
-    obs.decir(primera, false, 150);
+    obs.decir(fila, false, 0, 600);
     await fixture.whenStable();
     expect(el.querySelectorAll('.contenido')).toHaveLength(2);
-
-    fixture.componentInstance.fija = 1;
-    fixture.changeDetectorRef.markForCheck();
+    expect(fila.style.height).toBe('');
+    obs.decir(fila, true, 0, 600);
     await fixture.whenStable();
-    expect(obs.vistos.has(primera)).toBe(false);
     expect(el.querySelectorAll('.contenido')).toHaveLength(3);
-    expect(primera.style.height).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { booleanAttribute, Directive, effect, ElementRef, inject, input, OnDestroy, OnInit, signal, untracked } from '@angular/core';
+import { booleanAttribute, Directive, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
 
 /**
  * How far beyond the visible part of its list a row still holds its content: one list height above
@@ -42,8 +42,7 @@ function raizDe(el: HTMLElement): Promise<Element | null> {
  * A row of a long list that drops its content while it is far from the window and keeps its
  * height meanwhile: a day can hold hundreds of cards, and cards no one can see only weigh on the
  * page. Until the browser has said where the row is, it shows its content. `[filaCercana]="false"`
- * keeps a row as it is (the first page of a list, which every visit shows at once, until the list
- * has grown past it).
+ * keeps a row as it is.
  */
 @Directive({
   selector: '[filaCercana]',
@@ -62,45 +61,20 @@ export class FilaCercanaDirective implements OnInit, OnDestroy {
   private observando: IntersectionObserver | null = null;
   private destruida = false;
 
-  private iniciada = false;
-
-  constructor() {
-    // A row can start kept and become windowed later (a list's first page once more pages came).
-    effect(() => {
-      const activa = this.activa();
-      untracked(() => (activa ? this.observar() : this.dejar()));
-    });
-  }
-
   ngOnInit(): void {
-    this.iniciada = true;
-    if (this.activa()) this.observar();
-  }
-
-  ngOnDestroy(): void {
-    this.destruida = true;
-    this.dejar();
-  }
-
-  private observar(): void {
-    if (!this.iniciada || this.destruida || this.observando || typeof IntersectionObserver === 'undefined') return;
+    if (!this.activa() || typeof IntersectionObserver === 'undefined') return;
     void raizDe(this.el).then((root) => {
-      if (this.destruida || this.observando || !this.activa()) return;
+      if (this.destruida) return;
       this.observando = observador(root);
       avisos.set(this.el, (e) => this.aviso(e));
       this.observando.observe(this.el);
     });
   }
 
-  /** Back to a kept row: it shows its content again. */
-  private dejar(): void {
+  ngOnDestroy(): void {
+    this.destruida = true;
     avisos.delete(this.el);
     this.observando?.unobserve(this.el);
-    this.observando = null;
-    if (!this.destruida) {
-      this.cerca.set(true);
-      this.alto.set(null);
-    }
   }
 
   private aviso(e: IntersectionObserverEntry): void {
@@ -115,6 +89,9 @@ export class FilaCercanaDirective implements OnInit, OnDestroy {
     const alto = h > 0 ? h : this.ultimoAlto;
     if (this.cerca() && alto > 0) {
       this.alto.set(`${alto}px`);
+      this.cerca.set(false);
+    } else if (this.cerca() && (e.rootBounds?.height ?? 0) > 0) {
+      // Far in a list on show while still empty (its content not drawn yet): it stays empty until it comes near.
       this.cerca.set(false);
     }
   }

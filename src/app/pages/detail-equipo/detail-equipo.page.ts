@@ -32,6 +32,7 @@ import { take } from 'rxjs';
 import type Swiper from 'swiper';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { crearSliderDias } from '../../components/habits/slider-dias';
+import { siguienteTarea } from '../../components/habits/siguiente-tarea';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
@@ -290,8 +291,7 @@ export class DetailEquipoPage {
   /** To the top at once, then the slider fits the slide shown once the rows are in the page. */
   async actualizarAlto(): Promise<void> {
     void this.content()?.scrollToTop(0);
-    // A timer set after the state change runs after the render that the change scheduled.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await siguienteTarea();
     if (this.vivo) this.medirSlider();
     if (this.isSwipe) setTimeout(() => (this.isSwipe = false), ESPERA_SWIPE_MS);
   }

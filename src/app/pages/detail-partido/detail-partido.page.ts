@@ -29,6 +29,7 @@ import { shareSocialOutline } from '../../components/iconos/share-social-outline
 import { thumbsUpOutline } from '../../components/iconos/thumbs-up-outline';
 import type Swiper from 'swiper';
 import { loadChartDrawer } from '../../charts/center-text-hook';
+import { siguienteTarea } from '../../components/habits/siguiente-tarea';
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
@@ -388,10 +389,17 @@ export class DetailPartidoPage {
     } catch {
       return; // without the drawer the cards simply stay empty
     }
-    if (this.destruida || this.item() !== record) return;
-    this.pintarChartCircular(ChartDrawer, record);
-    this.pintarLinearMediaGoles(ChartDrawer, record);
-    this.pintarLinearMediaGolesRecibidos(ChartDrawer, record);
+    // One chart a task: the three together held the page for as long as they all take.
+    const pasos = [
+      () => this.pintarChartCircular(ChartDrawer, record),
+      () => this.pintarLinearMediaGoles(ChartDrawer, record),
+      () => this.pintarLinearMediaGolesRecibidos(ChartDrawer, record),
+    ];
+    for (const [i, pintar] of pasos.entries()) {
+      if (i > 0) await siguienteTarea();
+      if (this.destruida || this.item() !== record) return;
+      pintar();
+    }
     this.medirSlider();
   }
 
