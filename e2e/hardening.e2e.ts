@@ -76,7 +76,11 @@ const CORPUS: Case[] = [
     },
     settles: 'cards',
     check: async (page, good) => {
-      await expect(page.locator('[data-test="slide-0"] card-partido')).toHaveCount(good.picks[0].length);
+      const rows = page.locator('[data-test="slide-0"] .fila');
+      await expect(rows).toHaveCount(good.picks[0].length);
+      // Rows far from the window hold no card: the last one has its card once scrolled to.
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(rows.last().locator('card-partido')).toHaveCount(1);
     },
   },
   {

@@ -13,6 +13,7 @@ import {
 } from './directo-grupos';
 import { cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
 import { leerCarga, leerPagina } from './directo-respuesta';
+import { gruposDeVecino } from './directo-vista';
 
 const EN: Record<string, string> = { AYER: 'Yesterday', HOY: 'TODAY', MANANA: 'TOMORROW', ENJUEGO: 'In Game', FINALIZADO: 'Finalized', Apl: 'Postponed', DESCANSO: 'Interval', PROLOGA: 'Extension' };
 const t = (k: string) => EN[k] ?? k;
@@ -238,5 +239,18 @@ describe('answers', () => {
     [{ error: 1 }, null],
   ])('a page answer %j', (answer, leida) => {
     expect(leerPagina(answer)).toEqual(leida);
+  });
+});
+
+describe('a neighbouring day', () => {
+  const grupo = (filas: number) => ({ filas: Array.from({ length: filas }, (_, i) => i) });
+  it.each([
+    ['closed groups: one line each', [0, 0, 0, 0], 3, 3],
+    ['the group that crosses the limit stays whole', [1, 5, 2], 4, 2],
+    ['an open first group longer than the limit is the only one', [20, 0], 15, 1],
+    ['fewer lines than the limit: every group', [2, 2], 15, 2],
+    ['no groups', [], 15, 0],
+  ])('%s', (_, filas, lineas, grupos) => {
+    expect(gruposDeVecino(filas.map(grupo), lineas)).toHaveLength(grupos);
   });
 });

@@ -99,3 +99,17 @@ export function vistaDia(list: readonly Partido[], fila: (p: Partido, indice: nu
     };
   });
 }
+
+/** Lines (a header or a row) of a neighbouring day that a swipe can bring into view. */
+export const LINEAS_VECINO = 15;
+
+/**
+ * The first groups of a neighbouring day, as many as fill `lineas` lines with their headers and
+ * rows; the group that crosses the limit is kept whole. The rest wait until the day is shown.
+ */
+export function gruposDeVecino<G extends { filas: readonly unknown[] }>(grupos: readonly G[], lineas = LINEAS_VECINO): G[] {
+  let usadas = 0;
+  let n = 0;
+  while (n < grupos.length && usadas < lineas) usadas += 1 + grupos[n++].filas.length;
+  return grupos.slice(0, n);
+}

@@ -46,7 +46,7 @@ import { IMAGEN_DEFECTO } from './directo-fila';
 import { aplicarReglaApertura, abrirSegunUltimo, alternarLiga, claveTexto } from './directo-grupos';
 import { TAMANO_PAGINA_DIRECTO, cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
 import { leerCarga, leerPagina } from './directo-respuesta';
-import { FilaVista, GrupoVista, OpcionesVista, filaDe, vistaDia } from './directo-vista';
+import { FilaVista, GrupoVista, OpcionesVista, filaDe, gruposDeVecino, vistaDia } from './directo-vista';
 import { TurnosSlide } from './turnos-slide';
 
 addIcons({
@@ -395,6 +395,11 @@ export class DirectoPage {
     this.textoSegmentUno.set(c.textos[0]);
     this.textoSegmentDos.set(c.textos[1]);
     this.textoSegmentTres.set(c.textos[2]);
+  }
+
+  /** A neighbouring day draws only its first groups: a long day's many rows would only weigh on the page. */
+  gruposDibujados(vista: VistaSlide, s: number): VistaSlide['grupos'] {
+    return s === this.currentIndexSelect() ? vista.grupos : gruposDeVecino(vista.grupos);
   }
 
   /**
