@@ -23,8 +23,4 @@ export class ModalesProvider {
   async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     return (await this.controlador()).dismiss(data, role, id);
   }
-
-  async getTop(): Promise<HTMLIonModalElement | undefined> {
-    return (await this.controlador()).getTop();
-  }
 }

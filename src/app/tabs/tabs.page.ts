@@ -1,5 +1,6 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { unPasoPorTarea } from '../components/habits/siguiente-tarea';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { InitDataProvider } from '../providers/init-data.provider';
 import { VersionProvider } from '../providers/version.provider';
@@ -34,19 +35,17 @@ export class TabsPage {
   readonly tabsDibujadas = computed(() => this.tabs().slice(0, this.botones()));
 
   constructor() {
-    afterNextRender(() => this.dibujarBoton());
+    afterNextRender(() =>
+      unPasoPorTarea(() => {
+        if (this.botones() >= TODAS_LAS_TABS) return false;
+        this.botones.update((n) => n + 1);
+        return true;
+      }),
+    );
     this.initData
       .getObservableInitDataLoaded()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.refresh());
-  }
-
-  private dibujarBoton(): void {
-    setTimeout(() => {
-      if (this.botones() >= TODAS_LAS_TABS) return;
-      this.botones.update((n) => n + 1);
-      this.dibujarBoton();
-    }, 0);
   }
 
   private refresh(): void {

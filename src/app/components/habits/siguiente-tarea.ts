@@ -5,3 +5,13 @@
 export function siguienteTarea(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `paso` in a task of its own, again and again, until it returns false: work grown a piece at
+ * a time, each piece's render done before the next piece starts.
+ */
+export function unPasoPorTarea(paso: () => boolean): void {
+  setTimeout(() => {
+    if (paso()) unPasoPorTarea(paso);
+  }, 0);
+}

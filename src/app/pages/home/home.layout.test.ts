@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { Partido } from '../../providers/partido';
+import { settle } from '../../../testing/dialogs';
 import { screenFakes } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
@@ -33,7 +34,7 @@ const flush = async () => {
 /** Lets the tasks run that grow the day a card at a time. */
 const asentar = async (fixture: { whenStable(): Promise<unknown> }) => {
   for (let i = 0; i < 30; i++) {
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     await fixture.whenStable();
   }
 };
@@ -49,7 +50,7 @@ describe('HomePage cards', () => {
     });
     const fixture = TestBed.createComponent(HomePage);
     f.events.profile.next(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     await flush();
     return { f, fixture };
   }
@@ -92,7 +93,7 @@ describe('HomePage cards', () => {
     await flush();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(2);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelectorAll('card-partido')).toHaveLength(3);
     await asentar(fixture);

@@ -41,6 +41,7 @@ import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { tomarDireccionInicial } from './deep-link';
+import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { cardsAlDisponer, cardsIniciales, EstadoDias, siguientePaso } from './cards-por-dia';
 import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 
@@ -371,17 +372,12 @@ export class HomePage {
   private crecerCards(): void {
     if (this.creciendo) return;
     this.creciendo = true;
-    const paso = () => {
+    unPasoPorTarea(() => {
       const siguiente = this.destruida ? null : siguientePaso(this.cardsDia(), this.estadoDias());
-      if (!siguiente) {
-        this.creciendo = false;
-        return;
-      }
-      this.cardsDia.set(siguiente);
-      // Queued after the render the change has just asked for.
-      setTimeout(paso, 0);
-    };
-    setTimeout(paso, 0);
+      if (siguiente) this.cardsDia.set(siguiente);
+      else this.creciendo = false;
+      return siguiente !== null;
+    });
   }
 
   calcularAlto(mostrados: number): string {
