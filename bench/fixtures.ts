@@ -8,11 +8,14 @@ import { addDays, madridToday } from '../server/madrid-clock';
 export const LIVE_BUSY_SLIDE = LIVE_BUSY_OFFSET - LIVE_FIRST_OFFSET;
 export const LIVE_HALF_SLIDE = LIVE_BUSY_SLIDE - 1;
 
-/** The stand-in's live days, with the busy day's first 150 matches also on the day before it. */
+/**
+ * The stand-in's live days, with every other match of the busy day also on the day before it: half
+ * the rows in the same thirty leagues, so both days start with the same closed groups.
+ */
 function liveDays(now: Date): unknown[][] {
   const days = buildLive(now) as Record<string, unknown>[][];
   const fecha = addDays(madridToday(now), LIVE_BUSY_OFFSET - 1);
-  days[LIVE_HALF_SLIDE] = days[LIVE_BUSY_SLIDE].slice(0, 150).map((m) => ({ ...m, fecha, idJornada: Number(m['idJornada']) + 500 }));
+  days[LIVE_HALF_SLIDE] = days[LIVE_BUSY_SLIDE].filter((_, n) => n % 2 === 0).map((m) => ({ ...m, fecha, idJornada: Number(m['idJornada']) + 500 }));
   return days;
 }
 

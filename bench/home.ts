@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { gzipBytes, heapMb, median, pageFigures, resetLongest, watchPage, type Row } from './util';
+import { CONTEXT_OPTIONS, gzipBytes, heapMb, median, pageFigures, resetLongest, watchPage, type Row } from './util';
 
 const RUNS = 5;
 
@@ -37,7 +37,7 @@ export async function measureHome(browser: Browser, base: string, dist: string):
   let longest = 0;
   let elements = 0;
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext(CONTEXT_OPTIONS);
     const page = await context.newPage();
     await watchPage(page);
     const loaded = new Set<string>();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { LIVE_BUSY_SLIDE, LIVE_HALF_SLIDE } from './fixtures';
-import { heapMb, pageFigures, resetLongest, watchPage, type Row } from './util';
+import { CONTEXT_OPTIONS, heapMb, pageFigures, resetLongest, watchPage, type Row } from './util';
 
 const TODAY_SLIDE = 7;
 
@@ -21,17 +21,22 @@ async function openGroups(page: Page, slide: number): Promise<number> {
 
 /**
  * Scrolls the live list of the day shown until it stops growing, opening every group it meets so
- * that all the day's rows are laid out; returns the time it took.
+ * that all the day's rows are laid out; returns the time it took, and that time without the taps
+ * on the group headers (a fixed cost per group, the same on both days).
  */
-async function scrollDayToEnd(page: Page, slide: number): Promise<number> {
+async function scrollDayToEnd(page: Page, slide: number): Promise<{ total: number; scrolling: number }> {
   // The wheel scrolls what lies under the pointer: the list, not the header last tapped.
   const size = page.viewportSize();
   await page.mouse.move((size?.width ?? 400) / 2, (size?.height ?? 900) * 0.7);
   const start = Date.now();
   let steady = 0;
   let last = '';
+  let tapping = 0;
   while (steady < 4) {
-    if ((await openGroups(page, slide)) > 0) {
+    const tapStart = Date.now();
+    const opened = await openGroups(page, slide);
+    tapping += Date.now() - tapStart;
+    if (opened > 0) {
       steady = 0;
       await page.mouse.move((size?.width ?? 400) / 2, (size?.height ?? 900) * 0.7);
     }
@@ -46,7 +51,8 @@ async function scrollDayToEnd(page: Page, slide: number): Promise<number> {
     last = state;
   }
   // The last four checks found nothing new.
-  return Date.now() - start - 4 * 150;
+  const total = Date.now() - start - 4 * 150;
+  return { total, scrolling: total - tapping };
 }
 
 /** Moves one day ahead with the header's button for the next day. */
@@ -61,7 +67,7 @@ async function nextDay(page: Page): Promise<void> {
 
 /** The live screen on a day of 150 and a day of 300 matches: smoothness, size, and growth with length. */
 export async function measureLive(browser: Browser, base: string): Promise<Row[]> {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   const page = await context.newPage();
   await watchPage(page);
   await page.goto(base);
@@ -77,12 +83,13 @@ export async function measureLive(browser: Browser, base: string): Promise<Row[]
   const figures = await pageFigures(page);
   const heap = await heapMb(context, page);
   await context.close();
-  const ratio = half > 0 ? full / half : NaN;
+  const ratio = half.scrolling > 0 ? full.scrolling / half.scrolling : NaN;
   return [
     ['live: longest task, days of 150 and 300 matches', `${Math.round(figures.longest)} ms`, '<= 100 ms'],
     ['live: elements in the page on the 300-match day', String(figures.elements), '<= 1500'],
     ['live: JS heap on the 300-match day', `${heap.toFixed(1)} MB`, '<= 30 MB'],
-    ['live: time to open every group and scroll to the end, 150 / 300 matches', `${half} / ${full} ms`, '-'],
-    ['live: growth of that time with twice the matches', `${ratio.toFixed(2)}x`, '<= 2.5x (linear)'],
+    ['live: time to open every group and scroll to the end, 150 / 300 matches', `${half.total} / ${full.total} ms`, '-'],
+    ['live: of that, scrolling (taps on the 30 group headers left out)', `${half.scrolling} / ${full.scrolling} ms`, '-'],
+    ['live: growth of the scrolling time with twice the matches', `${ratio.toFixed(2)}x`, '<= 2.5x (linear)'],
   ];
 }

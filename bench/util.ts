@@ -11,6 +11,12 @@ export function chromiumPath(): string {
 
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
+/**
+ * The browser of every measure: a phone-sized window in the stand-in's own zone, so that the app's
+ * days are the stand-in's days at every hour (elsewhere they part around midnight in Madrid).
+ */
+export const CONTEXT_OPTIONS = { locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 412, height: 915 } };
+
 export function median(values: number[]): number {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
