@@ -112,6 +112,22 @@ test('scrolling past 120 px shows the compact line, and scrolling back brings th
   await expect(detail(page).locator('[data-test="cabecera-partido"]')).toBeVisible();
 });
 
+test('the goal charts further down are drawn when scrolled to', async ({ page }) => {
+  await stored(page);
+  await openDetail(page, UPCOMING);
+  // The drawer sizes the canvas it draws on; an untouched canvas has no style.
+  const drawn = (card: string) => detail(page).locator(`[data-test="${card}"] canvas`);
+  await expect(detail(page).locator('.lienzo.redondo canvas')).toHaveAttribute('style', /box-sizing/);
+  await expect(drawn('card-recibidos')).not.toHaveAttribute('style', /box-sizing/);
+  await detail(page).locator('[data-test="cuotas"]').hover();
+  for (const card of ['card-marcados', 'card-recibidos']) {
+    await expect(async () => {
+      await page.mouse.wheel(0, 300);
+      await expect(drawn(card)).toHaveAttribute('style', /box-sizing/, { timeout: 500 });
+    }).toPass();
+  }
+});
+
 test('a draw vote posts "x" to "recomendarFutbol", the row goes and the thanks toast shows', async ({ page, requests }) => {
   await stored(page);
   await openDetail(page, UPCOMING);

@@ -136,6 +136,19 @@ test('"#/openDetail/123" opens the match detail address after the picks', async 
   expect(requests.of(PICKS)).toHaveLength(1);
 });
 
+test('back from the match a link opened, the home holds its whole first page and turns its days', async ({ page }) => {
+  await stored(page);
+  const days = await fetchPicks(page);
+  await page.goto('/#/openDetail/70006');
+  await expect(page.locator('page-detail-partido [data-test="nombre-local"]')).toBeVisible();
+  await page.locator('page-detail-partido [data-test="cerrar"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect.poll(() => slide(page, 0).locator('[data-test="card"]').count()).toBeGreaterThanOrEqual(Math.min(5, days[0].length));
+  await page.locator('[data-test="dia-1"]').click();
+  await expect(page.locator('[data-test="dia-1"]')).toHaveClass(/SKactiveSegment/);
+  await expect(slide(page, 1).locator('[data-test="card"]').first()).toBeInViewport();
+});
+
 test('a vote posts the sport path and thanks the user', async ({ page, requests }) => {
   await stored(page);
   await page.goto('/');

@@ -29,7 +29,7 @@ function observador(root: Element | null): IntersectionObserver {
 }
 
 /** The scroll box of the screen's content, where the row scrolls; the window when there is none. */
-function raizDe(el: HTMLElement): Promise<Element | null> {
+export function raizDe(el: HTMLElement): Promise<Element | null> {
   const content = el.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
   if (!content?.getScrollElement) return Promise.resolve(null);
   return content.getScrollElement().then(

@@ -302,6 +302,19 @@ describe('DetailPartidoPage', () => {
     expect(m.router.navigate).toHaveBeenCalledWith(['/equipo', 'Fuera', 'https://img.example/f.png']);
   });
 
+  it('the slide on show gets its content with the record and the other one in the task after; a new record keeps both', async () => {
+    vi.useFakeTimers();
+    const m = montar();
+    await flush();
+    m.loads[0].resolve([RECORD]);
+    await flush();
+    expect([...m.page.pintadas()]).toEqual(['analisis']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...m.page.pintadas()].sort()).toEqual(['analisis', 'pronostico']);
+    await m.page.paintData([{ ...RECORD, local: 60 }]);
+    expect([...m.page.pintadas()].sort()).toEqual(['analisis', 'pronostico']);
+  });
+
   it('each chart is destroyed before it is drawn again on its canvas', () => {
     const m = montar({ template: '<canvas #doughnutCanvas></canvas><canvas #linearCanvas></canvas><canvas #linearRecibidosCanvas></canvas>' });
     const made: { type: string; destroyed: number }[] = [];

@@ -16,20 +16,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Chart } from 'chart.js';
-import { addIcons } from 'ionicons';
-import { checkmark } from '../../components/iconos/checkmark';
-import { checkmarkCircleOutline } from '../../components/iconos/checkmark-circle-outline';
-import { closeCircleOutline } from '../../components/iconos/close-circle-outline';
-import { gameControllerOutline } from '../../components/iconos/game-controller-outline';
-import { shareSocialOutline } from '../../components/iconos/share-social-outline';
-import { thumbsUpOutline } from '../../components/iconos/thumbs-up-outline';
 import type Swiper from 'swiper';
 import { loadChartDrawer } from '../../charts/center-text-hook';
-import { siguienteTarea } from '../../components/habits/siguiente-tarea';
+import { cuandoCerca } from '../../components/habits/cuando-cerca';
+import { siguienteTarea, unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
@@ -68,7 +61,19 @@ import {
   registroPorDefecto,
   tieneMarcador,
 } from './detalle-partido';
-import { Direccion, ETIQUETA_SEGMENTO, Segmento, UMBRAL_RESTAURAR, UMBRAL_SCROLL, indiceDe, segmentoDeSlide, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
+import {
+  Direccion,
+  ETIQUETA_SEGMENTO,
+  Segmento,
+  UMBRAL_RESTAURAR,
+  UMBRAL_SCROLL,
+  indiceDe,
+  ordenDePintado,
+  segmentoDeSlide,
+  segmentoInicial,
+  segmentoTrasSwipe,
+  slidesDe,
+} from './detalle-slides';
 import {
   Votos,
   celdasPorcentaje,
@@ -86,15 +91,6 @@ import {
 import { IconoRespaldoComponent } from './icono-respaldo.component';
 import { LineaDirectoComponent } from './linea-directo.component';
 
-addIcons({
-  'checkmark-circle-outline': checkmarkCircleOutline,
-  'close-circle-outline': closeCircleOutline,
-  'game-controller-outline': gameControllerOutline,
-  'share-social-outline': shareSocialOutline,
-  'thumbs-up-outline': thumbsUpOutline,
-  checkmark,
-});
-
 const POSICIONAR_MS = 400;
 const CAMBIO_MS = 160;
 const TOAST_MS = 1800;
@@ -110,7 +106,7 @@ type Grafico = 'doughnut' | 'marcados' | 'recibidos';
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonIcon, TranslatePipe, StarRatingsComponent, IconoRespaldoComponent, LineaDirectoComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, StarRatingsComponent, IconoRespaldoComponent, LineaDirectoComponent],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);
@@ -164,6 +160,8 @@ export class DetailPartidoPage {
   private convertir = convertidorCuotas(this.util, () => this.settings.getMoneda());
   private slider: Swiper | null = null;
   private readonly graficos: Partial<Record<Grafico, { destroy(): void }>> = {};
+  /** Ends the waits of the goal charts for their canvas to come near. */
+  private cercania = new AbortController();
   private readonly header = new HeaderOcultable(UMBRAL_SCROLL);
   private scrollActual = 0;
   /** Only the answer of the latest load is drawn. */
@@ -182,6 +180,8 @@ export class DetailPartidoPage {
 
   readonly slides = computed(() => slidesDe(this.item(), this.hideEscudo()));
   readonly tieneNombre = computed(() => !!this.item().nombreLocal);
+  /** Slides whose content is in the page (see pintarSlides). */
+  readonly pintadas = signal<ReadonlySet<Segmento>>(new Set());
   readonly tieneMarcador = computed(() => tieneMarcador(this.item()));
   readonly insignia = computed(() => insigniaEstado(this.item()));
   readonly celdas = computed(() => celdasPorcentaje(this.item(), this.votos()));
@@ -209,6 +209,7 @@ export class DetailPartidoPage {
     destroyRef.onDestroy(() => {
       this.destruida = true;
       this.temporizadores.cerrar();
+      this.cercania.abort();
       this.destruirGraficos();
       this.slider?.destroy();
       this.slider = null;
@@ -243,6 +244,7 @@ export class DetailPartidoPage {
     this.destruirGraficos();
     this.item.set(registroPorDefecto());
     this.cargado.set(false);
+    this.pintadas.set(new Set());
     this.selectDetail.set('analisis');
     this.scrollData = { pronostico: 0, analisis: 0, apuesta: 0, directo: 0 };
     this.ocultarHeader.set(false);
@@ -277,8 +279,27 @@ export class DetailPartidoPage {
     this.item.set(record);
     this.cargado.set(true);
     this.eligioUsuario = false;
-    afterNextRender(() => void this.pintarGraficos(record), { injector: this.injector });
+    this.pintarSlides(record);
     this.temporizadores.despues(POSICIONAR_MS, () => this.posicionar());
+  }
+
+  /**
+   * The slide on show gets its content with the record and the others follow a task each, nearest
+   * first: opening the screen does not wait for slides no one has swiped to. The charts are drawn
+   * once the analysis is in the page.
+   */
+  private pintarSlides(record: DetallePartido): void {
+    const pendientes = ordenDePintado(this.slides(), this.selectDetail(), segmentoInicial(this.slides()));
+    const pintar = (): boolean => {
+      const s = pendientes.shift();
+      if (!s) return false;
+      const nueva = !this.pintadas().has(s);
+      if (nueva) this.pintadas.update((p) => new Set([...p, s]));
+      if (s === 'analisis') afterNextRender(() => void this.pintarGraficos(record), { injector: this.injector });
+      return nueva || pintar();
+    };
+    pintar();
+    unPasoPorTarea(() => !this.destruida && this.item() === record && pintar());
   }
 
   errorPeticion(failure: unknown): void {
@@ -389,18 +410,25 @@ export class DetailPartidoPage {
     } catch {
       return; // without the drawer the cards simply stay empty
     }
-    // One chart a task: the three together held the page for as long as they all take.
-    const pasos = [
-      () => this.pintarChartCircular(ChartDrawer, record),
-      () => this.pintarLinearMediaGoles(ChartDrawer, record),
-      () => this.pintarLinearMediaGolesRecibidos(ChartDrawer, record),
-    ];
-    for (const [i, pintar] of pasos.entries()) {
-      if (i > 0) await siguienteTarea();
-      if (this.destruida || this.item() !== record) return;
-      pintar();
-    }
+    if (this.destruida || this.item() !== record) return;
+    this.pintarChartCircular(ChartDrawer, record);
     this.medirSlider();
+    // The goal charts lie further down: each is drawn in a task of its own once it comes near, so
+    // opening the page does not wait for charts no one has scrolled to yet.
+    this.cercania.abort();
+    const cercania = (this.cercania = new AbortController());
+    const lineas: [HTMLCanvasElement | undefined, () => void][] = [
+      [this.linearCanvas()?.nativeElement, () => this.pintarLinearMediaGoles(ChartDrawer, record)],
+      [this.linearRecibidosCanvas()?.nativeElement, () => this.pintarLinearMediaGolesRecibidos(ChartDrawer, record)],
+    ];
+    for (const [canvas, pintar] of lineas) {
+      if (!canvas) continue;
+      void cuandoCerca(canvas, cercania.signal).then(async (cerca) => {
+        if (!cerca) return;
+        await siguienteTarea();
+        if (!this.destruida && this.item() === record) pintar();
+      });
+    }
   }
 
   private dibujar(ChartDrawer: typeof Chart, clave: Grafico, canvas: HTMLCanvasElement | undefined, config: ConstructorParameters<typeof Chart>[1]): void {

@@ -76,6 +76,8 @@ export function configDoughnut(d: DatosDoughnut): ChartConfiguration<'doughnut'>
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      // Drawn at once: an animated chart redraws every frame while the page is still settling.
+      animation: false,
       plugins: { tooltip: { callbacks: { label: (item) => ` ${item.formattedValue}%` } } },
     },
   };
@@ -95,6 +97,7 @@ export function configLinea(d: DatosLinea): ChartConfiguration<'line'> {
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      animation: false,
       scales: { x: { grid: { display: false } }, y: { grid: { display: false } } },
     },
   };

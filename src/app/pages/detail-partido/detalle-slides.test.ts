@@ -1,4 +1,4 @@
-import { Segmento, indiceDe, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
+import { Segmento, indiceDe, ordenDePintado, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
 
 const rec = (apuestas: number, directo: number) => ({
   apuestas: Array.from({ length: apuestas }, () => ({})),
@@ -48,5 +48,16 @@ describe('slides and segments', () => {
     [['pronostico', 'analisis', 'directo'], 'derecha', 'directo', 'analisis'],
   ])('over %j, %s from %s → %s', (slides, dir, from, to) => {
     expect(segmentoTrasSwipe(dir, from, slides)).toBe(to);
+  });
+
+  it.each<[Segmento[], Segmento, Segmento, Segmento[]]>([
+    [cuatro, 'analisis', 'directo', ['analisis', 'directo', 'pronostico', 'apuesta']],
+    [cuatro, 'analisis', 'analisis', ['analisis', 'pronostico', 'apuesta', 'directo']],
+    [cuatro, 'directo', 'directo', ['directo', 'apuesta', 'analisis', 'pronostico']],
+    [sinDirecto, 'analisis', 'analisis', ['analisis', 'pronostico']],
+    // a segment with no slide paints the analysis first
+    [sinDirecto, 'apuesta', 'analisis', ['analisis', 'pronostico']],
+  ])('over %j, on show %s and opening on %s, the slides are painted %j', (slides, enVista, inicial, orden) => {
+    expect(ordenDePintado(slides, enVista, inicial)).toEqual(orden);
   });
 });

@@ -52,3 +52,14 @@ export function segmentoTrasSwipe(direccion: Direccion, actual: Segmento, slides
   const i = indiceDe(actual, slides);
   return segmentoDeSlide(direccion === 'izquierda' ? i + 1 : i - 1, slides, actual);
 }
+
+/**
+ * The order in which the slides get their content: the one on show, then the one the record opens
+ * on, then the rest nearest first, so what a swipe brings in is ready soonest.
+ */
+export function ordenDePintado(slides: readonly Segmento[], enVista: Segmento, inicial: Segmento): Segmento[] {
+  const centro = indiceDe(enVista, slides);
+  const cerca = (s: Segmento) => Math.abs(slides.indexOf(s) - centro);
+  const resto = [...slides].sort((a, b) => cerca(a) - cerca(b));
+  return [...new Set([slides[centro], slides[indiceDe(inicial, slides)], ...resto])];
+}

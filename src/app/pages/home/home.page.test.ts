@@ -17,7 +17,7 @@ function montar(opts: Parameters<typeof screenFakes>[0] = {}) {
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(HomePage);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { ...f, page: fixture.componentInstance, navigate };
+  return { ...f, page: fixture.componentInstance, host: fixture.nativeElement as HTMLElement, navigate };
 }
 
 async function arrancar(m: ReturnType<typeof montar>) {
@@ -71,6 +71,31 @@ describe('HomePage road', () => {
     expect(m.admob.initPubli).toHaveBeenCalledTimes(1);
     // The spinner up by then belongs to the screen the link opened.
     expect(m.popups.hideLoading).toHaveBeenCalledTimes(ocultados);
+  });
+
+  it.each([
+    ['the tabs come back into view', true],
+    ['the navigation does not happen', false],
+  ])('under the screen a shared link opens, the cards wait until %s', async (_, navega) => {
+    fijarDireccionInicial('http://h/#/openDetail/123');
+    const m = montar();
+    m.navigate.mockResolvedValue(navega);
+    const tabs = document.body.appendChild(document.createElement('app-tabs'));
+    tabs.appendChild(m.host);
+    try {
+      await arrancar(m);
+      m.picks[0].resolve([dia(12)]);
+      await flush();
+      await vi.advanceTimersByTimeAsync(100);
+      if (navega) {
+        expect(m.page.cardsDia()).toEqual([2]);
+        tabs.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      expect(m.page.cardsDia()).toEqual([5]);
+    } finally {
+      tabs.remove();
+    }
   });
 
   it('without a shared link the finishing steps take the spinner down once more', async () => {

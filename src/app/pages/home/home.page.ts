@@ -83,6 +83,7 @@ export class HomePage {
   private readonly modalCtrl = inject(ModalesProvider);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly content = viewChild(IonContent);
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
@@ -139,6 +140,8 @@ export class HomePage {
   /** The screen is shown (between has-entered and has-left) and not destroyed. */
   private enVista = false;
   private destruida = false;
+  /** The screen of a shared link covers the home: the rest of its cards and its slider wait. */
+  private tapada = false;
   /** A filters modal is opening or open: a second tap must not stack another one. */
   private filtrosAbiertos = false;
 
@@ -317,11 +320,35 @@ export class HomePage {
   abrirDeepLink(): boolean {
     const link = leerDeepLink(tomarDireccionInicial());
     if (!link) return false;
-    if (link.tipo === 'detalle') void this.router.navigate(['/partido', link.id, '-1', '-1', '-1']);
+    let ida: Promise<boolean>;
+    if (link.tipo === 'detalle') ida = this.router.navigate(['/partido', link.id, '-1', '-1', '-1']);
     else if (link.tipo === 'beisbol') {
-      void this.router.navigate(['/detailPageDeporte', 'BEISBOL', 0, this.translate.instant('BEISBOL') as string]);
-    } else void this.router.navigate(['/fichaDeporte', link.clave]);
+      ida = this.router.navigate(['/detailPageDeporte', 'BEISBOL', 0, this.translate.instant('BEISBOL') as string]);
+    } else ida = this.router.navigate(['/fichaDeporte', link.clave]);
+    this.taparHasta(ida);
     return true;
+  }
+
+  /**
+   * The linked screen opens over the tabs: until the tabs come back into view, cards grown and a
+   * slider built here would only hold up the screen being opened. A navigation that does not
+   * happen leaves the home in view.
+   */
+  private taparHasta(ida: Promise<boolean>): void {
+    const pestanas = this.host.nativeElement.closest('app-tabs');
+    if (!pestanas) return;
+    this.tapada = true;
+    const destapar = () => {
+      pestanas.removeEventListener('ionViewWillEnter', destapar);
+      if (!this.tapada) return;
+      this.tapada = false;
+      this.crecerCards();
+      this.medirSlider();
+    };
+    pestanas.addEventListener('ionViewWillEnter', destapar);
+    void ida.then((hecha) => {
+      if (!hecha) destapar();
+    }, destapar);
   }
 
   // ---- layout ----
@@ -373,7 +400,7 @@ export class HomePage {
     if (this.creciendo) return;
     this.creciendo = true;
     unPasoPorTarea(() => {
-      const siguiente = this.destruida ? null : siguientePaso(this.cardsDia(), this.estadoDias());
+      const siguiente = this.destruida || this.tapada ? null : siguientePaso(this.cardsDia(), this.estadoDias());
       if (siguiente) this.cardsDia.set(siguiente);
       else this.creciendo = false;
       return siguiente !== null;
@@ -392,7 +419,7 @@ export class HomePage {
    */
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || this.creandoSlider) return;
+    if (!el || this.slider || this.creandoSlider || this.tapada) return;
     this.creandoSlider = import('../../components/habits/slider-dias')
       .then(({ crearSliderDias }) => {
         if (this.destruida || this.slider) return;
