@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { CONTEXT_OPTIONS, gzipBytes, heapMb, median, pageFigures, resetLongest, watchPage, type Row } from './util';
+import { CONTEXT_OPTIONS, firstCardFigures, gzipBytes, heapMb, median, pageFigures, resetLongest, watchPage, type Row } from './util';
 
 const RUNS = 5;
 
@@ -40,18 +40,12 @@ export async function measureHome(browser: Browser, base: string, dist: string):
     const context = await browser.newContext(CONTEXT_OPTIONS);
     const page = await context.newPage();
     await watchPage(page);
-    const loaded = new Set<string>();
-    let counting = true;
-    page.on('response', (res) => {
-      const path = new URL(res.url()).pathname.slice(1);
-      if (counting && path.endsWith('.js')) loaded.add(path);
-    });
     const start = Date.now();
     await page.goto(base);
     await page.locator('[data-test="card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-    firstCard.push(Date.now() - start);
-    counting = false;
-    scripts.push(gzipBytes(dist, loaded));
+    const first = await firstCardFigures(page);
+    firstCard.push(Math.round(first.at));
+    scripts.push(gzipBytes(dist, new Set(first.scripts)));
     shifts.push((await pageFigures(page)).shift);
     await scrollToEnd(page, 0);
     lastCard.push(Date.now() - start);

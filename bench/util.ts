@@ -42,12 +42,26 @@ export async function waitForServer(url: string): Promise<void> {
   throw new Error('stand-in did not start');
 }
 
-/** Counts layout shifts and the longest task from the page's first moment. */
+/**
+ * Counts layout shifts and the longest task from the page's first moment, and notes when the first
+ * match card is on screen, in the page's own clock: a wait from outside polls, and can see it late.
+ */
 export async function watchPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number; __longest: number };
+    const w = window as unknown as { __shift: number; __longest: number; __firstCard: number };
     w.__shift = 0;
     w.__longest = 0;
+    w.__firstCard = 0;
+    // No named functions in here: the runner that compiles this file wraps them in a helper the page lacks.
+    const cards = new MutationObserver(() => {
+      const card = document.querySelector('[data-test="card"]');
+      const box = card?.getBoundingClientRect();
+      if (!card || !box || box.width === 0 || box.height === 0 || getComputedStyle(card).visibility === 'hidden') return;
+      cards.disconnect();
+      // The frame that paints it.
+      requestAnimationFrame(() => (w.__firstCard = performance.now()));
+    });
+    cards.observe(document, { childList: true, subtree: true, attributes: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
         if (!entry.hadRecentInput) w.__shift += entry.value;
@@ -56,6 +70,18 @@ export async function watchPage(page: Page): Promise<void> {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
     }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** When the first card was on screen (ms after navigation) and the scripts that had arrived by then. */
+export async function firstCardFigures(page: Page): Promise<{ at: number; scripts: string[] }> {
+  await page.waitForFunction(() => (window as unknown as { __firstCard: number }).__firstCard > 0);
+  return page.evaluate(() => {
+    const at = (window as unknown as { __firstCard: number }).__firstCard;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.slice(1));
+    return { at, scripts };
   });
 }
 
