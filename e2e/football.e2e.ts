@@ -54,11 +54,14 @@ test('a region button pages its list and its flag groups count the entries shown
   await expect(page.locator('[data-test="region-1"]')).toHaveAttribute('aria-pressed', 'true');
   // Scrolling to the end brings the next page.
   const caja = (await europa.boundingBox())!;
-  // The user keeps scrolling until the last page has come (a busy machine may need several turns).
+  // The user keeps scrolling until the last page has come (a busy machine may need several turns);
+  // at the very end a further turn of the wheel moves nothing, so each turn first goes back a little.
   await expect
     .poll(
       async () => {
         await page.mouse.move(caja.x + caja.width / 2, 400);
+        await page.mouse.wheel(0, -200);
+        await page.waitForTimeout(50);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(250);
         return europa.locator('[data-test="entrada"]').count();
