@@ -42,7 +42,6 @@ export async function measureHome(browser: Browser, base: string, dist: string):
     await watchPage(page);
     const start = Date.now();
     await page.goto(base);
-    await page.locator('[data-test="card"]').first().waitFor({ state: 'visible', timeout: 30_000 });
     const first = await firstCardFigures(page);
     firstCard.push(Math.round(first.at));
     scripts.push(gzipBytes(dist, new Set(first.scripts)));

@@ -75,7 +75,7 @@ export async function watchPage(page: Page): Promise<void> {
 
 /** When the first card was on screen (ms after navigation) and the scripts that had arrived by then. */
 export async function firstCardFigures(page: Page): Promise<{ at: number; scripts: string[] }> {
-  await page.waitForFunction(() => (window as unknown as { __firstCard: number }).__firstCard > 0);
+  await page.waitForFunction(() => (window as unknown as { __firstCard: number }).__firstCard > 0, undefined, { timeout: 30_000 });
   return page.evaluate(() => {
     const at = (window as unknown as { __firstCard: number }).__firstCard;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

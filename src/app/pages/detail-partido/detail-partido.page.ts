@@ -290,13 +290,16 @@ export class DetailPartidoPage {
    */
   private pintarSlides(record: DetallePartido): void {
     const pendientes = ordenDePintado(this.slides(), this.selectDetail(), segmentoInicial(this.slides()));
+    // Paints the next slide still without content; false once there is none.
     const pintar = (): boolean => {
-      const s = pendientes.shift();
-      if (!s) return false;
-      const nueva = !this.pintadas().has(s);
-      if (nueva) this.pintadas.update((p) => new Set([...p, s]));
-      if (s === 'analisis') afterNextRender(() => void this.pintarGraficos(record), { injector: this.injector });
-      return nueva || pintar();
+      for (let s = pendientes.shift(); s; s = pendientes.shift()) {
+        if (s === 'analisis') afterNextRender(() => void this.pintarGraficos(record), { injector: this.injector });
+        if (!this.pintadas().has(s)) {
+          this.pintadas.update((p) => new Set([...p, s]));
+          return true;
+        }
+      }
+      return false;
     };
     pintar();
     unPasoPorTarea(() => !this.destruida && this.item() === record && pintar());
