@@ -112,7 +112,7 @@ test('scrolling past 120 px shows the compact line, and scrolling back brings th
   await expect(detail(page).locator('[data-test="cabecera-partido"]')).toBeVisible();
 });
 
-test('the goal charts further down are drawn when scrolled to', async ({ page }) => {
+test('the goal charts further down are drawn when scrolled to, and each side\'s last matches follow them', async ({ page }) => {
   await stored(page);
   await openDetail(page, UPCOMING);
   // The drawer sizes the canvas it draws on; an untouched canvas has no style.
@@ -125,6 +125,14 @@ test('the goal charts further down are drawn when scrolled to', async ({ page })
       await page.mouse.wheel(0, 300);
       await expect(drawn(card)).toHaveAttribute('style', /box-sizing/, { timeout: 500 });
     }).toPass();
+  }
+  for (const lado of ['local', 'visitante']) {
+    const lista = detail(page).locator(`[data-test="card-ultimos-${lado}"]`);
+    await expect(async () => {
+      await page.mouse.wheel(0, 300);
+      await expect(lista).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect(lista.locator('.entrada')).toHaveCount(4);
   }
 });
 

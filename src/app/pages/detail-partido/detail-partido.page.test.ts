@@ -302,17 +302,19 @@ describe('DetailPartidoPage', () => {
     expect(m.router.navigate).toHaveBeenCalledWith(['/equipo', 'Fuera', 'https://img.example/f.png']);
   });
 
-  it('the slide on show gets its content with the record and the other one in the task after; a new record keeps both', async () => {
+  it('the slide on show gets its content with the record, its lists and the other slide after it; a new record keeps them', async () => {
     vi.useFakeTimers();
     const m = montar();
     await flush();
     m.loads[0].resolve([RECORD]);
-    await flush();
+    await Promise.resolve();
+    await Promise.resolve();
     expect([...m.page.pintadas()]).toEqual(['analisis']);
-    await vi.advanceTimersByTimeAsync(0);
-    expect([...m.page.pintadas()].sort()).toEqual(['analisis', 'pronostico']);
+    await vi.advanceTimersByTimeAsync(20);
+    const todas = ['analisis', 'ultimosLocal', 'ultimosVisitante', 'pronostico'];
+    expect([...m.page.pintadas()]).toEqual(todas);
     await m.page.paintData([{ ...RECORD, local: 60 }]);
-    expect([...m.page.pintadas()].sort()).toEqual(['analisis', 'pronostico']);
+    expect([...m.page.pintadas()]).toEqual(todas);
   });
 
   it('each chart is destroyed before it is drawn again on its canvas', () => {

@@ -64,6 +64,7 @@ import {
 import {
   Direccion,
   ETIQUETA_SEGMENTO,
+  Pieza,
   Segmento,
   UMBRAL_RESTAURAR,
   UMBRAL_SCROLL,
@@ -180,8 +181,8 @@ export class DetailPartidoPage {
 
   readonly slides = computed(() => slidesDe(this.item(), this.hideEscudo()));
   readonly tieneNombre = computed(() => !!this.item().nombreLocal);
-  /** Slides whose content is in the page (see pintarSlides). */
-  readonly pintadas = signal<ReadonlySet<Segmento>>(new Set());
+  /** Slides and lists whose content is in the page (see pintarSlides). */
+  readonly pintadas = signal<ReadonlySet<Pieza>>(new Set());
   readonly tieneMarcador = computed(() => tieneMarcador(this.item()));
   readonly insignia = computed(() => insigniaEstado(this.item()));
   readonly celdas = computed(() => celdasPorcentaje(this.item(), this.votos()));
@@ -198,6 +199,16 @@ export class DetailPartidoPage {
   readonly filasApuestas = computed(() => filasApuestas(this.item().apuestas));
   readonly filasDirecto = computed(() => filasDirecto(this.item().directo, this.item().id_equipoLocal, this.item().id_equipoVisitante));
   readonly vacio = computed(() => this.cargado() && !this.tieneNombre());
+  /** Each side's last matches, once painted, when there are any. */
+  readonly ultimos = computed(() => {
+    const r = this.item();
+    const p = this.pintadas();
+    const listas = [
+      { lado: 'local', pieza: 'ultimosLocal', items: r.historicoLocal },
+      { lado: 'visitante', pieza: 'ultimosVisitante', items: r.historicoVisitante },
+    ] as const;
+    return listas.filter((l) => l.items.length > 0 && p.has(l.pieza));
+  });
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -284,9 +295,9 @@ export class DetailPartidoPage {
   }
 
   /**
-   * The slide on show gets its content with the record and the others follow a task each, nearest
-   * first: opening the screen does not wait for slides no one has swiped to. The charts are drawn
-   * once the analysis is in the page.
+   * The slide on show gets its content with the record and the other pieces follow a task each,
+   * nearest first: opening the screen does not wait for slides no one has swiped to, nor for the
+   * lists below its charts. The charts are drawn once the analysis is in the page.
    */
   private pintarSlides(record: DetallePartido): void {
     const pendientes = ordenDePintado(this.slides(), this.selectDetail(), segmentoInicial(this.slides()));
@@ -413,6 +424,8 @@ export class DetailPartidoPage {
     } catch {
       return; // without the drawer the cards simply stay empty
     }
+    // Drawn in a task of its own, apart from the render of the slide it sits on.
+    await siguienteTarea();
     if (this.destruida || this.item() !== record) return;
     this.pintarChartCircular(ChartDrawer, record);
     this.medirSlider();

@@ -1,4 +1,4 @@
-import { Segmento, indiceDe, ordenDePintado, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
+import { Pieza, Segmento, indiceDe, ordenDePintado, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
 
 const rec = (apuestas: number, directo: number) => ({
   apuestas: Array.from({ length: apuestas }, () => ({})),
@@ -50,13 +50,15 @@ describe('slides and segments', () => {
     expect(segmentoTrasSwipe(dir, from, slides)).toBe(to);
   });
 
-  it.each<[Segmento[], Segmento, Segmento, Segmento[]]>([
-    [cuatro, 'analisis', 'directo', ['analisis', 'directo', 'pronostico', 'apuesta']],
-    [cuatro, 'analisis', 'analisis', ['analisis', 'pronostico', 'apuesta', 'directo']],
-    [cuatro, 'directo', 'directo', ['directo', 'apuesta', 'analisis', 'pronostico']],
-    [sinDirecto, 'analisis', 'analisis', ['analisis', 'pronostico']],
+  // the analysis slide and its lists, in the order they are painted
+  const A: Pieza[] = ['analisis', 'ultimosLocal', 'ultimosVisitante'];
+  it.each<[Segmento[], Segmento, Segmento, Pieza[]]>([
+    [cuatro, 'analisis', 'directo', [...A, 'directo', 'pronostico', 'apuesta']],
+    [cuatro, 'analisis', 'analisis', [...A, 'pronostico', 'apuesta', 'directo']],
+    [cuatro, 'directo', 'directo', ['directo', 'apuesta', ...A, 'pronostico']],
+    [sinDirecto, 'analisis', 'analisis', [...A, 'pronostico']],
     // a segment with no slide paints the analysis first
-    [sinDirecto, 'apuesta', 'analisis', ['analisis', 'pronostico']],
+    [sinDirecto, 'apuesta', 'analisis', [...A, 'pronostico']],
   ])('over %j, on show %s and opening on %s, the slides are painted %j', (slides, enVista, inicial, orden) => {
     expect(ordenDePintado(slides, enVista, inicial)).toEqual(orden);
   });

@@ -53,13 +53,22 @@ export function segmentoTrasSwipe(direccion: Direccion, actual: Segmento, slides
   return segmentoDeSlide(direccion === 'izquierda' ? i + 1 : i - 1, slides, actual);
 }
 
+/** The analysis slide's lists of each side's last matches: below its charts, out of sight when the slide opens. */
+export const LISTAS_ANALISIS = ['ultimosLocal', 'ultimosVisitante'] as const;
+export type ListaAnalisis = (typeof LISTAS_ANALISIS)[number];
+
+/** A piece of the screen's content that gets into the page in a task of its own. */
+export type Pieza = Segmento | ListaAnalisis;
+
 /**
  * The order in which the slides get their content: the one on show, then the one the record opens
- * on, then the rest nearest first, so what a swipe brings in is ready soonest.
+ * on, then the rest nearest first, so what a swipe brings in is ready soonest. The analysis
+ * slide's lists follow it, one at a time.
  */
-export function ordenDePintado(slides: readonly Segmento[], enVista: Segmento, inicial: Segmento): Segmento[] {
+export function ordenDePintado(slides: readonly Segmento[], enVista: Segmento, inicial: Segmento): Pieza[] {
   const centro = indiceDe(enVista, slides);
   const cerca = (s: Segmento) => Math.abs(slides.indexOf(s) - centro);
   const resto = [...slides].sort((a, b) => cerca(a) - cerca(b));
-  return [...new Set([slides[centro], slides[indiceDe(inicial, slides)], ...resto])];
+  const orden = [...new Set([slides[centro], slides[indiceDe(inicial, slides)], ...resto])];
+  return orden.flatMap((s): Pieza[] => (s === 'analisis' ? [s, ...LISTAS_ANALISIS] : [s]));
 }
