@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, runInInjectionContext } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -25,6 +25,28 @@ import { cargarZonas } from './providers/zonas-horarias';
 /** How long start-up waits before asking again for the stored profile. */
 export const PROFILE_RETRY_MS = 1000;
 
+/** What start-up works with: built when it starts, not with the first render of the app frame. */
+function dependencias() {
+  return {
+    platform: inject(Platform),
+    settings: inject(AppSettingsProvider),
+    storage: inject(LocalStorageProvider),
+    translate: inject(TranslateService),
+    profile: inject(ProfileProvider),
+    favourites: inject(FavouritesProvider),
+    apuestas: inject(ApuestasProvider),
+    util: inject(UtilProvider),
+    recomendadas: inject(RecomendadasProvider),
+    version: inject(VersionProvider),
+    rate: inject(RateProvider),
+    device: inject(DevicePort),
+    systemUi: inject(SystemUiPort),
+    runtime: inject(AppRuntimePort),
+    edicion: inject(EdicionProvider),
+  };
+}
+type Dependencias = ReturnType<typeof dependencias>;
+
 /** The app frame. When the platform is ready it settles the edition, language and preferences. */
 @Component({
   selector: 'app-root',
@@ -34,53 +56,44 @@ export const PROFILE_RETRY_MS = 1000;
   standalone: true,
 })
 export class AppRootComponent {
-  private readonly platform = inject(Platform);
-  private readonly settings = inject(AppSettingsProvider);
-  private readonly storage = inject(LocalStorageProvider);
-  private readonly translate = inject(TranslateService);
-  private readonly profile = inject(ProfileProvider);
-  private readonly favourites = inject(FavouritesProvider);
-  private readonly apuestas = inject(ApuestasProvider);
-  private readonly util = inject(UtilProvider);
-  private readonly recomendadas = inject(RecomendadasProvider);
-  private readonly version = inject(VersionProvider);
-  private readonly rate = inject(RateProvider);
-  private readonly device = inject(DevicePort);
-  private readonly systemUi = inject(SystemUiPort);
-  private readonly runtime = inject(AppRuntimePort);
-  private readonly edicion = inject(EdicionProvider);
+  private readonly injector = inject(Injector);
+  private deps!: Dependencias;
 
   constructor() {
     // The zone database travels beside the first requests, so the first cards can show their times.
     void cargarZonas();
-    this.initializeApp();
+    // Start-up builds its services in a task of its own: the app's first render is long enough.
+    setTimeout(() => {
+      this.deps = runInInjectionContext(this.injector, dependencias);
+      void this.initializeApp();
+    }, 0);
   }
 
   initializeApp(): Promise<void> {
-    return this.platform.ready().then(() => this.startUp());
+    return this.deps.platform.ready().then(() => this.startUp());
   }
 
   private async startUp(): Promise<void> {
-    await this.settings.loadPlatform();
-    if (this.edicion.isDevice()) {
-      this.version.initVersionApp();
-      this.rate.isPrevRatting();
+    await this.deps.settings.loadPlatform();
+    if (this.deps.edicion.isDevice()) {
+      this.deps.version.initVersionApp();
+      this.deps.rate.isPrevRatting();
       this.setFullScreen();
-      this.systemUi.onKeyboardHidden(() => this.setFullScreen());
+      this.deps.systemUi.onKeyboardHidden(() => this.setFullScreen());
     }
-    if (this.edicion.isLargeScreen()) {
-      this.settings.setIsTablet(true);
-      if (this.edicion.isWeb()) {
-        this.rate.setRattingToLocalStorage();
-        this.settings.setIsBrowser(true);
+    if (this.deps.edicion.isLargeScreen()) {
+      this.deps.settings.setIsTablet(true);
+      if (this.deps.edicion.isWeb()) {
+        this.deps.rate.setRattingToLocalStorage();
+        this.deps.settings.setIsBrowser(true);
       }
     }
-    this.translate.setFallbackLang(defaultLanguage);
-    void this.storage.getItemToStorage('lang').then((lang) => this.setLanguajeDefaultApp(lang));
-    this.apuestas.initListaCombinadas();
-    this.favourites.initLeaguesFavourites();
-    this.favourites.initPartidosFavourites();
-    this.runtime.onResume(() => this.setFullScreen());
+    this.deps.translate.setFallbackLang(defaultLanguage);
+    void this.deps.storage.getItemToStorage('lang').then((lang) => this.setLanguajeDefaultApp(lang));
+    this.deps.apuestas.initListaCombinadas();
+    this.deps.favourites.initLeaguesFavourites();
+    this.deps.favourites.initPartidosFavourites();
+    this.deps.runtime.onResume(() => this.setFullScreen());
     registerCenterTextHook();
   }
 
@@ -88,12 +101,12 @@ export class AppRootComponent {
   setLanguajeDefaultApp(stored: string | null | undefined): void {
     if (isLanguageCode(stored)) {
       this.useLanguage(stored);
-      void this.storage.getItemToStorage('moneda').then((v) => this.settings.setMoneda(v));
-      void this.storage.getItemToStorage('zone').then((v) => this.settings.setZone(v));
-      void this.storage.getItemToStorage('store').then((v) => this.settings.setStore(v));
+      void this.deps.storage.getItemToStorage('moneda').then((v) => this.deps.settings.setMoneda(v));
+      void this.deps.storage.getItemToStorage('zone').then((v) => this.deps.settings.setZone(v));
+      void this.deps.storage.getItemToStorage('store').then((v) => this.deps.settings.setStore(v));
       this.requestRates();
-    } else if (hasNativeBridge() || this.edicion.is('desktop') || this.edicion.isWeb()) {
-      this.device.getLanguageTag().then(
+    } else if (hasNativeBridge() || this.deps.edicion.is('desktop') || this.deps.edicion.isWeb()) {
+      this.deps.device.getLanguageTag().then(
         // In a task of its own: the first question to the browser's clock rules loads them, which
         // takes a while, and the start-up task is long enough.
         (tag) => {
@@ -113,39 +126,39 @@ export class AppRootComponent {
   }
 
   setFullScreen(): void {
-    this.systemUi.setStatusBarColor('#00000000').catch(() => undefined);
+    this.deps.systemUi.setStatusBarColor('#00000000').catch(() => undefined);
   }
 
   private applyFirstRun(tag: string): void {
     const language = getSuitableLanguage(tag);
     const zone = guessZone();
     this.useLanguage(language);
-    this.storage.setItemToStorage('lang', language);
-    this.storage.setItemToStorage('zone', zone);
-    this.settings.setZone(zone);
-    const moneda = this.util.getMoneyByPais(language.toUpperCase());
-    this.storage.setItemToStorage('moneda', moneda);
-    this.settings.setMoneda(moneda);
+    this.deps.storage.setItemToStorage('lang', language);
+    this.deps.storage.setItemToStorage('zone', zone);
+    this.deps.settings.setZone(zone);
+    const moneda = this.deps.util.getMoneyByPais(language.toUpperCase());
+    this.deps.storage.setItemToStorage('moneda', moneda);
+    this.deps.settings.setMoneda(moneda);
     this.requestRates();
-    void this.storage.getItemToStorage('store').then((v) => this.settings.setStore(v));
+    void this.deps.storage.getItemToStorage('store').then((v) => this.deps.settings.setStore(v));
   }
 
   private useLanguage(code: string): void {
-    this.translate.use(code);
+    this.deps.translate.use(code);
     languageHolder.systemLanguage = code;
   }
 
   private requestRates(): void {
-    this.recomendadas.getRateMoney().then(
-      (answer) => this.util.setDefaultConversion(answer),
-      () => this.util.generateRate(),
+    this.deps.recomendadas.getRateMoney().then(
+      (answer) => this.deps.util.setDefaultConversion(answer),
+      () => this.deps.util.generateRate(),
     );
   }
 
   private restoreProfile(): void {
-    this.profile.initDataUser();
+    this.deps.profile.initDataUser();
     setTimeout(() => {
-      if (this.profile.getObservableEscuchando()) this.profile.initDataUser();
+      if (this.deps.profile.getObservableEscuchando()) this.deps.profile.initDataUser();
     }, PROFILE_RETRY_MS);
   }
 }
