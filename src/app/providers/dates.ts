@@ -36,16 +36,44 @@ function relojDe(zone: string): Intl.DateTimeFormat {
   return f;
 }
 
-/** The wall-clock date and time of an instant in a zone. */
-export function wallClock(zone: string, now: Date = new Date()): { y: number; mo: number; d: number; h: number; mi: number; s: number } {
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = relojDe(zone || MADRID).formatToParts(now);
-  } catch {
-    return wallClock(MADRID, now);
+/** What this file reads of the browser's Temporal (newer than the TypeScript types in use). */
+interface RelojesTemporal {
+  Now: { timeZoneId(): string };
+  Instant: {
+    fromEpochMilliseconds(ms: number): {
+      toZonedDateTimeISO(zone: string): { year: number; month: number; day: number; hour: number; minute: number; second: number };
+    };
+  };
+}
+
+/**
+ * Where the browser has Temporal, clocks are read through it: the first Intl formatter loads the
+ * locale's data, tens of milliseconds that would fall on start-up.
+ */
+const temporal = (): RelojesTemporal | undefined => (globalThis as { Temporal?: RelojesTemporal }).Temporal;
+
+export type WallClock = { y: number; mo: number; d: number; h: number; mi: number; s: number };
+
+function leerReloj(zone: string, now: Date): WallClock {
+  const t = temporal();
+  if (t) {
+    const z = t.Instant.fromEpochMilliseconds(now.getTime()).toZonedDateTimeISO(zone);
+    return { y: z.year, mo: z.month, d: z.day, h: z.hour, mi: z.minute, s: z.second };
   }
+  const parts = relojDe(zone).formatToParts(now);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   return { y: get('year'), mo: get('month'), d: get('day'), h: get('hour') % 24, mi: get('minute'), s: get('second') };
+}
+
+/** The wall-clock date and time of an instant in a zone; an unknown zone reads Madrid's clock. */
+export function wallClock(zone: string, now: Date = new Date()): WallClock {
+  try {
+    return leerReloj(zone || MADRID, now);
+  } catch (e) {
+    // Madrid is always known: failing there means the instant itself is not a date.
+    if ((zone || MADRID) === MADRID) throw e;
+    return wallClock(MADRID, now);
+  }
 }
 
 function isRealDay(y: number, mo: number, d: number): boolean {
@@ -124,7 +152,7 @@ export function todayInZone(zone: string, now: Date = new Date()): { fechaActual
 /** The device's own time zone. */
 export function guessZone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || MADRID;
+    return temporal()?.Now.timeZoneId() || Intl.DateTimeFormat().resolvedOptions().timeZone || MADRID;
   } catch {
     return MADRID;
   }
