@@ -22,6 +22,9 @@ import { translationLoaderFactory } from './translation-loader';
       loader: { provide: TranslateLoader, useFactory: translationLoaderFactory, deps: [HttpClient] },
       fallbackLang: 'en',
     }),
+    // The app frame and the first navigation come in the task after the framework's own set-up:
+    // the two in one task kept the page busy for as long as both take.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
   ],
   bootstrap: [AppRootComponent],
 })
