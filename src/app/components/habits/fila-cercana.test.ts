@@ -27,7 +27,7 @@ class ObservadorFalso {
 @Component({
   imports: [FilaCercanaDirective],
   template: `@for (n of filas; track n) {
-    <div class="fila" [filaCercana]="n !== fija" #f="filaCercana">
+    <div class="fila" filaCercana #f="filaCercana">
       @if (f.cerca()) {
         <span class="contenido">{{ n }}</span>
       }
@@ -36,7 +36,6 @@ class ObservadorFalso {
 })
 class Lista {
   filas = [1, 2, 3];
-  fija = 0;
 }
 
 describe('FilaCercanaDirective', () => {
@@ -66,15 +65,6 @@ describe('FilaCercanaDirective', () => {
     await fixture.whenStable();
     expect(el.querySelectorAll('.contenido')).toHaveLength(3);
     expect(filas[2].style.height).toBe('');
-  });
-
-  it('a row marked to stay is never watched', async () => {
-    const fixture = TestBed.createComponent(Lista);
-    fixture.componentInstance.fija = 1;
-    await fixture.whenStable();
-    const filas = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.fila')];
-    expect(ObservadorFalso.ultimo!.vistos.has(filas[0])).toBe(false);
-    expect(ObservadorFalso.ultimo!.vistos.has(filas[1])).toBe(true);
   });
 
   it('a row of a covered screen (no size) drops its content and keeps the height it last had', async () => {

@@ -1,4 +1,4 @@
-import { booleanAttribute, Directive, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import { Directive, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 
 /**
  * How far beyond the visible part of its list a row still holds its content: one list height above
@@ -41,8 +41,7 @@ export function raizDe(el: HTMLElement): Promise<Element | null> {
 /**
  * A row of a long list that drops its content while it is far from the window and keeps its
  * height meanwhile: a day can hold hundreds of cards, and cards no one can see only weigh on the
- * page. Until the browser has said where the row is, it shows its content. `[filaCercana]="false"`
- * keeps a row as it is.
+ * page. Until the browser has said where the row is, it shows its content.
  */
 @Directive({
   selector: '[filaCercana]',
@@ -51,7 +50,6 @@ export function raizDe(el: HTMLElement): Promise<Element | null> {
 })
 export class FilaCercanaDirective implements OnInit, OnDestroy {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  readonly activa = input(true, { alias: 'filaCercana', transform: booleanAttribute });
   /** True while the row is near enough to show its content. */
   readonly cerca = signal(true);
   /** The height the row keeps while empty. */
@@ -62,7 +60,7 @@ export class FilaCercanaDirective implements OnInit, OnDestroy {
   private destruida = false;
 
   ngOnInit(): void {
-    if (!this.activa() || typeof IntersectionObserver === 'undefined') return;
+    if (typeof IntersectionObserver === 'undefined') return;
     void raizDe(this.el).then((root) => {
       if (this.destruida) return;
       this.observando = observador(root);
