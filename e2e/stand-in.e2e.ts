@@ -221,3 +221,31 @@ test('the control switch makes an endpoint fail a given number of times and turn
   expect((await post(request, 'getMenuActivate', {}, anon)).body.isMaintenance).toBe(false);
   expect((await post(request, 'updateTokenPush', { oldToken: '', newToken: 'push-2' }, anon)).body).toEqual({ status: 'OK' });
 });
+
+test('a ranking player of the fixtures has a public profile, and a signed-in user rates it once', async ({ request }) => {
+  const anon = await anonymousToken(request);
+  const ranking = await post(request, 'getRankingApp', { zone: 1, limit: 0, text: '' }, anon);
+  const player = ranking.body.ranking.find((p: { id: number }) => p.id > 3000);
+  expect(player).toBeTruthy();
+
+  const registered = await post(request, 'registerNewUser', { email: uniqueEmail('valora'), name: 'Valora', password: md5('clave'), isSocial: false, imagen: null, lang: 'es', idMovil: null }, anon);
+  const rater = registered.body;
+  const profile = await post(request, 'getDataUserByID', { idUsuario: String(player.id), idUserLocal: rater.id }, anon);
+  expect(profile.body).toEqual({
+    status: 'OK',
+    betting: [],
+    finish: [],
+    statistics: { win: player.win, lose: player.lose, total: player.total },
+    totalPartidos: player.total,
+    dataUser: { id: player.id, money: player.money, name: player.name, imagen: player.imagen, valoracion: player.valoracion, numVotos: player.numVotos, isValoracion: false, rank: player.rank },
+  });
+
+  const rating = { idUserLocal: rater.id, idUserVoto: player.id, valoracion: 5 };
+  const rated = await post(request, 'sendValoracion', rating, rater.token);
+  expect(rated.body.numVotos).toBe(player.numVotos + 1);
+  expect((await post(request, 'sendValoracion', rating, rater.token)).body.status).not.toBe('OK');
+  const after = await post(request, 'getDataUserByID', { idUsuario: player.id, idUserLocal: rater.id }, anon);
+  expect(after.body.dataUser).toMatchObject({ valoracion: rated.body.valoracion, numVotos: player.numVotos + 1, isValoracion: true });
+
+  expect((await post(request, 'getDataUserByID', { idUsuario: 99999, idUserLocal: rater.id }, anon)).body.status).not.toBe('OK');
+});

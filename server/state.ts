@@ -52,6 +52,8 @@ export class StandInState {
   readonly pushIds = new Set<string>();
   /** Ratings given, as "rater id>rated id". */
   readonly ratings = new Set<string>();
+  /** The rating of the fixture's ranking players once someone has rated them in this run. */
+  readonly playerRatings = new Map<number, { valoracion: number; numVotos: number }>();
   nextUserId = 1000;
   private nextPredictionId = 1;
   private nextPickId = 1;

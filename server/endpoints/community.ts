@@ -1,5 +1,6 @@
 import type { EndpointContext, EndpointHandler } from '../app';
 import { RankingPlayer, STARTING_USER_FIGURES } from '../fixtures/community';
+import { sameId } from './guards';
 
 const PAGE = 10;
 type Category = 'ranking' | 'valoracion' | 'aciertos';
@@ -9,6 +10,11 @@ const ZONES: Record<number, Category> = { 1: 'ranking', 2: 'valoracion', 3: 'aci
 function plainText(text: unknown): string {
   if (typeof text !== 'string') return '';
   return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&').trim().toLowerCase();
+}
+
+/** The fixture's ranking players, with the ratings they received in this run. */
+function fixturePlayers(ctx: EndpointContext): RankingPlayer[] {
+  return ctx.fixtures.read<RankingPlayer[]>('ranking-players.json').map((p) => ({ ...p, ...ctx.state.playerRatings.get(p.id) }));
 }
 
 /** Every player: the users the stand-in knows, then the fixture's players. */
@@ -22,7 +28,14 @@ function players(ctx: EndpointContext): RankingPlayer[] {
     numVotos: u.numVotos,
     ...(STARTING_USER_FIGURES[u.id] ?? { win: 0, lose: 0, total: 0 }),
   }));
-  return [...known, ...ctx.fixtures.read<RankingPlayer[]>('ranking-players.json')];
+  return [...known, ...fixturePlayers(ctx)];
+}
+
+/** A fixture ranking player (not a user of the stand-in) by id, with its rank by balance. */
+export function rankingPlayer(ctx: EndpointContext, id: unknown): (RankingPlayer & { rank: number }) | undefined {
+  const rank = ordered(players(ctx), 'ranking').findIndex((p) => sameId(id, p['id']));
+  const player = fixturePlayers(ctx).find((p) => sameId(id, p.id));
+  return player && { ...player, rank: rank + 1 };
 }
 
 const hitRate = (p: RankingPlayer) => (p.total > 0 ? p.win / p.total : 0);

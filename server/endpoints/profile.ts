@@ -1,6 +1,7 @@
 import type { EndpointAnswer, EndpointContext, EndpointHandler } from '../app';
 import { matchFields, PredictionRecord } from '../fixtures/profile';
 import type { StandInUser } from '../state';
+import { rankingPlayer } from './community';
 import { findMatch, refused, round2, sameId, withUser } from './guards';
 
 /** The size of every page of a player's lists. */
@@ -68,6 +69,24 @@ export function publicRecord(user: StandInUser, ratedByViewer: boolean): Record<
 
 const ratingKey = (from: unknown, to: unknown) => `${String(from)}>${String(to)}`;
 
+/** The profile of a ranking player the fixture lists: its figures, and no prediction to page. */
+function rankingProfile(ctx: EndpointContext): EndpointAnswer {
+  const player = rankingPlayer(ctx, ctx.body['idUsuario']);
+  if (!player) return refused();
+  const { id, money, name, imagen, valoracion, numVotos, rank, win, lose, total } = player;
+  const isValoracion = ctx.state.ratings.has(ratingKey(ctx.body['idUserLocal'], id));
+  return {
+    body: {
+      betting: [],
+      finish: [],
+      statistics: { win, lose, total },
+      totalPartidos: total,
+      dataUser: { id, money, name, imagen, valoracion, numVotos, isValoracion, rank },
+      status: 'OK',
+    },
+  };
+}
+
 function page(list: PredictionRecord[], limit: unknown): EndpointAnswer {
   const from = Number(limit);
   if (!Number.isInteger(from) || from < 0) return refused();
@@ -82,7 +101,7 @@ function findUser(ctx: EndpointContext, id: unknown): StandInUser | undefined {
 export const profileEndpoints: Record<string, EndpointHandler> = {
   getDataUserByID: (ctx) => {
     const user = findUser(ctx, ctx.body['idUsuario']);
-    if (!user) return refused();
+    if (!user) return rankingProfile(ctx);
     const rated = ctx.state.ratings.has(ratingKey(ctx.body['idUserLocal'], user.id));
     return { body: { ...bettingSummary(ctx, user.id), dataUser: publicRecord(user, rated), status: 'OK' } };
   },
@@ -120,17 +139,21 @@ export const profileEndpoints: Record<string, EndpointHandler> = {
     return { status: 200 };
   }),
 
-  sendValoracion: withUser(({ body, state }, user) => {
+  sendValoracion: withUser((ctx, user) => {
+    const { body, state } = ctx;
     if (!sameId(body['idUserLocal'], user.id)) return refused();
-    const rated = state.users.find((u) => sameId(body['idUserVoto'], u.id));
+    const rated: { id: number; valoracion: number; numVotos: number } | undefined =
+      state.users.find((u) => sameId(body['idUserVoto'], u.id)) ?? rankingPlayer(ctx, body['idUserVoto']);
     const stars = body['valoracion'];
     if (!rated || rated.id === user.id) return refused();
     if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) return refused();
     const key = ratingKey(user.id, rated.id);
     if (state.ratings.has(key)) return refused();
     state.ratings.add(key);
-    rated.valoracion = round2((rated.valoracion * rated.numVotos + stars) / (rated.numVotos + 1));
-    rated.numVotos += 1;
-    return { body: { valoracion: rated.valoracion, numVotos: rated.numVotos } };
+    const figures = { valoracion: round2((rated.valoracion * rated.numVotos + stars) / (rated.numVotos + 1)), numVotos: rated.numVotos + 1 };
+    const known = state.users.find((u) => u.id === rated.id);
+    if (known) Object.assign(known, figures);
+    else state.playerRatings.set(rated.id, figures);
+    return { body: figures };
   }),
 };
