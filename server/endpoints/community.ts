@@ -18,7 +18,7 @@ function fixturePlayers(ctx: EndpointContext): RankingPlayer[] {
 }
 
 /** Every player: the users the stand-in knows, then the fixture's players. */
-function players(ctx: EndpointContext): RankingPlayer[] {
+function players(ctx: EndpointContext, fixture = fixturePlayers(ctx)): RankingPlayer[] {
   const known = ctx.state.users.map((u) => ({
     id: u.id,
     name: u.name,
@@ -28,14 +28,16 @@ function players(ctx: EndpointContext): RankingPlayer[] {
     numVotos: u.numVotos,
     ...(STARTING_USER_FIGURES[u.id] ?? { win: 0, lose: 0, total: 0 }),
   }));
-  return [...known, ...fixturePlayers(ctx)];
+  return [...known, ...fixture];
 }
 
 /** A fixture ranking player (not a user of the stand-in) by id, with its rank by balance. */
 export function rankingPlayer(ctx: EndpointContext, id: unknown): (RankingPlayer & { rank: number }) | undefined {
-  const rank = ordered(players(ctx), 'ranking').findIndex((p) => sameId(id, p['id']));
-  const player = fixturePlayers(ctx).find((p) => sameId(id, p.id));
-  return player && { ...player, rank: rank + 1 };
+  const fixture = fixturePlayers(ctx);
+  const player = fixture.find((p) => sameId(id, p.id));
+  if (!player) return undefined;
+  const rank = ordered(players(ctx, fixture), 'ranking').findIndex((p) => p['id'] === player.id) + 1;
+  return { ...player, rank };
 }
 
 const hitRate = (p: RankingPlayer) => (p.total > 0 ? p.win / p.total : 0);

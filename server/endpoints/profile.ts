@@ -142,8 +142,8 @@ export const profileEndpoints: Record<string, EndpointHandler> = {
   sendValoracion: withUser((ctx, user) => {
     const { body, state } = ctx;
     if (!sameId(body['idUserLocal'], user.id)) return refused();
-    const rated: { id: number; valoracion: number; numVotos: number } | undefined =
-      state.users.find((u) => sameId(body['idUserVoto'], u.id)) ?? rankingPlayer(ctx, body['idUserVoto']);
+    const known = state.users.find((u) => sameId(body['idUserVoto'], u.id));
+    const rated = known ?? rankingPlayer(ctx, body['idUserVoto']);
     const stars = body['valoracion'];
     if (!rated || rated.id === user.id) return refused();
     if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) return refused();
@@ -151,7 +151,6 @@ export const profileEndpoints: Record<string, EndpointHandler> = {
     if (state.ratings.has(key)) return refused();
     state.ratings.add(key);
     const figures = { valoracion: round2((rated.valoracion * rated.numVotos + stars) / (rated.numVotos + 1)), numVotos: rated.numVotos + 1 };
-    const known = state.users.find((u) => u.id === rated.id);
     if (known) Object.assign(known, figures);
     else state.playerRatings.set(rated.id, figures);
     return { body: figures };

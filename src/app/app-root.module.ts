@@ -7,6 +7,7 @@ import { provideIonic } from './ionic-provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRootRoutingModule } from './app-root-routing.module';
 import { AppRootComponent } from './app-root.component';
+import { siguienteTarea } from './components/habits/siguiente-tarea';
 import { startAtHome } from './start-address';
 import { translationLoaderFactory } from './translation-loader';
 
@@ -24,7 +25,7 @@ import { translationLoaderFactory } from './translation-loader';
     }),
     // The app frame and the first navigation come in the task after the framework's own set-up:
     // the two in one task kept the page busy for as long as both take.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
+    provideAppInitializer(() => siguienteTarea()),
   ],
   bootstrap: [AppRootComponent],
 })
