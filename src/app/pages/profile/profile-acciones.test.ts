@@ -16,7 +16,14 @@ describe('which sheet the header opens', () => {
     [false, 5, undefined, 'propia'],
     [17, 5, false, 'valorar'],
     ['17', 5, undefined, 'valorar'],
+    [17, 5, null, 'valorar'],
     [17, 5, true, null],
+    [17, 5, 1, null],
+    [17, 5, '1', null],
+    [17, 5, 0, null],
+    [17, 5, '', null],
+    [17, 5, 'x', null],
+    [17, 5, 'false', null],
     ['5', 5, false, null],
   ] as const)('shown %j, signed in %j, rated %j → %j', (view, sesion, rated, hoja) => {
     expect(hojaDelPerfil(view, sesion, rated)).toBe(hoja);

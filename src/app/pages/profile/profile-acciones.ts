@@ -13,7 +13,8 @@ export type Hoja = 'propia' | 'valorar' | null;
 export function hojaDelPerfil(idUserView: unknown, idSesion: unknown, isValoracion: unknown): Hoja {
   if (!idUserView) return 'propia';
   if (String(idUserView) === String(idSesion)) return null;
-  return isValoracion === true ? null : 'valorar';
+  // Only a record that says plainly "not rated" offers the rating; any other mark counts as rated.
+  return isValoracion === false || isValoracion === null || isValoracion === undefined ? 'valorar' : null;
 }
 
 export type AccionPropia = 'editar' | 'historial' | 'password' | 'eliminar' | 'salir';
