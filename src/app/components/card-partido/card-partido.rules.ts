@@ -2,6 +2,7 @@ import { cuotaPronostico } from '../../providers/casa-apuestas';
 import { EstadoPartido, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { votePath } from '../../providers/recomendadas-endpoints';
+import { segmentoRuta } from '../../providers/segmento-ruta';
 
 /** No score yet: `resultado` null or absent. */
 export function sinResultado(p: Partido): boolean {
@@ -156,9 +157,8 @@ export function parametrosPartido(p: Partido): (string | number)[] | null {
  * for its matchdays; any other missing value travels as 0 too, so no segment is ever empty.
  */
 export function parametrosLiga(p: Partido): string[] {
-  const s = (v: unknown) => (v === null || v === undefined || v === '' ? '0' : String(v));
-  if (!esPresente(p.id_liga)) return [s(p.nombre), '0', '0', '0'];
-  return [s(p.nombre), s(p.id_liga), s(p.jornada_actual), s(p.maxJornada)];
+  if (!esPresente(p.id_liga)) return [segmentoRuta(p.nombre), '0', '0', '0'];
+  return [segmentoRuta(p.nombre), segmentoRuta(p.id_liga), segmentoRuta(p.jornada_actual), segmentoRuta(p.maxJornada)];
 }
 
 export interface Condiciones {
