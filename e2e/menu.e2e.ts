@@ -119,3 +119,37 @@ test('signed in, the community tile opens the community', async ({ page }) => {
   await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
   await expect(page).toHaveURL(/\/comunidad$/);
 });
+
+test("a first combined bet, made on a match reached from the menu, brings the menu's combined-bet tile", async ({ page, requests }) => {
+  await stored(page, { profile: JSON.stringify({ id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test' }) });
+  await openMenu(page);
+  const tile = page.locator('page-menu [data-test="tile-APUESTACOMBINADA"]');
+  await expect(page.locator('page-menu [data-test="tile-OPCIONES"]')).toBeVisible();
+  await expect(tile).toHaveCount(0);
+
+  // From the menu: the community, a player's profile, one of the player's open predictions.
+  await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
+  await page.locator('page-comunidad [data-test="slide-1"] [data-test="fila"][data-id="3"]').click();
+  const profile = page.locator('ion-app > ion-router-outlet > page-profile');
+  await profile.locator('[data-test="slide-pronostico"] [data-test="fila"]').first().click();
+  const match = page.locator('page-detail-partido');
+  await expect(match.locator('[data-test="nombre-local"]')).toBeVisible();
+  await match.locator('[data-test="seg-pronostico"]').click();
+  await match.locator('[data-test="marcar-1"]').click();
+  await page.locator('ion-alert button', { hasText: 'New combined' }).click();
+  await page.locator('ion-alert input').pressSequentially('First one');
+  await page.locator('ion-alert button', { hasText: 'Accept' }).click();
+  await expect.poll(() => requests.of('newApuestaUsuario').length).toBe(1);
+  await expect(page.locator('ion-toast')).toContainText('forecast added correctly.');
+
+  // Back to the ranking, then to the menu.
+  await match.locator('[data-test="cerrar"]').click();
+  await expect(match).toHaveCount(0);
+  await expect(page).toHaveURL(/\/comunidad$/);
+  await page.locator('page-comunidad [data-test="atras"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  await expect(tile).toHaveText('My forecasts');
+  await tile.click();
+  await expect(page).toHaveURL(/\/combinadas$/);
+  await expect(page.locator('page-apuesta [data-test="combinada"] [data-test="nombre"]')).toHaveText(['First one']);
+});

@@ -129,6 +129,20 @@ describe('MenuPage', () => {
     expect(m.page.eliminarVisible()).toBe(false);
   });
 
+  it('the combined-bet tile follows the device list each time the menu is shown', () => {
+    const combinadas: unknown[] = [];
+    const m = montar({ combinadas });
+    const conTile = () => m.page.tiles().some((t) => t.id === 'APUESTACOMBINADA');
+    m.page.ionViewWillEnter();
+    expect(conTile()).toBe(false);
+    combinadas.push({ name: 'First', partidos: [1], apuesta: ['1'], date: '28/12/2026' });
+    m.page.ionViewWillEnter();
+    expect(conTile()).toBe(true);
+    combinadas.pop();
+    m.page.ionViewWillEnter();
+    expect(conTile()).toBe(false);
+  });
+
   it('sport tiles are those of the record held at creation', () => {
     const m = montar({ record: { tenis: 'true', boxeo: 'false' } });
     const ids = m.page.tiles().map((t) => t.id);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -60,7 +60,8 @@ export class MenuPage {
   readonly hideStore = interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'));
   readonly showWeb = signal(this.settings.getIsBrowser());
   readonly showPubli = signal(this.admob.getShowPubli());
-  readonly hideApuesta = this.apuestas.getListaCombinadas().length === 0;
+  /** Read again each time the menu is shown: a first combined bet made elsewhere brings its tile. */
+  readonly hideApuesta = signal(this.sinCombinadas());
   mostrarBadge = false;
   readonly sistema = `${this.settings.getPlatform()}Princi`;
 
@@ -69,7 +70,7 @@ export class MenuPage {
       elementoActivo: this.elementoActivo,
       hideStore: this.hideStore,
       showWeb: this.showWeb(),
-      hideApuesta: this.hideApuesta,
+      hideApuesta: this.hideApuesta(),
       mostrarBadge: this.mostrarBadge,
     }),
   );
@@ -88,6 +89,23 @@ export class MenuPage {
     this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
     this.admob.getObservablePubliLoadedSuccess().pipe(keep).subscribe(() => this.showPubli.set(this.admob.getShowPubli()));
     inject(DestroyRef).onDestroy(() => this.atras.quitar());
+    this.alVolverPestanas();
+  }
+
+  /**
+   * Coming back to the tabs from a screen over them (a match, the community) tells the tab shell,
+   * not the menu inside it: the menu listens there too, so what it reads on showing is read again.
+   */
+  private alVolverPestanas(): void {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroy = inject(DestroyRef);
+    afterNextRender(() => {
+      const pestanas = host.closest('app-tabs');
+      if (!pestanas) return;
+      const leer = () => this.ionViewWillEnter();
+      pestanas.addEventListener('ionViewWillEnter', leer);
+      destroy.onDestroy(() => pestanas.removeEventListener('ionViewWillEnter', leer));
+    });
   }
 
   /** Served from the web edition's own address, the page is always the newest version: no badge there. */
@@ -213,7 +231,15 @@ export class MenuPage {
     void this.admob.createVideoRecompensa().catch(() => undefined);
   }
 
-  // ---- back button ----
+  private sinCombinadas(): boolean {
+    return this.apuestas.getListaCombinadas().length === 0;
+  }
+
+  // ---- showing and leaving ----
+
+  ionViewWillEnter(): void {
+    this.hideApuesta.set(this.sinCombinadas());
+  }
 
   ionViewDidEnter(): void {
     this.atras.registrar(() => void this.router.navigate(['tabs/tab1']));
