@@ -92,6 +92,8 @@ test('a combined bet on the device is evaluated on entry, listed, shown match by
   await expect(matches.nth(0).locator('[data-test="pick"]')).toHaveText('1');
   await expect(matches.nth(1).locator('[data-test="pick"]')).toHaveText('X');
   await expect(matches.nth(0).locator('[data-test="fecha"]')).toContainText('Finalized');
+  // A match that has not started reads so, whatever its pre-match status text.
+  await expect(matches.nth(1).locator('[data-test="fecha"]')).toContainText(/\| +Without starting/);
   await expect(detail).not.toContainText(/undefined|null|NaN|\[object Object\]/);
   await detail.locator('[data-test="cerrar"]').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);

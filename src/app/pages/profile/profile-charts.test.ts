@@ -2,7 +2,7 @@ import { leerResumen } from './profile-rules';
 import { configAcierto, configGrafico, configResultados, cuentasGraficos, etiquetaEje, porcentajesAcierto, serieResultados } from './profile-charts';
 import { centerText } from '../../charts/center-text.plugin';
 
-const t = { win: 'Won', lose: 'Lost', nada: 'Pending' };
+const t = { win: 'Won', lose: 'Lost', nada: 'Without starting' };
 
 describe('hit doughnut', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('when the charts are drawn', () => {
 describe('results doughnut', () => {
   it('shows won, open held and lost in that order', () => {
     const c = configGrafico(4, 6, 2, t);
-    expect(c.data.labels).toEqual(['Won', 'Pending', 'Lost']);
+    expect(c.data.labels).toEqual(['Won', 'Without starting', 'Lost']);
     expect(c.data.datasets[0].data).toEqual([4, 6, 2]);
     expect(c.data.datasets[0].backgroundColor).toEqual(['#36A2EB', '#D8D8D8', '#FF6384']);
   });
