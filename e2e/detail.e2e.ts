@@ -207,3 +207,36 @@ test.describe('device edition', () => {
     await expect(detail(page).locator('[data-test="compartir"]')).toBeVisible();
   });
 });
+
+/** The content's scroll offset, read from its scroll element. */
+const scrollTop = (page: Page) =>
+  page.evaluate(async () => {
+    const content = document.querySelector('page-detail-partido ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    return Math.round((await content.getScrollElement()).scrollTop);
+  });
+
+test('a segment comes back at the scroll offset it was left at, also from a shorter one', async ({ page }) => {
+  await stored(page);
+  await openDetail(page, UPCOMING);
+  await expect(detail(page).locator('[data-test="card-marcados"]')).toBeVisible();
+  await detail(page).locator('[data-test="card-probabilidad"]').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    expect(await scrollTop(page)).toBeGreaterThanOrEqual(900);
+  }).toPass();
+  // The wheel's scrolling has come to rest.
+  let last = -1;
+  await expect.poll(async () => last === (last = await scrollTop(page))).toBe(true);
+  const left = last;
+  await seg(page, 'pronostico').click();
+  await expect(detail(page).locator('[data-test="pronostico"]')).toBeVisible();
+  // The forecast was never left: it starts at the top.
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  // A tap within 160 ms of the previous switch is ignored: tapped again until it is taken.
+  await expect(async () => {
+    await seg(page, 'analisis').click();
+    await expect(seg(page, 'analisis')).toHaveAttribute('aria-selected', 'true', { timeout: 300 });
+  }).toPass();
+  await expect.poll(() => scrollTop(page)).toBe(left);
+  await expect(detail(page).locator('[data-test="compacta"]')).toHaveClass(/visible/);
+});

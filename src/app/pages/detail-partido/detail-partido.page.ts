@@ -89,6 +89,7 @@ import {
   mostrarVoto,
   textoCompartir,
 } from './detalle-vista';
+import { ScrollSegmentos } from './detalle-scroll';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
 import { LineaDirectoComponent } from './linea-directo.component';
 
@@ -154,7 +155,6 @@ export class DetailPartidoPage {
   /** The currency read at set-up and at each record, so one chosen elsewhere shows at the next drawing. */
   private readonly moneda = signal(this.settings.getMoneda());
   isSwipe = false;
-  scrollData: Record<Segmento, number> = { pronostico: 0, analisis: 0, apuesta: 0, directo: 0 };
   numeroFallosConexion = 0;
 
   private rutaId = '';
@@ -164,7 +164,7 @@ export class DetailPartidoPage {
   /** Ends the waits of the goal charts for their canvas to come near. */
   private cercania = new AbortController();
   private readonly header = new HeaderOcultable(UMBRAL_SCROLL);
-  private scrollActual = 0;
+  private readonly scroll = new ScrollSegmentos(() => this.content(), () => this.slider, this.injector);
   /** Only the answer of the latest load is drawn. */
   private peticion = 0;
   private destruida = false;
@@ -257,7 +257,7 @@ export class DetailPartidoPage {
     this.cargado.set(false);
     this.pintadas.set(new Set());
     this.selectDetail.set('analisis');
-    this.scrollData = { pronostico: 0, analisis: 0, apuesta: 0, directo: 0 };
+    this.scroll.reiniciar();
     this.ocultarHeader.set(false);
     void this.content()?.scrollToTop(0);
   }
@@ -358,7 +358,7 @@ export class DetailPartidoPage {
     if (this.isSwipe || seg === this.selectDetail()) return;
     this.isSwipe = true;
     this.eligioUsuario = true;
-    this.scrollData[this.selectDetail()] = this.scrollActual;
+    this.scroll.dejar(this.selectDetail());
     this.selectDetail.set(seg);
     this.slider?.slideTo(indiceDe(seg, this.slides()));
     this.calculateScroll();
@@ -370,7 +370,7 @@ export class DetailPartidoPage {
     this.isSwipe = true;
     this.eligioUsuario = true;
     const actual = this.selectDetail();
-    this.scrollData[actual] = this.scrollActual;
+    this.scroll.dejar(actual);
     const slides = this.slides();
     const destino = this.slider ? segmentoDeSlide(this.slider.activeIndex, slides, actual) : segmentoTrasSwipe(direccion, actual, slides);
     this.selectDetail.set(destino);
@@ -385,24 +385,22 @@ export class DetailPartidoPage {
     if (s && !s.destroyed) {
       const enVista = segmentoDeSlide(s.activeIndex, this.slides(), this.selectDetail());
       if (enVista !== this.selectDetail()) {
-        this.scrollData[this.selectDetail()] = this.scrollActual;
+        this.scroll.dejar(this.selectDetail());
         this.selectDetail.set(enVista);
         this.calculateScroll();
       }
     }
-    this.medirSlider();
+    medirSliderDias(s, () => void this.scroll.alMedir());
   }
 
+  /** The selected segment's saved offset comes back once its slide is drawn; the header follows it at once. */
   calculateScroll(): void {
-    const offset = this.scrollData[this.selectDetail()] ?? 0;
-    this.scrollActual = offset;
-    void this.content()?.scrollToPoint(0, offset, 0);
-    this.ocultarHeader.set(headerTrasCambio(offset, UMBRAL_RESTAURAR));
+    this.ocultarHeader.set(headerTrasCambio(this.scroll.volver(this.selectDetail()), UMBRAL_RESTAURAR));
   }
 
   async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
     const offset = event.detail.scrollTop;
-    this.scrollActual = offset;
+    this.scroll.actual = offset;
     const cambio = await this.header.alDesplazar(offset, this.ocultarHeader(), this.content());
     if (cambio === 'ocultar') this.ocultarHeader.set(true);
     else if (cambio === 'mostrar') this.ocultarHeader.set(false);
