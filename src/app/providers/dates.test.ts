@@ -1,4 +1,4 @@
-import { getDateEnvio, guessZone, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha, todayInZone, wallClock } from './dates';
+import { getDateEnvio, guessZone, leerHora, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha, todayInZone, wallClock } from './dates';
 import { formatFechaZona } from './format-fecha-zona';
 
 /** English texts of the day and month keys. */
@@ -42,11 +42,34 @@ describe('mostrarPorfecha', () => {
     [{ fecha: '2024-07-20', hora: '21:00' }, at, false],
     [{ fecha: '2024-07-20' }, before, false],
     [{ fecha: '2024-07-21' }, before, true],
+    [{ fecha: '2024-07-20', hora: '21:00:00' }, before, true],
+    [{ fecha: '2024-07-20', hora: '21:00:00' }, at, false],
+    [{ fecha: '2024-07-20', hora: '20:59:59' }, before, false],
+    [{ fecha: '2024-07-20', hora: '9:00' }, new Date('2024-07-20T06:59:00Z'), true],
+    [{ fecha: '2024-07-20', hora: '9:00' }, new Date('2024-07-20T07:00:00Z'), false],
+    [{ fecha: '2024-07-20', hora: '24:00' }, before, false],
+    [{ fecha: '2024-07-20', hora: '21:60' }, before, false],
+    [{ fecha: '2024-07-20', hora: 'soon' }, before, false],
     [{ fecha: 'not a date', hora: '21:00' }, before, false],
     [{ hora: '21:00' }, before, false],
     [null, before, false],
   ])('%j at %s: %s', (partido, now, expected) => {
     expect(mostrarPorfecha(partido, now)).toBe(expected);
+  });
+
+  it.each([
+    ['21:00', '21:00:00'],
+    ['9:00', '09:00:00'],
+    ['09:05', '09:05:00'],
+    ['21:00:30', '21:00:30'],
+    [' 7:45 ', '07:45:00'],
+    ['24:00', null],
+    ['12:5', null],
+    ['12:00:60', null],
+    ['12h00', null],
+    ['', null],
+  ])('kick-off time %j reads as %s', (hora, expected) => {
+    expect(leerHora(hora)).toBe(expected);
   });
 
   it('uses the Madrid day, not the UTC day, for a date alone', () => {

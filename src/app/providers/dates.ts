@@ -93,11 +93,18 @@ export function mostrarPorfecha(
   const m = wallClock(MADRID, now);
   const today = `${m.y}-${pad(m.mo)}-${pad(m.d)}`;
   if (partido?.hora) {
-    const time = /^(\d{2}):(\d{2})$/.exec(partido.hora);
-    if (!time || +time[1] > 23 || +time[2] > 59) return false;
-    return `${fecha} ${partido.hora}:00` > `${today} ${pad(m.h)}:${pad(m.mi)}:${pad(m.s)}`;
+    const time = leerHora(partido.hora);
+    if (!time) return false;
+    return `${fecha} ${time}` > `${today} ${pad(m.h)}:${pad(m.mi)}:${pad(m.s)}`;
   }
   return fecha > today;
+}
+
+/** A kick-off time "H:mm", "HH:mm" or "HH:mm:ss" as "HH:mm:ss"; null when it is no time of day. */
+export function leerHora(hora: string): string | null {
+  const t = /^\s*(\d{1,2}):(\d{2})(?::(\d{2}))?\s*$/.exec(hora);
+  if (!t || +t[1] > 23 || +t[2] > 59 || +(t[3] ?? 0) > 59) return null;
+  return `${pad(+t[1])}:${t[2]}:${t[3] ?? '00'}`;
 }
 
 /** Reads "MM/DD/YYYY" or "MM-DD-YYYY", optionally followed by "HH:mm", as a calendar date. */
