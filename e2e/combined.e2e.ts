@@ -199,6 +199,31 @@ test('a failed evaluation keeps the list: two silent repeats, then the connectio
 test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('a long name without blanks wraps inside its row; rows are reached with Tab and open with Enter', async ({ page }) => {
+    const long = 'Acumuladorsupersemanaldelosdomingos';
+    const bet = await registeredBet(page, long, [[UPCOMING, '2']]);
+    await stored(page, [bet]);
+    const list = await openList(page);
+    const name = list.locator('[data-test="combinada"] [data-test="nombre"]');
+    await expect(name).toHaveText(long);
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const box = (await list.locator('[data-test="combinada"] ion-item').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+
+    const focusOn = async (item: Locator) => {
+      for (let i = 0; i < 20 && !(await item.evaluate((el) => el.classList.contains('ion-focused'))); i++) await page.keyboard.press('Tab');
+      await expect(item).toHaveClass(/ion-focused/);
+    };
+    await list.locator('[data-test="titulo"]').click();
+    await focusOn(list.locator('[data-test="combinada"] ion-item'));
+    await page.keyboard.press('Enter');
+    const detail = page.locator('ion-modal page-detail-apuesta');
+    await expect(detail.locator('[data-test="titulo"]')).toHaveText(long);
+    await focusOn(detail.locator('[data-test="partido"] ion-item'));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/partido/${UPCOMING}/-1/-1/-1$`));
+  });
+
   test('a row of the detail opens its match', async ({ page }) => {
     const bet = await registeredBet(page, 'One', [[UPCOMING, '2']]);
     await stored(page, [bet]);

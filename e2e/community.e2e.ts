@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './harness';
+import { expect, standIn, test } from './harness';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -174,4 +174,68 @@ test('a failed ranking is repeated twice silently, then the connection dialog re
   await alert.locator('button', { hasText: /retry/i }).click();
   await expect(page.locator('page-comunidad [data-test="slide-1"] [data-test="fila"]').first()).toBeVisible();
   expect(requests.of(RANKING)).toHaveLength(4);
+});
+
+/** Whether a picture has loaded and has a size of its own. */
+const loaded = (img: ReturnType<Page['locator']>) => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+
+test("the title bar, the tiles and the avatars draw the app's own pictures; a missing or failed avatar is the default one", async ({ page }) => {
+  const screen = await openCommunity(page);
+  const pictures: Array<[string, string]> = [
+    ['[data-test="abrir-busqueda"] img', './assets/icon/20-searchdeporte.svg'],
+    ['[data-test="categoria-1"] img', './assets/icon/cofre.svg'],
+    ['[data-test="categoria-2"] img', './assets/icon/5stars.svg'],
+    ['[data-test="categoria-3"] img', './assets/icon/check.svg'],
+  ];
+  for (const [where, src] of pictures) {
+    const img = screen.locator(where);
+    await expect(img).toHaveAttribute('src', src);
+    await expect.poll(() => loaded(img)).toBe(true);
+  }
+  // 3001's picture fails to load; 3002 has none.
+  for (const id of [3001, 3002]) {
+    const avatar = screen.locator(`[data-test="slide-1"] [data-test="fila"][data-id="${id}"] [data-test="avatar"]`);
+    await expect(avatar).toHaveAttribute('src', './assets/imgs/person.png');
+    await expect.poll(() => loaded(avatar)).toBe(true);
+  }
+});
+
+test('a row is reached with Tab, shows where the keyboard is, and opens its player with Enter or Space', async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  const profile = page.locator('ion-app > ion-router-outlet > page-profile');
+  for (const [key, nth] of [['Enter', 0], [' ', 1]] as const) {
+    await screen.locator('[data-test="categoria-1"]').click();
+    const row = rows(screen, 1).nth(nth);
+    for (let i = 0; i < 20 && !(await row.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(row).toBeFocused();
+    const ring = await row.evaluate((el) => getComputedStyle(el));
+    expect(ring.outlineStyle).not.toBe('none');
+    expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(2);
+    await page.keyboard.press(key);
+    await expect(profile.locator('[data-test="nombre"]')).toBeVisible();
+    expect(requests.of('getDataUserByID').at(-1)?.body).toMatchObject({ idUsuario: await row.getAttribute('data-id') });
+    await profile.locator('[data-test="cerrar"]').click();
+    await expect(profile).toHaveCount(0);
+  }
+  expect(requests.of('getDataUserByID')).toHaveLength(2);
+});
+
+test.describe('phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a long name without blanks breaks inside its row, whole, and the balance stays in view', async ({ page }) => {
+    const long = 'Supercalifragilisticoespialidoso_del_Norte';
+    await standIn(page, { answer: { getRankingApp: { body: { ranking: [{ id: 3001, rank: 1, name: long, imagen: '', money: 12345, valoracion: 3, numVotos: 4, win: 1, lose: 1, total: 3 }], valoracion: [], aciertos: [] } } } });
+    const screen = await openCommunity(page);
+    const row = rows(screen, 1).first();
+    const name = row.locator('[data-test="nombre"]');
+    await expect(name).toHaveText(long);
+    // Nothing of the name is cut off: it breaks onto further lines instead.
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getClientRects().length > 0)).toBe(true);
+    expect(await name.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(30);
+    const rowBox = (await row.boundingBox())!;
+    const money = (await row.locator('[data-test="money"]').boundingBox())!;
+    expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(390);
+    expect(money.x + money.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+  });
 });

@@ -292,3 +292,51 @@ test('a profile opened from the community goes back to it on its close button, a
   await expect(page).toHaveURL(/\/partido\/\d+\//);
   await expect(page.locator('page-detail-partido')).toBeVisible();
 });
+
+/** Presses Tab until the element has the focus (at most `max` presses). */
+async function tabTo(page: Page, target: ReturnType<Page['locator']>, key = 'Tab', max = 40) {
+  for (let i = 0; i < max && !(await target.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press(key);
+  await expect(target).toBeFocused();
+  const ring = await target.evaluate((el) => getComputedStyle(el));
+  expect(ring.outlineStyle).not.toBe('none');
+  expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(2);
+}
+
+test('with the keyboard: Space on the header opens the sheet, and the history rows open with Enter and Space and draw the diamond', async ({ page }) => {
+  await stored(page, ANA);
+  await openTab3(page);
+  const p = perfil(page);
+  await expect(p.locator('[data-test="slide-pronostico"] [data-test="fila"]').first()).toBeVisible();
+  await p.locator('[data-test="contadores"]').click();
+  await tabTo(page, p.locator('[data-test="jugador"]'), 'Shift+Tab');
+  await page.keyboard.press(' ');
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('button', { name: 'Operations history' }).click();
+  const modal = page.locator('page-transaction');
+  const rows = modal.locator('[data-test="operacion"]');
+  await expect(rows.first()).toBeVisible();
+  const diamonds = rows.first().locator('[data-test="diamante"]');
+  await expect(diamonds).toHaveCount(2);
+  for (const d of await diamonds.all()) {
+    await expect(d).toHaveAttribute('src', './assets/icon/diamond.svg');
+    await expect.poll(() => d.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+  }
+  await tabTo(page, rows.nth(0).locator('[data-test="resumen"]'));
+  await page.keyboard.press('Enter');
+  await expect(rows.nth(0).locator('[data-test="detalle"]')).toBeVisible();
+  await tabTo(page, rows.nth(1).locator('[data-test="resumen"]'));
+  await page.keyboard.press(' ');
+  await expect(rows.nth(1).locator('[data-test="detalle"]')).toBeVisible();
+  await expect(modal.locator('[data-test="detalle"]')).toHaveCount(1);
+});
+
+test("with the keyboard, a prediction row is reached with Tab and Space opens its match", async ({ page }) => {
+  await stored(page, ANA);
+  await openTab3(page);
+  const row = perfil(page).locator('[data-test="slide-pronostico"] [data-test="fila"]').first();
+  await expect(row).toBeVisible();
+  await perfil(page).locator('[data-test="seg-pronostico"]').click();
+  await tabTo(page, row);
+  await page.keyboard.press(' ');
+  await expect(page).toHaveURL(/\/partido\/\d+\//);
+});

@@ -10,14 +10,14 @@ export interface CategoriaRanking {
   clave: ClaveLista;
   /** text key of the tile */
   texto: string;
-  /** ionicon shown on the tile */
+  /** picture drawn on the tile */
   icono: string;
 }
 
 export const CATEGORIAS: readonly CategoriaRanking[] = [
-  { categoria: 1, clave: 'ranking', texto: 'RANKING', icono: 'trophy-outline' },
-  { categoria: 2, clave: 'valoracion', texto: 'VALORACION', icono: 'star-outline' },
-  { categoria: 3, clave: 'aciertos', texto: 'ACIERTOS', icono: 'checkmark-circle-outline' },
+  { categoria: 1, clave: 'ranking', texto: 'RANKING', icono: './assets/icon/cofre.svg' },
+  { categoria: 2, clave: 'valoracion', texto: 'VALORACION', icono: './assets/icon/5stars.svg' },
+  { categoria: 3, clave: 'aciertos', texto: 'ACIERTOS', icono: './assets/icon/check.svg' },
 ];
 
 export const CLAVES: readonly ClaveLista[] = CATEGORIAS.map((c) => c.clave);

@@ -9,16 +9,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
-import { checkmarkCircleOutline } from '../../components/iconos/checkmark-circle-outline';
-import { personCircle } from '../../components/iconos/person-circle';
-import { search } from '../../components/iconos/search';
-import { starOutline } from '../../components/iconos/star-outline';
-import { trophyOutline } from '../../components/iconos/trophy-outline';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+import { PulsableDirective } from '../../components/habits/pulsable';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
@@ -48,6 +43,7 @@ import {
   porCategoria,
   sanearBusqueda,
 } from './comunidad-rules';
+import { DEFAULT_AVATAR } from '../profile/profile-rules';
 
 /** Wait after the last keystroke before a search is sent. */
 export const ESPERA_BUSQUEDA_MS = 500;
@@ -69,14 +65,6 @@ interface Peticion {
   turno: number;
 }
 
-addIcons({
-  'trophy-outline': trophyOutline,
-  'star-outline': starOutline,
-  'checkmark-circle-outline': checkmarkCircleOutline,
-  search,
-  'person-circle': personCircle,
-});
-
 /** The three rankings of the prediction game's players, paged by the server, with a name search. */
 @Component({
   selector: 'page-comunidad',
@@ -93,6 +81,7 @@ addIcons({
     IonInfiniteScrollContent,
     TranslatePipe,
     StarRatingsComponent,
+    PulsableDirective,
   ],
 })
 export class ComunidadPage {
@@ -406,8 +395,8 @@ export class ComunidadPage {
     this.imagenesFallidas.update((s) => new Set(s).add(imagen));
   }
 
-  conAvatar(fila: FilaRanking): boolean {
-    return fila.imagen !== '' && !this.imagenesFallidas().has(fila.imagen);
+  avatar(fila: FilaRanking): string {
+    return fila.imagen !== '' && !this.imagenesFallidas().has(fila.imagen) ? fila.imagen : DEFAULT_AVATAR;
   }
 }
 

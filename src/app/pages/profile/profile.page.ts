@@ -11,21 +11,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from '../../components/iconos/checkmark-circle';
@@ -42,7 +36,6 @@ import { loadChartDrawer } from '../../charts/center-text-hook';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { MostrarInfi } from '../../components/habits/paginacion';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
-import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
@@ -64,6 +57,7 @@ import {
   hojaDelPerfil,
   leerValoracion,
 } from './profile-acciones';
+import { PIEZAS_PERFIL } from './profile-piezas';
 import { TextosGraficos, configAcierto, configGrafico, configResultados, cuentasGraficos } from './profile-charts';
 import {
   DEFAULT_AVATAR,
@@ -131,7 +125,7 @@ const GUARDA_CHECK_MS = 200;
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonContent, IonCard, IonCardContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, StarRatingsComponent],
+  imports: [PIEZAS_PERFIL],
 })
 export class ProfilePage {
   private readonly profile = inject(ProfileProvider);

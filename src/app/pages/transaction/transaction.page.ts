@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { PulsableDirective } from '../../components/habits/pulsable';
 import { arrowBack } from '../../components/iconos/arrow-back';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
 import { chevronUpCircleOutline } from '../../components/iconos/chevron-up-circle-outline';
@@ -40,7 +41,7 @@ interface FilaHistorial {
   templateUrl: './transaction.page.html',
   styleUrls: ['./transaction.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe, PulsableDirective],
 })
 export class TransactionPage implements OnInit {
   private readonly modalCtrl = inject(ModalesProvider);

@@ -1,0 +1,24 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PulsableDirective } from '../../components/habits/pulsable';
+import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+
+/** What the profile's view is built of. */
+export const PIEZAS_PERFIL = [
+  NgTemplateOutlet,
+  IonContent,
+  IonCard,
+  IonCardContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  TranslatePipe,
+  StarRatingsComponent,
+  PulsableDirective,
+] as const;
