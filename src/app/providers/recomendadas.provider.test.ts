@@ -63,7 +63,20 @@ async function outcome(promise: Promise<unknown>): Promise<{ ok: boolean; value:
 }
 
 type Call = (api: RecomendadasProvider) => Promise<unknown>;
-const SPORT_WORDS = ['Baloncesto', 'Tenis', 'Boxeo', 'Voley', 'Hockey', 'FutbolAmericano', 'Billar', 'Cricket', 'Darts', 'Bowls', 'Legends', 'Balonmano'] as const;
+const SPORT_WORDS = [
+  ['BALONCESTO', 'Baloncesto'],
+  ['TENIS', 'Tenis'],
+  ['BOXEO', 'Boxeo'],
+  ['VOLEY', 'Voley'],
+  ['HOCKEY', 'Hockey'],
+  ['FUTBOLAMERICANO', 'FutbolAmericano'],
+  ['BILLAR', 'Billar'],
+  ['CRICKET', 'Cricket'],
+  ['DARTS', 'Darts'],
+  ['BOWLS', 'Bowls'],
+  ['LEGENDS', 'Legends'],
+  ['BALONMANO', 'Balonmano'],
+] as const;
 
 const ENDPOINTS: Array<[string, Call, string, string]> = [
   ['getMenuActivate', (a) => a.getMenuActivate(), 'getMenuActivate', '{}'],
@@ -142,10 +155,10 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
   ['getAllDataEquipoByName', (a) => a.getAllDataEquipoByName('Sevilla'), 'getAllDataEquipo', '{"nombre":"Sevilla"}'],
   ['getDetallesLigaPartidos', (a) => a.getDetallesLigaPartidos(8, 12, 'Sevilla'), 'getDetallesLigaByEquipo', '{"idLiga":8,"idEquipo":12,"nombre":"Sevilla"}'],
   ['getPartidosBeisbol', (a) => a.getPartidosBeisbol(), 'getPartidosBeisbol', '{"platform":"android"}'],
-  ...SPORT_WORDS.map((w): [string, Call, string, string] => [`getLigas${w}`, (a) => a[`getLigas${w}`](), `getLigas${w}`, '{}']),
-  ...SPORT_WORDS.map((w): [string, Call, string, string] => [
+  ...SPORT_WORDS.map(([k, w]): [string, Call, string, string] => [`getLigas${w}`, (a) => a.getLigasDeporte(k), `getLigas${w}`, '{}']),
+  ...SPORT_WORDS.map(([k, w]): [string, Call, string, string] => [
     `getPartidos${w}ByID`,
-    (a) => a[`getPartidos${w}ByID`](4),
+    (a) => a.getPartidosLigaDeporte(k, 4),
     `getPartidosLiga${w}`,
     '{"id":4,"platform":"android"}',
   ]),
@@ -305,8 +318,8 @@ describe('RecomendadasProvider answer rule', () => {
     ['getDataGroupFutbol', (a) => a.getDataGroupFutbol('x', null)],
     ['getPartidosEliminatoria', (a) => a.getPartidosEliminatoria('x')],
     ['getPartidosBeisbol', (a) => a.getPartidosBeisbol()],
-    ['getLigasCricket', (a) => a.getLigasCricket()],
-    ['getPartidosTenisByID', (a) => a.getPartidosTenisByID(1)],
+    ['getLigasCricket', (a) => a.getLigasDeporte('CRICKET')],
+    ['getPartidosTenisByID', (a) => a.getPartidosLigaDeporte('TENIS', 1)],
   ])('%s writes no console line on failure, only the error hook', async (_name, call) => {
     const { api, fake, addError, consoleLines } = await make();
     fake.reply({ fail: failure(500) });

@@ -9,8 +9,6 @@ import { FilterData, FiltersProvider } from './filters.provider';
 import { AnswerOutcome, acceptsWithoutBody, describeFailure, markTransport, parseText, readAnswerBody } from './recomendadas-answer';
 import {
   LeagueSportKey,
-  LeagueSportWord,
-  SPORT_LEAGUES,
   bodies,
   ligasOperation,
   ligasPath,
@@ -47,12 +45,6 @@ interface CallOptions {
   /** no console line on a transport failure (the error hook still hears of it) */
   quiet?: boolean;
 }
-
-type LeagueListOperations = { [W in LeagueSportWord as `getLigas${W}`]: <T = unknown>() => Promise<T> };
-type LeagueMatchesOperations = { [W in LeagueSportWord as `getPartidos${W}ByID`]: <T = unknown>(id: unknown) => Promise<T> };
-
-// The per-sport league operations are installed on the prototype from the sport table below.
-export interface RecomendadasProvider extends LeagueListOperations, LeagueMatchesOperations {}
 
 /**
  * The app's only road to the application server (and to the rate feed and the photo service).
@@ -310,11 +302,11 @@ export class RecomendadasProvider {
 
   // ---- the other sports --------------------------------------------------------------------
 
-  /** The league list of a sport; `getLigasBaloncesto()` and its siblings call this. */
+  /** The league list of a sport (its operation's name, as errors report it, is `getLigas` + the sport's word). */
   getLigasDeporte<T = unknown>(key: LeagueSportKey): Promise<T> {
     return this.post(ligasOperation(sportWord(key)), ligasPath(key), bodies.empty(), { quiet: true });
   }
-  /** The matches of one league of a sport; `getPartidosBaloncestoByID(id)` and its siblings call this. */
+  /** The matches of one league of a sport (reported as `getPartidos` + the sport's word + `ByID`). */
   getPartidosLigaDeporte<T = unknown>(key: LeagueSportKey, id: unknown): Promise<T> {
     return this.post(partidosOperation(sportWord(key)), partidosLigaPath(key), bodies.partidosLiga(id, this.settings.getPlatform()), {
       quiet: true,
@@ -426,21 +418,4 @@ export class RecomendadasProvider {
     console.error(prefix + text);
     this.analitycs.addError(text);
   }
-}
-
-for (const { key, word } of SPORT_LEAGUES) {
-  Object.defineProperty(RecomendadasProvider.prototype, ligasOperation(word), {
-    configurable: true,
-    writable: true,
-    value(this: RecomendadasProvider) {
-      return this.getLigasDeporte(key);
-    },
-  });
-  Object.defineProperty(RecomendadasProvider.prototype, partidosOperation(word), {
-    configurable: true,
-    writable: true,
-    value(this: RecomendadasProvider, id: unknown) {
-      return this.getPartidosLigaDeporte(key, id);
-    },
-  });
 }
