@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { E2E_WORKERS, direccionDe, puertoDe } from './e2e/puertos';
 
 /** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. No browser is ever downloaded. */
 function chromiumPath(): string {
@@ -21,19 +22,20 @@ process.env['XDG_CONFIG_HOME'] ??= join(xdg, 'config');
 process.env['XDG_CACHE_HOME'] ??= join(xdg, 'cache');
 process.env['XDG_DATA_HOME'] ??= join(xdg, 'data');
 
-const PORT = Number(process.env['E2E_PORT'] ?? 9000);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Files are shared out among the workers; the tests of one file run in order on one worker.
   fullyParallel: false,
-  workers: 1,
-  retries: process.env['CI'] ? 1 : 0,
+  workers: E2E_WORKERS,
+  // A test that passes only on a second try is a failing test.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}/`,
+    // Each worker's own stand-in; the test fixture in e2e/harness.ts points the tests at it.
+    baseURL: direccionDe(0),
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -42,12 +44,13 @@ export default defineConfig({
     contextOptions: { reducedMotion: 'reduce' },
     trace: 'off',
   },
-  webServer: {
+  // One stand-in per worker, each with its own state.
+  webServer: Array.from({ length: E2E_WORKERS }, (_, i) => ({
     // E2E_STATIC serves another build folder, so several builds can be tried side by side.
-    command: `npx tsx server/main.ts --fixtures e2e/fixtures${process.env['E2E_STATIC'] ? ` --static ${process.env['E2E_STATIC']}` : ''}`,
-    url: `http://127.0.0.1:${PORT}/rates/daily/eur.json`,
+    command: `npx tsx server/main.ts --fixtures e2e/fixtures --static ${process.env['E2E_STATIC'] ?? 'dist/app/browser'}`,
+    url: `${direccionDe(i)}rates/daily/eur.json`,
     reuseExistingServer: false,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(puertoDe(i)) },
     timeout: 30_000,
-  },
+  })),
 });

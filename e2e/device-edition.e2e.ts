@@ -1,4 +1,5 @@
 import { expect, test } from './harness';
+import { phoneAddress } from './preferencias';
 
 // An Android phone's browser on an address without the web edition's host counts as the phone app:
 // the native stores are absent there, so everything lands in the browser's storage by the fallback rule.
@@ -10,8 +11,8 @@ test.use({
   hasTouch: true,
 });
 
-test('the phone-app branch: first run from the browser language, no web-edition rating mark, picks shown', async ({ page, requests }) => {
-  await page.goto(`http://localhost:${process.env['E2E_PORT'] ?? 9000}/`);
+test('the phone-app branch: first run from the browser language, no web-edition rating mark, picks shown', async ({ page, requests, baseURL }) => {
+  await page.goto(phoneAddress(baseURL));
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('[data-test="card"]').first()).toBeVisible();
   const stored = await page.evaluate(() => ({ ...localStorage }));

@@ -1,4 +1,5 @@
 import { test as base, expect, Page, Request } from '@playwright/test';
+import { direccionDe } from './puertos';
 
 /** One request the app sent to the stand-in. */
 export interface RecordedRequest {
@@ -74,6 +75,8 @@ export async function standIn(
 }
 
 export const test = base.extend<{ requests: RequestLog }>({
+  // The stand-in of this worker: workers never share a server's users, switches or answers.
+  baseURL: async ({}, use, testInfo) => use(direccionDe(testInfo.parallelIndex)),
   requests: async ({ page }, use) => {
     const log = new RequestLog();
     page.on('request', (r) => log.record(r));
@@ -83,3 +86,15 @@ export const test = base.extend<{ requests: RequestLog }>({
 });
 
 export { expect };
+
+/**
+ * Types into an alert's text field as a user does: once the alert has come in (it takes the focus
+ * to its frame when its entrance ends, which would swallow keys typed earlier), taps the field,
+ * then types.
+ */
+export async function escribirEnAlerta(page: Page, texto: string, campo = 0): Promise<void> {
+  await expect(page.locator('ion-alert .alert-wrapper')).toBeFocused();
+  const input = page.locator('ion-alert input').nth(campo);
+  await input.click();
+  await input.pressSequentially(texto);
+}

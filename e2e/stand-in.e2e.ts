@@ -1,4 +1,5 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
+import { expect, test } from './harness';
 import { createHash } from 'node:crypto';
 import { environment } from '../src/environments/environment';
 

@@ -13,7 +13,8 @@ function option(name: string): string | undefined {
 
 const port = Number(process.env['PORT'] ?? 9000);
 const fixturesDir = option('fixtures') ?? process.env['FIXTURES'];
-const staticDir = option('static') ?? resolve(__dirname, '..', 'dist', 'app', 'browser');
+// `npm start` builds into dist/start, apart from the browser tests' dist/app, so both can run at once.
+const staticDir = option('static') ?? resolve(__dirname, '..', 'dist', 'start', 'browser');
 
 const { server } = createStandIn({ fixturesDir, staticDir, endpoints, builders: fixtureBuilders, prepare: addStartingUsers });
 server.listen(port, '127.0.0.1', () => {
