@@ -1,4 +1,5 @@
-import { Location } from '@angular/common';
+import { Location, registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalesProvider } from '../../providers/modales.provider';
@@ -17,6 +18,8 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { Pendiente } from '../../../testing/screens';
 import { DetailPartidoPage } from './detail-partido.page';
+
+registerLocaleData(localeFr, 'fr');
 
 const flush = async () => {
   for (let i = 0; i < 12; i++) await Promise.resolve();
@@ -45,6 +48,7 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
   const sends: Pendiente[] = [];
   const order: string[] = [];
   const user = opts.user ?? {};
+  const ajustes = { moneda: 'EUR' };
   const updated = new Subject<boolean>();
   const api = {
     getDataPartido: vi.fn((id: unknown, movil: unknown) => {
@@ -93,7 +97,7 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
       { provide: Location, useValue: { back: vi.fn() } },
       {
         provide: AppSettingsProvider,
-        useValue: { getMoneda: () => 'EUR', getZone: () => 'Europe/Madrid', getIsBrowser: () => false, openUrlCuota: vi.fn() },
+        useValue: { getMoneda: () => ajustes.moneda, getZone: () => 'Europe/Madrid', getIsBrowser: () => false, openUrlCuota: vi.fn() },
       },
       { provide: UtilProvider, useValue: { getRate: () => ({}), sharePartido: vi.fn() } },
       { provide: PushProvider, useValue: { getIdMovilRegistration: () => (opts.idMovil === undefined ? 'reg-1' : opts.idMovil) } },
@@ -110,7 +114,7 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
   TestBed.overrideComponent(DetailPartidoPage, { set: { template: opts.template ?? '', imports: [] } });
   const fixture = TestBed.createComponent(DetailPartidoPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, params, loads, sends, order, api, popups, favourites, apuestas, modal, modalCtrl, router, user, updated, dialog };
+  return { fixture, ajustes, page: fixture.componentInstance, params, loads, sends, order, api, popups, favourites, apuestas, modal, modalCtrl, router, user, updated, dialog };
 }
 
 describe('DetailPartidoPage', () => {
@@ -245,6 +249,9 @@ describe('DetailPartidoPage', () => {
 
   it('signed in with a balance of 0.5 nothing opens; a profile update with a new balance lets it open', async () => {
     const m = montar({ user: { id: 1, money: 0.5 } });
+    await flush();
+    m.loads[0].resolve([RECORD]);
+    await flush();
     await m.page.nuevoPronostico();
     expect(m.modalCtrl.create).not.toHaveBeenCalled();
     m.user['money'] = 5;
@@ -254,6 +261,9 @@ describe('DetailPartidoPage', () => {
 
   it('signed out: the sign-in modal first; signing in with a balance of 3 opens the prediction modal next', async () => {
     const m = montar();
+    await flush();
+    m.loads[0].resolve([RECORD]);
+    await flush();
     m.modal.onDidDismiss.mockImplementationOnce(async () => {
       m.user['id'] = 4;
       m.user['money'] = 3;
@@ -278,6 +288,55 @@ describe('DetailPartidoPage', () => {
     await m.page.openUserDetail(9);
     const last = m.modalCtrl.create.mock.calls.at(-1) as unknown as [{ componentProps: Record<string, unknown> }];
     expect(last[0].componentProps).toEqual({ idUsuario: 9 });
+  });
+
+  it('the odds follow the currency read at each drawing: one chosen elsewhere shows when the screen is entered again', async () => {
+    const m = montar({ template: '@for (f of filasCuotas(item(), getMoneda()); track f.codigo) {<i>{{ f.celdas[0].texto }}</i>}' });
+    await flush();
+    m.loads[0].resolve([RECORD]);
+    await flush();
+    m.fixture.detectChanges();
+    const bwin = () => (m.fixture.nativeElement as HTMLElement).querySelector('i')?.textContent;
+    expect(bwin()).toBe('2,10\u00a0€');
+    m.ajustes.moneda = 'USD';
+    m.page.ionViewWillEnter();
+    m.fixture.detectChanges();
+    expect(bwin()).toBe('2,10\u00a0$');
+  });
+
+  it('the new-prediction button goes at the minute of kick-off, and a tap after kick-off opens nothing', async () => {
+    vi.useFakeTimers();
+    // 20:59:30 in Madrid (CEST); the match kicks off at 21:00.
+    vi.setSystemTime(new Date('2030-07-20T18:59:30Z'));
+    const m = montar({ user: { id: 1, money: 3 } });
+    await flush();
+    m.loads[0].resolve([{ ...RECORD, fecha: '2030-07-20', hora: '21:00' }]);
+    await flush();
+    expect(m.page.mostrarCrear()).toBe(true);
+    // The clock passes kick-off before the minute signal has moved on.
+    vi.setSystemTime(new Date('2030-07-20T19:00:01Z'));
+    expect(m.page.mostrarCrear()).toBe(true);
+    await m.page.nuevoPronostico();
+    expect(m.modalCtrl.create).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(m.page.mostrarCrear()).toBe(false);
+  });
+
+  it('signed out before kick-off, signing in after it opens no prediction modal', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2030-07-20T18:59:30Z'));
+    const m = montar();
+    await flush();
+    m.loads[0].resolve([{ ...RECORD, fecha: '2030-07-20', hora: '21:00' }]);
+    await flush();
+    m.modal.onDidDismiss.mockImplementationOnce(async () => {
+      vi.setSystemTime(new Date('2030-07-20T19:00:30Z'));
+      m.user['id'] = 4;
+      m.user['money'] = 3;
+      return { data: true };
+    });
+    await m.page.nuevoPronostico();
+    expect(m.modalCtrl.create).toHaveBeenCalledTimes(1);
   });
 
   it('a segment tap within 160 ms of the previous switch is ignored', async () => {

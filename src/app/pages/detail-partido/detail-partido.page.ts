@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -41,16 +42,16 @@ import { esPresente, type Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
+import { RelojProvider } from '../../providers/reloj.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import type { PeticionRecomendacion, SeleccionApuesta } from '../../providers/recomendadas-types';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
 import { UnaApertura, abrirLogin, abrirNuevoPronostico, abrirPerfil } from './abrir-modales';
-import { filasCuotas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
+import { filasCuotasRecordadas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 import { configDoughnut, configLinea, datosDoughnut, datosLinea } from './detalle-graficos';
-import { filasApuestas, filasDirecto } from './detalle-listas';
+import { filasApuestas, filasDirecto, ultimosPintados } from './detalle-listas';
 import {
-  AVATAR_DEFECTO,
   DetallePartido,
   ESCUDO_DEFECTO,
   Seleccion,
@@ -89,6 +90,7 @@ import {
   mostrarVoto,
   textoCompartir,
 } from './detalle-vista';
+import { avatarFoto, updateUrl, updateUrlProfile } from './detalle-imagenes';
 import { ScrollSegmentos } from './detalle-scroll';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
 import { LineaDirectoComponent } from './linea-directo.component';
@@ -128,6 +130,8 @@ export class DetailPartidoPage {
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalesProvider);
   private readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly reloj = inject(RelojProvider);
 
   // The route's values are the ones in use; these only mirror the route's names.
   readonly idJornada = input<string>();
@@ -152,8 +156,6 @@ export class DetailPartidoPage {
   readonly selectDetail = signal<Segmento>('analisis');
   readonly ocultarHeader = signal(false);
   readonly votos = signal<Votos>({});
-  /** The currency read at set-up and at each record, so one chosen elsewhere shows at the next drawing. */
-  private readonly moneda = signal(this.settings.getMoneda());
   isSwipe = false;
   numeroFallosConexion = 0;
 
@@ -178,6 +180,9 @@ export class DetailPartidoPage {
   readonly etiquetaSegmento = ETIQUETA_SEGMENTO;
   readonly capitalize = capitalizeOne;
   readonly checkResult = checkResult;
+  readonly updateUrl = updateUrl;
+  readonly updateUrlProfile = updateUrlProfile;
+  readonly avatarFoto = avatarFoto;
 
   readonly slides = computed(() => slidesDe(this.item(), this.hideEscudo()));
   readonly tieneNombre = computed(() => !!this.item().nombreLocal);
@@ -194,21 +199,14 @@ export class DetailPartidoPage {
   readonly mostrarMarcar = computed(() => mostrarMarcarApuesta(this.item()));
   readonly mostrarCampana = computed(() => mostrarCampana(this.item(), this.idMovil()));
   readonly mostrarCuotas = computed(() => mostrarCuotas(this.item(), this.hideStore()));
-  readonly filasCuotas = computed(() => filasCuotas(this.item(), this.moneda(), this.convertir));
-  readonly mostrarCrear = computed(() => mostrarCrearPronostico(this.item(), mostrarPorfecha(this.item())));
+  /** The odds rows of one drawing: the view passes the currency it reads as it draws. */
+  readonly filasCuotas = filasCuotasRecordadas(() => this.convertir);
+  /** Drawn by the minute clock, so a screen left open past kick-off stops offering the prediction. */
+  readonly mostrarCrear = computed(() => mostrarCrearPronostico(this.item(), mostrarPorfecha(this.item(), this.reloj.minuto())));
   readonly filasApuestas = computed(() => filasApuestas(this.item().apuestas));
   readonly filasDirecto = computed(() => filasDirecto(this.item().directo, this.item().id_equipoLocal, this.item().id_equipoVisitante));
   readonly vacio = computed(() => this.cargado() && !this.tieneNombre());
-  /** Each side's last matches, once painted, when there are any. */
-  readonly ultimos = computed(() => {
-    const r = this.item();
-    const p = this.pintadas();
-    const listas = [
-      { lado: 'local', pieza: 'ultimosLocal', items: r.historicoLocal },
-      { lado: 'visitante', pieza: 'ultimosVisitante', items: r.historicoVisitante },
-    ] as const;
-    return listas.filter((l) => l.items.length > 0 && p.has(l.pieza));
-  });
+  readonly ultimos = computed(() => ultimosPintados(this.item(), this.pintadas()));
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -228,6 +226,11 @@ export class DetailPartidoPage {
     afterNextRender(() => this.crearSlider());
   }
 
+  /** Coming back to the screen draws it again, so what changed meanwhile (the currency) shows. */
+  ionViewWillEnter(): void {
+    this.cdr.markForCheck();
+  }
+
   // ---- set-up and load ----
 
   private setup(params: ParamMap): void {
@@ -238,7 +241,6 @@ export class DetailPartidoPage {
       visitante: leerVoto(params.get('visitanteVoto')),
     });
     this.convertir = convertidorCuotas(this.util, () => this.settings.getMoneda());
-    this.moneda.set(this.settings.getMoneda());
     this.idMovil.set(this.push.getIdMovilRegistration() ?? '');
     this.isBrowser.set(this.settings.getIsBrowser());
     this.moneyActive.set(this.profile.getMoneyActive());
@@ -286,7 +288,6 @@ export class DetailPartidoPage {
     const turno = this.peticion;
     await this.popups.hideLoading();
     if (turno !== this.peticion || this.destruida) return;
-    this.moneda.set(this.settings.getMoneda());
     this.item.set(record);
     this.cargado.set(true);
     this.eligioUsuario = false;
@@ -583,6 +584,8 @@ export class DetailPartidoPage {
   // ---- new prediction and profiles ----
 
   nuevoPronostico(): Promise<void> {
+    // The button may still be drawn in the minute the match kicked off.
+    if (!this.porDelante()) return Promise.resolve();
     return this.apertura.correr(async () => {
       if (this.profile.isUserLogin()) {
         if (this.moneyActive()) await this.mostrarModalNuevaApuesta();
@@ -606,7 +609,12 @@ export class DetailPartidoPage {
     if (!entrado || this.destruida) return;
     this.moneyActive.set(this.profile.getMoneyActive());
     if (idUsuario !== false) await this.mostrarModalViewUserDetail(idUsuario);
-    else if (this.moneyActive()) await this.mostrarModalNuevaApuesta();
+    else if (this.moneyActive() && this.porDelante()) await this.mostrarModalNuevaApuesta();
+  }
+
+  /** The match still lies ahead of Madrid's clock at this very moment. */
+  private porDelante(): boolean {
+    return mostrarPorfecha(this.item(), this.reloj.ahora());
   }
 
   mostrarModalNuevaApuesta(): Promise<void> {
@@ -629,26 +637,7 @@ export class DetailPartidoPage {
 
   /** A crest address from a list entry; the default crest when missing or in demo mode. */
   escudoFoto(foto: unknown): string {
-    if (this.hideEscudo()) return ESCUDO_DEFECTO;
-    return direccionImagen(foto, ESCUDO_DEFECTO);
-  }
-
-  /** A user's picture from a list entry; the default avatar when missing or not a picture address. */
-  avatarFoto(foto: unknown): string {
-    return direccionImagen(foto, AVATAR_DEFECTO);
-  }
-
-  /** A crest that fails to load shows the default crest (once, so a missing default cannot loop). */
-  updateUrl(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith('/assets/img/futbol/default.png')) img.src = ESCUDO_DEFECTO;
-  }
-
-  /** An avatar that fails to load shows the default avatar; when that fails too the frame's symbol shows. */
-  updateUrlProfile(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.src.endsWith('/assets/imgs/person.png')) img.style.visibility = 'hidden';
-    else img.src = AVATAR_DEFECTO;
+    return this.hideEscudo() ? ESCUDO_DEFECTO : direccionImagen(foto, ESCUDO_DEFECTO);
   }
 
   ladoIzquierdoHistorico(idEquipoLocal: unknown): Lado {

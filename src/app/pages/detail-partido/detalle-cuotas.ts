@@ -40,6 +40,18 @@ export function filasCuotas(r: DetallePartido, moneda: string, convertir: Conver
   }));
 }
 
+/**
+ * The odds rows for the record and the currency of a drawing, worked out again only when either
+ * has changed since the previous drawing; so a currency chosen elsewhere shows at the next one.
+ */
+export function filasCuotasRecordadas(convertir: () => ConvertirCuota): (r: DetallePartido, moneda: string) => FilaCuota[] {
+  let ultimo: { r: DetallePartido; moneda: string; filas: FilaCuota[] } | null = null;
+  return (r, moneda) => {
+    if (!ultimo || ultimo.r !== r || ultimo.moneda !== moneda) ultimo = { r, moneda, filas: filasCuotas(r, moneda, convertir()) };
+    return ultimo.filas;
+  };
+}
+
 /** The block: not finished, home odds from either bookmaker, bookmaker content shown. */
 export function mostrarCuotas(r: DetallePartido, hideStore: boolean): boolean {
   return !finalizado(r) && mostrarBloqueCuotas(r) && !hideStore;

@@ -1,6 +1,7 @@
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
 import { asText, roundTwoDecimals } from '../../providers/values';
-import { EventoDirecto, PronosticoUsuario, checkMinuto, mismoId } from './detalle-partido';
+import { DetallePartido, EventoDirecto, PronosticoUsuario, checkMinuto, mismoId } from './detalle-partido';
+import type { Pieza } from './detalle-slides';
 import { numero } from './detalle-vista';
 
 export type EstadoApuesta = 'ganada' | 'perdida' | 'abierta' | null;
@@ -125,4 +126,13 @@ export function filasDirecto(directo: readonly EventoDirecto[], idLocal: unknown
     });
   });
   return filas;
+}
+
+/** Each side's last matches, once painted, when there are any. */
+export function ultimosPintados(r: Pick<DetallePartido, 'historicoLocal' | 'historicoVisitante'>, pintadas: ReadonlySet<Pieza>) {
+  const listas = [
+    { lado: 'local', pieza: 'ultimosLocal', items: r.historicoLocal },
+    { lado: 'visitante', pieza: 'ultimosVisitante', items: r.historicoVisitante },
+  ] as const;
+  return listas.filter((l) => l.items.length > 0 && pintadas.has(l.pieza));
 }
