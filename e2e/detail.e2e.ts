@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { buildLive } from '../server/fixtures/live';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
@@ -95,6 +96,9 @@ test('a record with live events opens on the live segment; swiping back reaches 
   await expect(bets.locator('[data-test="apuesta"]')).toHaveCount(3);
   await expect(bets.locator('[data-test="autor"]')).toHaveCount(2);
   await expect(bets.locator('[data-test="autor"]').nth(1)).toContainText('#3');
+  // A final-result pick of 1 shows the home team.
+  const home = await detail(page).locator('[data-test="nombre-local"]').textContent();
+  await expect(bets.locator('[data-test="apuesta"]').first().locator('.pick')).toHaveText(`Final Score: ${home}`);
 });
 
 test('scrolling past 120 px shows the compact line, and scrolling back brings the header back', async ({ page }) => {
@@ -239,4 +243,14 @@ test('a segment comes back at the scroll offset it was left at, also from a shor
   }).toPass();
   await expect.poll(() => scrollTop(page)).toBe(left);
   await expect(detail(page).locator('[data-test="compacta"]')).toHaveClass(/visible/);
+});
+
+test('a finished match of yesterday\'s live list opens with its score and status', async ({ page }) => {
+  const yesterday = (buildLive(new Date()) as Record<string, unknown>[][])[6];
+  const finished = yesterday.find((m) => m['tiempo'] === 'Finalizado' && m['resultado'] === '0-0')!;
+  await stored(page);
+  await openDetail(page, Number(finished['idJornada']));
+  await expect(detail(page).locator('[data-test="marcador"]')).toContainText('0 - 0');
+  await expect(detail(page).locator('[data-test="insignia"]')).toHaveText('Finalized');
+  await expect(detail(page).locator('[data-test="porcentajes"]')).toHaveCount(0);
 });

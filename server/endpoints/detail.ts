@@ -24,21 +24,31 @@ function listedMatch(ctx: EndpointContext, id: unknown): PartidoRecord | undefin
   return flat.find((m): m is PartidoRecord => typeof m === 'object' && m !== null && sameId((m as PartidoRecord)['idJornada'], id));
 }
 
-/** The fixtures write a live event's side as "home" or "away"; the record carries the team ids. */
-function withTeamIds(record: PartidoRecord): PartidoRecord {
-  const directo = Array.isArray(record['directo']) ? (record['directo'] as PartidoRecord[]) : [];
+const listOf = (v: unknown): PartidoRecord[] => (Array.isArray(v) ? (v as PartidoRecord[]) : []);
+
+/**
+ * What the fixtures leave to the record itself: a live event's side is written "home" or "away"
+ * and becomes the team's id; each users' prediction carries the match's team names, which show
+ * picks 1 and 2.
+ */
+function completed(record: PartidoRecord): PartidoRecord {
   const side = (v: unknown) => (v === 'home' ? record['id_equipoLocal'] : v === 'away' ? record['id_equipoVisitante'] : v);
-  return { ...record, directo: directo.map((e) => ({ ...e, idEquipo: side(e['idEquipo']) })) };
+  const names = { nombreLocal: record['nombreLocal'], nombreVisitante: record['nombreVisitante'] };
+  return {
+    ...record,
+    directo: listOf(record['directo']).map((e) => ({ ...e, idEquipo: side(e['idEquipo']) })),
+    apuestas: listOf(record['apuestas']).map((a) => ({ ...names, ...a })),
+  };
 }
 
 /** The detail of a match: element 0 of the answer; an unknown match answers an empty list. */
 function detail(ctx: EndpointContext, id: unknown): PartidoRecord | undefined {
   const long = ctx.fixtures.read<PartidoRecord>('detail-long.json');
-  if (sameId(long['idJornada'], id)) return long;
+  if (sameId(long['idJornada'], id)) return completed(long);
   const match = listedMatch(ctx, id);
   if (!match) return undefined;
   const overrides = ctx.fixtures.read<Record<string, PartidoRecord>>('detail-overrides.json');
-  return withTeamIds({ ...genericDetail(match, new Date()), ...(overrides[String(match['idJornada'])] ?? {}) });
+  return completed({ ...genericDetail(match, new Date()), ...(overrides[String(match['idJornada'])] ?? {}) });
 }
 
 const getPartido: EndpointHandler = (ctx) => {
