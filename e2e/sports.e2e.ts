@@ -1,5 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { genericDetail } from '../server/fixtures/detail';
+import { buildSports } from '../server/fixtures/sports';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -152,3 +154,100 @@ test('failure rule: three failures of the league list, then the connection dialo
   expect(requests.of('getLigasVoley')).toHaveLength(4);
   await expect(spinner(page)).toHaveCount(0);
 });
+
+test('a league without a name opens its matches at an address that the way back finds again', async ({ page, requests }) => {
+  await stored(page);
+  const match = buildSports(new Date()).partidos['421'][0];
+  await standIn(page, {
+    answer: {
+      getLigasTenis: { body: [{ id: 421 }, { id: 420, nombre: 'Open de la Costa' }] },
+      getPartido: { body: [genericDetail(match, new Date())] },
+    },
+  });
+  await page.goto('/#/openDeporte/TENIS');
+  await leagues(page).first().click();
+  await expect(page).toHaveURL(/\/detailPageDeporte\/TENIS\/421\/0$/);
+  const cards = page.locator('page-ligas-deportes-detail card-partido');
+  await expect(cards).toHaveCount(5);
+
+  // A match and back: the detail's close goes back through the history to this address.
+  await cards.first().locator('[data-test="partido"]').click();
+  await expect(page).toHaveURL(new RegExp(`/partido/${match.idJornada}/`));
+  await page.locator('page-detail-partido [data-test="cerrar"]').click();
+  await expect(page).toHaveURL(/\/detailPageDeporte\/TENIS\/421\/0$/);
+  await expect(cards).toHaveCount(5);
+  await page.locator('page-ligas-deportes-detail [data-test="atras"]').click();
+  await expect(page).toHaveURL(/\/fichaDeporte\/TENIS$/);
+  await expect(leagues(page)).toHaveCount(2);
+  const sent = requests.of('getPartidosLigaTenis');
+  expect(sent.length).toBeGreaterThan(0);
+  for (const r of sent) expect(r.body).toEqual({ id: '421', platform: 'web' });
+});
+
+test('the search button of the title bar draws the sport search picture', async ({ page, requests }) => {
+  await stored(page);
+  await page.goto('/#/openDeporte/TENIS');
+  const picture = page.locator('page-ligas-deportes [data-test="buscar"] img');
+  await expect(picture).toHaveAttribute('src', './assets/icon/20-searchdeporte.svg');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect.poll(() => requests.of('getLigasTenis').length).toBe(1);
+});
+
+test.describe('keyboard: Tab reaches a league row, which shows a ring and opens with', () => {
+  for (const key of ['Enter', 'Space']) {
+    test(key, async ({ page, requests }) => {
+      await stored(page);
+      await page.goto('/#/openDeporte/TENIS');
+      const row = leagues(page).filter({ hasText: 'Masters del Valle' });
+      await expect(row).toBeVisible();
+      // Back button, search button, then the rows in order.
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        if (await row.evaluate((el) => el.matches(':focus-within'))) break;
+      }
+      await expect(row).toBeFocused();
+      await expect.poll(() => row.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(/\/detailPageDeporte\/TENIS\/421\/Masters%20del%20Valle$/);
+      await expect(page.locator('page-ligas-deportes-detail card-partido')).toHaveCount(5);
+      expect(requests.of('getPartidosLigaTenis')).toHaveLength(1);
+    });
+  }
+});
+
+const LARGO = 'Campeonatointernacionaldelasregionesdelnorte';
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1366, height: 900 },
+]) {
+  test(`long names without blanks stay inside their rows at ${viewport.width}×${viewport.height}`, async ({ page, requests }) => {
+    await page.setViewportSize(viewport);
+    await stored(page);
+    await standIn(page, { answer: { getLigasTenis: { body: [{ id: 421, nombre: LARGO }] } } });
+    await page.goto('/#/openDeporte/TENIS');
+    const row = leagues(page).first();
+    await expect(row).toContainText(LARGO);
+    await expectInside(row.locator('.nombre'), row);
+
+    await row.click();
+    const title = page.locator('page-ligas-deportes-detail [data-test="titulo"]');
+    await expect(title).toHaveText(LARGO);
+    await expectInside(title, page.locator('page-ligas-deportes-detail ion-toolbar'));
+    await expect.poll(() => requests.of('getPartidosLigaTenis').map((r) => r.body)).toEqual([{ id: '421', platform: 'web' }]);
+  });
+}
+
+/** Every edge of the inner box lies within the outer one. */
+async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const a = await inner.boundingBox();
+      const b = await outer.boundingBox();
+      if (!a || !b) return 'no box';
+      return a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5
+        ? 'inside'
+        : `${JSON.stringify(a)} outside ${JSON.stringify(b)}`;
+    })
+    .toBe('inside');
+}

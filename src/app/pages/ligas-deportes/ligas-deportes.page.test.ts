@@ -128,10 +128,39 @@ describe('LigasDeportesPage', () => {
     expect(m.page.vista()).toBe('normal');
   });
 
-  it('opens a league with the key, its id and its name as route segments', async () => {
+  it.each([0, 64, 199])(
+    'after a cancel the full list returns with the title bar at 200 ms, also when the bar empties its field at %i ms',
+    async (vaciado) => {
+      vi.useFakeTimers();
+      const m = montar('BALONCESTO');
+      await flush();
+      m.respuestas[0].resolve([{ id: 1, nombre: 'NBA Norte' }, { id: 2, nombre: 'Euroliga' }]);
+      await flush();
+      m.page.searchActivate();
+      m.page.onSearchInput('liga');
+      m.page.onSearchCancel();
+      vi.advanceTimersByTime(vaciado);
+      // What the search bar does by itself on a cancel: its field empties and reports the input.
+      m.page.onSearchInput('');
+      vi.advanceTimersByTime(199 - vaciado);
+      expect([m.page.hideStatus(), m.page.vista()]).toEqual([true, 'search']);
+      vi.advanceTimersByTime(1);
+      expect([m.page.hideStatus(), m.page.vista()]).toEqual([false, 'normal']);
+      // Typing after a later activation searches again.
+      m.page.searchActivate();
+      m.page.onSearchInput('nba');
+      expect(m.page.allLigasDeporte().search.map((l) => l.id)).toEqual(['1']);
+    },
+  );
+
+  it.each([
+    [{ id: '7', nombre: 'Copa A/B 100%' }, ['TENIS', '7', 'Copa A/B 100%']],
+    // An empty segment would leave an address the router cannot match again (back, reload).
+    [{ id: '7', nombre: '' }, ['TENIS', '7', '0']],
+  ])('opens the league %j with the key, its id and its name as route segments', async (liga, segmentos) => {
     const m = montar('TENIS');
     await flush();
-    m.page.openLiga({ id: '7', nombre: 'Copa A/B 100%' });
-    expect(m.navigate).toHaveBeenCalledWith(['/detailPageDeporte', 'TENIS', '7', 'Copa A/B 100%']);
+    m.page.openLiga(liga);
+    expect(m.navigate).toHaveBeenCalledWith(['/detailPageDeporte', ...segmentos]);
   });
 });

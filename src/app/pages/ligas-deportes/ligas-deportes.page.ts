@@ -9,17 +9,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
-import { searchOutline } from '../../components/iconos/search-outline';
 import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
 import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { segmentoRuta } from '../../providers/segmento-ruta';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { LigaDeporte, ligasDeRespuesta, vistaLigas } from './ligas-deportes-rules';
-
-addIcons({ 'search-outline': searchOutline });
 
 /** The cancel button gives the search bar's slide-out this long before the title bar returns. */
 const ESPERA_CANCELAR_MS = 200;
@@ -68,6 +65,8 @@ export class LigasDeportesPage {
 
   /** Only the latest load may show its answer. */
   private carga = 0;
+  /** From a cancel tap until the title bar returns. */
+  private cancelando = false;
 
   constructor() {
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
@@ -118,6 +117,9 @@ export class LigasDeportesPage {
   }
 
   onSearchInput(value: string | null | undefined): void {
+    // The search bar empties its own field shortly after a cancel; the list held stays until the
+    // title bar returns with the full list.
+    if (this.cancelando) return;
     const texto = value ?? '';
     this.myInputSearch.set(texto);
     this.textSearch.set(minusculasBusqueda(texto));
@@ -135,7 +137,9 @@ export class LigasDeportesPage {
   }
 
   onSearchCancel(): void {
+    this.cancelando = true;
     setTimeout(() => {
+      this.cancelando = false;
       this.textSearch.set('');
       this.vaciarBuscador();
       this.hideStatus.set(false);
@@ -144,6 +148,6 @@ export class LigasDeportesPage {
   }
 
   openLiga(liga: LigaDeporte): void {
-    void this.router.navigate(['/detailPageDeporte', this.deporteSelect(), liga.id, liga.nombre]);
+    void this.router.navigate(['/detailPageDeporte', ...[this.deporteSelect(), liga.id, liga.nombre].map(segmentoRuta)]);
   }
 }
