@@ -233,6 +233,8 @@ test('new prediction signed out: sign-in modal, then the prediction lowers the b
   await expect(page.locator('cabecera-principal [data-test="saldo"]').first()).toContainText('250');
 
   const stake = modal.locator('[data-test="stake"]');
+  // A dialog lower than its steps scrolls them; the send button stays in sight below.
+  await stake.scrollIntoViewIfNeeded();
   const box = (await stake.boundingBox())!;
   await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
   await expect(modal.locator('[data-test="apostado"]')).not.toHaveText('0');

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, si
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -61,6 +62,7 @@ type Marcador = 'local' | 'visitante';
     IonButton,
     IonIcon,
     IonContent,
+    IonFooter,
     IonSegment,
     IonSegmentButton,
     IonLabel,
