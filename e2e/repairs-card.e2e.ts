@@ -1,4 +1,7 @@
-import { expect, test } from './harness';
+import { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
+import { expect, standIn, test } from './harness';
 import { LAYOUTS, card, open } from './repairs-layouts';
 
 // Every layout of the match card, tapped like a user at the control's own place.
@@ -118,3 +121,96 @@ test.describe('on a desktop window', () => {
     expect(modal.x + modal.width).toBeLessThanOrEqual(app.x + app.width + 1);
   });
 });
+
+/** Presses Tab from today's day button until the control has the focus. */
+async function tabHasta(page: Page, id: number, control: string): Promise<void> {
+  await page.locator('[data-test="dia-0"]').focus();
+  const destino = card(page, id).locator(`[data-test="${control}"]`);
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if (await destino.evaluate((e) => e === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${control} of card ${id}`);
+}
+
+const TECLAS: [string, string, RegExp][] = [
+  ['partido', 'Enter', /\/partido\/90002\/-1\/-1\/-1$/],
+  ['partido', 'Space', /\/partido\/90002\/-1\/-1\/-1$/],
+  ['liga', 'Enter', /\/ligaSeleccionada\/Liga%20Norte\/301\/Jornada%2017\/38$/],
+  ['liga', 'Space', /\/ligaSeleccionada\/Liga%20Norte\/301\/Jornada%2017\/38$/],
+];
+
+for (const [control, tecla, direccion] of TECLAS) {
+  test(`the keyboard reaches the card's ${control} with Tab, shows where it is and opens it with ${tecla}`, async ({ page }) => {
+    await open(page);
+    await tabHasta(page, 90002, control);
+    // The focus ring is drawn and lies inside the card, which cuts off what leaves it.
+    const anillo = await card(page, 90002).locator(`[data-test="${control}"]`).evaluate((e) => {
+      const s = getComputedStyle(e);
+      const r = e.getBoundingClientRect();
+      const c = e.closest('[data-test="card"]')!.getBoundingClientRect();
+      const m = parseFloat(s.outlineWidth) + parseFloat(s.outlineOffset);
+      return { estilo: s.outlineStyle, ancho: parseFloat(s.outlineWidth), dentro: r.left - m >= c.left && r.right + m <= c.right && r.top - m >= c.top && r.bottom + m <= c.bottom };
+    });
+    expect(anillo).toEqual({ estilo: 'solid', ancho: 2, dentro: true });
+    await page.keyboard.press(tecla);
+    await expect(page).toHaveURL(direccion);
+  });
+}
+
+for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
+  test.describe(`at ${ancho}×${alto}`, () => {
+    test.use({ viewport: { width: ancho, height: alto } });
+
+    test('team names without blanks stay inside their card', async ({ page }) => {
+      await standIn(page, { answer: { apuestaRecomendadaSportByDate: { body: [PARTIDOS_LARGOS, [], []] } } });
+      await page.goto('/');
+      for (const p of PARTIDOS_LARGOS) {
+        const c = card(page, p['idJornada'] as number);
+        await c.scrollIntoViewIfNeeded();
+        await expect(c.locator('[data-test="visitante"]')).toBeVisible();
+        expect(await fueraDeCard(c)).toEqual([]);
+      }
+    });
+
+    test('the new-prediction dialog shows its send button; the summary scrolls into sight; a real click sends', async ({ page, requests }) => {
+      const md5 = createHash('md5').update('ana12345').digest('hex');
+      const ana = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', password: md5, status: 'OK' };
+      await page.addInitScript((perfil) => {
+        if (sessionStorage.getItem('__perfil')) return;
+        sessionStorage.setItem('__perfil', '1');
+        localStorage.setItem('profile', perfil);
+      }, JSON.stringify(ana));
+      await open(page);
+      await card(page, 90002).locator('[data-test="nuevo-pronostico"]').click();
+      const modal = page.locator('page-new-pronostico');
+      await expect(modal).toBeVisible();
+      const dialogo = (await modal.boundingBox())!;
+      const dentro = async (selector: string) => {
+        const b = (await modal.locator(selector).boundingBox())!;
+        return b.y >= dialogo.y && b.y + b.height <= dialogo.y + dialogo.height && b.y + b.height <= alto;
+      };
+      // Before any scrolling the send button is in sight, whatever the height of the steps.
+      await expect.poll(() => dentro('[data-test="apostar"]')).toBe(true);
+      const stake = modal.locator('[data-test="stake"]');
+      await stake.scrollIntoViewIfNeeded();
+      const box = (await stake.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+      await expect(modal.locator('[data-test="apostado"]')).not.toHaveText('0');
+      // The summary's last row comes into sight above the send button with the wheel.
+      await page.mouse.move(dialogo.x + dialogo.width / 2, dialogo.y + dialogo.height / 2);
+      const ultima = modal.locator('[data-test="ganancias"]');
+      const boton = modal.locator('[data-test="apostar"]');
+      const visible = async () => {
+        const u = (await ultima.boundingBox())!;
+        const b = (await boton.boundingBox())!;
+        return u.y >= dialogo.y && u.y + u.height <= b.y;
+      };
+      for (let i = 0; i < 10 && !(await visible()); i++) await page.mouse.wheel(0, 200);
+      await expect.poll(visible).toBe(true);
+      await boton.click();
+      await expect.poll(() => requests.of('createApuesta').length).toBe(1);
+      expect((requests.of('createApuesta')[0].body as { cantidad: number }).cantidad).toBeGreaterThan(0);
+    });
+  });
+}

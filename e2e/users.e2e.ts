@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './harness';
+import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
+import { expect, standIn, test } from './harness';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -42,3 +43,21 @@ test('users tab: today, tomorrow and the week, with "No matches available" on an
   await expect(slide(page, 'hoy').locator('[data-test="card"]').first()).toBeInViewport();
   expect(requests.of('apuestaRecomendadaUser')).toHaveLength(1);
 });
+
+for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
+  test(`users tab at ${ancho}×${alto}: team names without blanks stay inside their card`, async ({ page }) => {
+    await page.setViewportSize({ width: ancho, height: alto });
+    await standIn(page, { answer: { apuestaRecomendadaUser: { body: { hoy: PARTIDOS_LARGOS, manana: [], semana: PARTIDOS_LARGOS } } } });
+    await page.goto('/');
+    await page.locator('ion-tab-button[data-tab="tab2"]').click();
+    for (const seg of ['hoy', 'semana']) {
+      await page.locator(`page-usuarios [data-test="seg-${seg}"]`).click();
+      for (const p of PARTIDOS_LARGOS) {
+        const c = slide(page, seg).locator(`[data-test="card"][data-id="${p['idJornada']}"]`);
+        await c.scrollIntoViewIfNeeded();
+        await expect(c.locator('[data-test="visitante"]')).toBeVisible();
+        expect(await fueraDeCard(c)).toEqual([]);
+      }
+    }
+  });
+}

@@ -32,6 +32,9 @@ function montar(item: Partido, opts: Parameters<typeof screenFakes>[0] = {}) {
   return { ...f, api, card: fixture.componentInstance, navigate };
 }
 
+/** A match far ahead of any test's clock. */
+const POR_JUGAR: Partido = { fecha: '2099-01-01', hora: '21:00' };
+
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
@@ -88,7 +91,7 @@ describe('CardPartidoComponent', () => {
   });
 
   it('signed in with a balance below 1, the new-prediction button does nothing', async () => {
-    const m = montar({ idJornada: 1 }, { user: { id: 2, money: 0.5 } });
+    const m = montar({ idJornada: 1, ...POR_JUGAR }, { user: { id: 2, money: 0.5 } });
     await m.card.nuevoPronostico();
     expect(TestBed.inject(ModalesProvider).create).not.toHaveBeenCalled();
   });
@@ -98,7 +101,7 @@ describe('CardPartidoComponent new-prediction taps', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('a second tap while the prediction modal is on its way opens no second modal', async () => {
-    const m = montar({ idJornada: 1, nombreLocal: 'A' }, { user: { id: 2, money: 250 } });
+    const m = montar({ idJornada: 1, nombreLocal: 'A', ...POR_JUGAR }, { user: { id: 2, money: 250 } });
     const create = TestBed.inject(ModalesProvider).create as unknown as ReturnType<typeof vi.fn>;
     const present = vi.fn(async () => undefined);
     create.mockResolvedValue({ present });
@@ -108,6 +111,54 @@ describe('CardPartidoComponent new-prediction taps', () => {
     // Once it is shown, a later tap (after it closed) opens it again.
     await m.card.nuevoPronostico();
     expect(create).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CardPartidoComponent and the clock', () => {
+  // 20:59:30 in Madrid (summer time), half a minute before a 21:00 kick-off.
+  const ANTES = new Date('2026-05-10T18:59:30Z');
+  const PARTIDO: Partido = {
+    idJornada: 5,
+    fecha: '2026-05-10',
+    hora: '21:00',
+    local: 50,
+    empate: 25,
+    visitante: 25,
+    cuotaBwinLocal: 1.8,
+    resultadoLocal: null,
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(ANTES);
+  });
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  it('a card left open past kick-off stops offering the new-prediction button at the next whole minute', () => {
+    const m = montar({ ...PARTIDO });
+    expect(m.card.mostrarBotonPronostico()).toBe(true);
+    vi.advanceTimersByTime(29_999);
+    expect(m.card.mostrarBotonPronostico()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(m.card.mostrarBotonPronostico()).toBe(false);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['before kick-off', true, '2026-05-10T18:59:59Z'],
+    ['at kick-off, before the minute signal moved', false, '2026-05-10T19:00:00Z'],
+    ['after kick-off, before the minute signal moved', false, '2026-05-10T19:00:20Z'],
+  ])('a tap %s opens the prediction modal: %s', async (_when, opens, tap) => {
+    const m = montar({ ...PARTIDO }, { user: { id: 2, money: 250 } });
+    const create = TestBed.inject(ModalesProvider).create as unknown as ReturnType<typeof vi.fn>;
+    create.mockResolvedValue({ present: vi.fn(async () => undefined) });
+    // The clock moves without the minute timer having run: the button is still drawn.
+    vi.setSystemTime(new Date(tap));
+    expect(m.card.mostrarBotonPronostico()).toBe(true);
+    await m.card.nuevoPronostico();
+    expect(create).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   tieneCuotaLocal,
 } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
+import { RelojProvider } from '../../providers/reloj.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido, esPresente } from '../../providers/partido';
@@ -27,6 +28,7 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
+import { PulsableDirective } from '../habits/pulsable';
 import { convertidorCuotas } from './convertidor';
 import {
   ESCUDO_DEMO,
@@ -59,7 +61,7 @@ export type EleccionVoto = 1 | 'x' | 2;
   templateUrl: './card-partido.component.html',
   styleUrls: ['./card-partido.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, PulsableDirective],
   host: { '[class]': 'sistema' },
 })
 export class CardPartidoComponent {
@@ -75,6 +77,7 @@ export class CardPartidoComponent {
   private readonly modalCtrl = inject(ModalesProvider);
   private readonly config = inject(APP_CONFIG);
   private readonly util = inject(UtilProvider);
+  private readonly reloj = inject(RelojProvider);
 
   readonly item = input<Partido | null | undefined>(null);
   readonly allDate = input<boolean | undefined>(false);
@@ -115,7 +118,8 @@ export class CardPartidoComponent {
   });
   readonly mostrarBotonPronostico = computed(() =>
     mostrarNuevoPronostico(this.p(), {
-      porDelante: mostrarPorfecha(this.p()),
+      // A card left open past kick-off stops offering the prediction at the next whole minute.
+      porDelante: mostrarPorfecha(this.p(), this.reloj.minuto()),
       hideEscudo: this.hideEscudo,
       tieneCuotaLocal: tieneCuotaLocal(this.p()),
     }),
@@ -225,6 +229,8 @@ export class CardPartidoComponent {
 
   async nuevoPronostico(event?: Event): Promise<void> {
     event?.stopPropagation();
+    // The button may still be drawn in the minute the match kicked off.
+    if (!this.porDelante()) return;
     // A second tap while a modal of this card is on its way would stack a second one.
     if (this.abriendo) return;
     this.abriendo = true;
@@ -246,7 +252,12 @@ export class CardPartidoComponent {
     const { data } = await modal.onDidDismiss();
     if (data !== true) return;
     this.moneyActive.set(this.profile.getMoneyActive());
-    if (this.moneyActive()) await this.openModalPronostico();
+    // Signing in takes time: the match may have started meanwhile.
+    if (this.moneyActive() && this.porDelante()) await this.openModalPronostico();
+  }
+
+  private porDelante(): boolean {
+    return mostrarPorfecha(this.p(), this.reloj.ahora());
   }
 
   async openModalPronostico(): Promise<void> {
