@@ -206,7 +206,9 @@ test.describe('keyboard: Tab reaches a league row, which shows a ring and opens 
         if (await row.evaluate((el) => el.matches(':focus-within'))) break;
       }
       await expect(row).toBeFocused();
-      await expect.poll(() => row.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      // The ring is drawn on the row's own button (its "native" part), where it shows over the row.
+      const ring = () => row.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part~="native"]')!).outlineStyle);
+      await expect.poll(ring).toBe('solid');
       await page.keyboard.press(key);
       await expect(page).toHaveURL(/\/detailPageDeporte\/TENIS\/421\/Masters%20del%20Valle$/);
       await expect(page.locator('page-ligas-deportes-detail card-partido')).toHaveCount(5);
