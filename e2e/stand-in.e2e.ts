@@ -232,14 +232,14 @@ test('a ranking player of the fixtures has a public profile, and a signed-in use
   const registered = await post(request, 'registerNewUser', { email: uniqueEmail('valora'), name: 'Valora', password: md5('clave'), isSocial: false, imagen: null, lang: 'es', idMovil: null }, anon);
   const rater = registered.body;
   const profile = await post(request, 'getDataUserByID', { idUsuario: String(player.id), idUserLocal: rater.id }, anon);
-  expect(profile.body).toEqual({
+  expect(profile.body).toMatchObject({
     status: 'OK',
-    betting: [],
-    finish: [],
-    statistics: { win: player.win, lose: player.lose, total: player.total },
+    statistics: { win: player.win, lose: player.lose, total: player.win + player.lose },
     totalPartidos: player.total,
     dataUser: { id: player.id, money: player.money, name: player.name, imagen: player.imagen, valoracion: player.valoracion, numVotos: player.numVotos, isValoracion: false, rank: player.rank },
   });
+  expect(profile.body.betting).toHaveLength(Math.min(10, player.total - player.win - player.lose));
+  expect(profile.body.finish).toHaveLength(Math.min(10, player.win + player.lose));
 
   const rating = { idUserLocal: rater.id, idUserVoto: player.id, valoracion: 5 };
   const rated = await post(request, 'sendValoracion', rating, rater.token);
@@ -249,4 +249,50 @@ test('a ranking player of the fixtures has a public profile, and a signed-in use
   expect(after.body.dataUser).toMatchObject({ valoracion: rated.body.valoracion, numVotos: player.numVotos + 1, isValoracion: true });
 
   expect((await post(request, 'getDataUserByID', { idUsuario: 99999, idUserLocal: rater.id }, anon)).body.status).not.toBe('OK');
+});
+
+/** Every page of a player's list, from offset 10 on, after the first page the profile carries. */
+async function wholeList(request: APIRequestContext, endpoint: string, idUser: unknown, first: unknown[], token: string): Promise<any[]> {
+  const all = [...first];
+  for (let limit = 10; all.length === limit; limit += 10) all.push(...(await post(request, endpoint, { idUser, limit }, token)).body);
+  return all;
+}
+
+test("every ranking player's lists agree with its ranking figures and its profile counters, and no two players share a place", async ({ request }) => {
+  const anon = await anonymousToken(request);
+  const ranking: any[] = [];
+  for (let limit = 0; ; limit += 10) {
+    const page = (await post(request, 'getRankingApp', { zone: 1, limit, text: '' }, anon)).body.ranking;
+    ranking.push(...page);
+    if (page.length < 10) break;
+  }
+  const ids = ranking.map((p) => p.id);
+  expect(ids).toEqual(expect.arrayContaining(Array.from({ length: 23 }, (_, i) => 3001 + i)));
+  const places = ranking.map((p) => p.rank);
+  expect(places).toEqual(ranking.map((_, i) => i + 1));
+
+  const shown: number[] = [];
+  for (const player of ranking) {
+    const { body } = await post(request, 'getDataUserByID', { idUsuario: player.id, idUserLocal: 0 }, anon);
+    const open = await wholeList(request, 'refreshDataPronosticos', player.id, body.betting, anon);
+    const settled = await wholeList(request, 'refreshDataTerminados', player.id, body.finish, anon);
+    const won = settled.filter((p) => p.acertado === 1).length;
+    const who = `${player.id} ${player.name}`;
+    expect({ win: won, lose: settled.length - won, total: open.length + settled.length }, who).toEqual({ win: player.win, lose: player.lose, total: player.total });
+    // The profile's counters: predictions (open held + total), hits, misses.
+    expect({ pronosticos: open.length + body.statistics.total, aciertos: body.statistics.win, fallos: body.statistics.lose }, who).toEqual({
+      pronosticos: player.total,
+      aciertos: player.win,
+      fallos: player.lose,
+    });
+    expect(open.every((p) => p.validado === 0) && settled.every((p) => p.validado === 1), who).toBe(true);
+    expect(body.dataUser.rank, who).toBe(player.rank);
+    shown.push(body.dataUser.rank);
+  }
+  expect(new Set(shown).size).toBe(ranking.length);
+
+  // A user's own record, as the sign-in gives it, carries the same place.
+  const ana = ranking.find((p) => p.id === 1);
+  const signIn = await post(request, 'loginServer', { email: 'ana@quorvias.test', password: md5('ana12345') }, anon);
+  expect(signIn.body.rank).toBe(ana.rank);
 });

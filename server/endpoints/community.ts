@@ -1,6 +1,7 @@
 import type { EndpointContext, EndpointHandler } from '../app';
-import { RankingPlayer, STARTING_USER_FIGURES } from '../fixtures/community';
+import type { RankingPlayer } from '../fixtures/community';
 import { sameId } from './guards';
+import { FixturePredictions, fixturePredictions, openPredictions, settledPredictions } from './profile';
 
 const PAGE = 10;
 type Category = 'ranking' | 'valoracion' | 'aciertos';
@@ -17,7 +18,14 @@ function fixturePlayers(ctx: EndpointContext): RankingPlayer[] {
   return ctx.fixtures.read<RankingPlayer[]>('ranking-players.json').map((p) => ({ ...p, ...ctx.state.playerRatings.get(p.id) }));
 }
 
-/** Every player: the users the stand-in knows, then the fixture's players. */
+/** A player's counts as the player's own lists give them: won, lost, and all predictions. */
+function figures(ctx: EndpointContext, id: number, lists: FixturePredictions): Pick<RankingPlayer, 'win' | 'lose' | 'total'> {
+  const settled = settledPredictions(ctx, id, lists);
+  const win = settled.filter((p) => p['acertado'] === 1).length;
+  return { win, lose: settled.length - win, total: settled.length + openPredictions(ctx, id, lists).length };
+}
+
+/** Every player: the users the stand-in knows, then the fixture's players, each with the counts of its lists. */
 function players(ctx: EndpointContext, fixture = fixturePlayers(ctx)): RankingPlayer[] {
   const known = ctx.state.users.map((u) => ({
     id: u.id,
@@ -26,18 +34,21 @@ function players(ctx: EndpointContext, fixture = fixturePlayers(ctx)): RankingPl
     money: u.money,
     valoracion: u.valoracion,
     numVotos: u.numVotos,
-    ...(STARTING_USER_FIGURES[u.id] ?? { win: 0, lose: 0, total: 0 }),
   }));
-  return [...known, ...fixture];
+  const lists = fixturePredictions(ctx);
+  return [...known, ...fixture].map((p) => ({ ...p, ...figures(ctx, p.id, lists) }));
 }
 
-/** A fixture ranking player (not a user of the stand-in) by id, with its rank by balance. */
+/** Each player's place in the ranking by balance: one place per player, the same on every screen. */
+export function rankingPlaces(ctx: EndpointContext): Map<number, number> {
+  return new Map(ordered(players(ctx), 'ranking').map((p) => [p['id'] as number, p['rank'] as number]));
+}
+
+/** A fixture ranking player (not a user of the stand-in) by id, with its counts and its place. */
 export function rankingPlayer(ctx: EndpointContext, id: unknown): (RankingPlayer & { rank: number }) | undefined {
-  const fixture = fixturePlayers(ctx);
-  const player = fixture.find((p) => sameId(id, p.id));
-  if (!player) return undefined;
-  const rank = ordered(players(ctx, fixture), 'ranking').findIndex((p) => p['id'] === player.id) + 1;
-  return { ...player, rank };
+  const all = ordered(players(ctx), 'ranking') as unknown as Array<RankingPlayer & { rank: number }>;
+  const fixtureIds = new Set(fixturePlayers(ctx).map((p) => p.id));
+  return all.find((p) => fixtureIds.has(p.id) && sameId(id, p.id));
 }
 
 const hitRate = (p: RankingPlayer) => (p.total > 0 ? p.win / p.total : 0);

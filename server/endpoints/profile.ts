@@ -1,7 +1,7 @@
 import type { EndpointAnswer, EndpointContext, EndpointHandler } from '../app';
 import { matchFields, PredictionRecord } from '../fixtures/profile';
 import type { StandInUser } from '../state';
-import { rankingPlayer } from './community';
+import { rankingPlaces, rankingPlayer } from './community';
 import { findMatch, refused, round2, sameId, withUser } from './guards';
 
 /** The size of every page of a player's lists. */
@@ -9,12 +9,15 @@ export const PAGE = 10;
 const MD5_HEX = /^[0-9a-f]{32}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function fixturePredictions(ctx: EndpointContext): { open: PredictionRecord[]; settled: PredictionRecord[] } {
+export type FixturePredictions = { open: PredictionRecord[]; settled: PredictionRecord[] };
+
+/** Built afresh on each read (its dates follow today): a caller looking at many players reads it once. */
+export function fixturePredictions(ctx: EndpointContext): FixturePredictions {
   return ctx.fixtures.read('profile-predictions.json');
 }
 
 /** A player's open predictions: those made during the run (newest first), then the fixture ones. */
-export function openPredictions(ctx: EndpointContext, userId: number): PredictionRecord[] {
+export function openPredictions(ctx: EndpointContext, userId: number, fixture = fixturePredictions(ctx)): PredictionRecord[] {
   const made = ctx.state.predictions
     .filter((p) => p.idUsuario === userId)
     .map((p) => {
@@ -33,11 +36,11 @@ export function openPredictions(ctx: EndpointContext, userId: number): Predictio
       };
     })
     .reverse();
-  return [...made, ...fixturePredictions(ctx).open.filter((p) => sameId(p['idUser'], userId))];
+  return [...made, ...fixture.open.filter((p) => sameId(p['idUser'], userId))];
 }
 
-export function settledPredictions(ctx: EndpointContext, userId: number): PredictionRecord[] {
-  return fixturePredictions(ctx).settled.filter((p) => sameId(p['idUser'], userId));
+export function settledPredictions(ctx: EndpointContext, userId: number, fixture = fixturePredictions(ctx)): PredictionRecord[] {
+  return fixture.settled.filter((p) => sameId(p['idUser'], userId));
 }
 
 /** A player's bundle: the first page of each list and the statistics of all settled predictions. */
@@ -54,7 +57,7 @@ export function bettingSummary(ctx: EndpointContext, userId: number) {
 }
 
 /** What anybody may see of a player: never the e-mail, the password digest or the token. */
-export function publicRecord(user: StandInUser, ratedByViewer: boolean): Record<string, unknown> {
+export function publicRecord(ctx: EndpointContext, user: StandInUser, ratedByViewer: boolean): Record<string, unknown> {
   return {
     id: user.id,
     money: user.money,
@@ -63,28 +66,19 @@ export function publicRecord(user: StandInUser, ratedByViewer: boolean): Record<
     valoracion: user.valoracion,
     numVotos: user.numVotos,
     isValoracion: ratedByViewer,
-    rank: user.rank,
+    rank: rankingPlaces(ctx).get(user.id),
   };
 }
 
 const ratingKey = (from: unknown, to: unknown) => `${String(from)}>${String(to)}`;
 
-/** The profile of a ranking player the fixture lists: its figures, and no prediction to page. */
+/** The profile of a ranking player the fixture lists: its figures and its own lists, as a user's. */
 function rankingProfile(ctx: EndpointContext): EndpointAnswer {
   const player = rankingPlayer(ctx, ctx.body['idUsuario']);
   if (!player) return refused();
-  const { id, money, name, imagen, valoracion, numVotos, rank, win, lose, total } = player;
+  const { id, money, name, imagen, valoracion, numVotos, rank } = player;
   const isValoracion = ctx.state.ratings.has(ratingKey(ctx.body['idUserLocal'], id));
-  return {
-    body: {
-      betting: [],
-      finish: [],
-      statistics: { win, lose, total },
-      totalPartidos: total,
-      dataUser: { id, money, name, imagen, valoracion, numVotos, isValoracion, rank },
-      status: 'OK',
-    },
-  };
+  return { body: { ...bettingSummary(ctx, id), dataUser: { id, money, name, imagen, valoracion, numVotos, isValoracion, rank }, status: 'OK' } };
 }
 
 function page(list: PredictionRecord[], limit: unknown): EndpointAnswer {
@@ -97,23 +91,28 @@ function findUser(ctx: EndpointContext, id: unknown): StandInUser | undefined {
   return ctx.state.users.find((u) => sameId(id, u.id));
 }
 
+/** The id of a player whose lists can be paged: a user the stand-in knows or a ranking player. */
+function playerId(ctx: EndpointContext, id: unknown): number | undefined {
+  return findUser(ctx, id)?.id ?? rankingPlayer(ctx, id)?.id;
+}
+
 /** A player's profile, its pages, and the account and rating requests of the profile screen. */
 export const profileEndpoints: Record<string, EndpointHandler> = {
   getDataUserByID: (ctx) => {
     const user = findUser(ctx, ctx.body['idUsuario']);
     if (!user) return rankingProfile(ctx);
     const rated = ctx.state.ratings.has(ratingKey(ctx.body['idUserLocal'], user.id));
-    return { body: { ...bettingSummary(ctx, user.id), dataUser: publicRecord(user, rated), status: 'OK' } };
+    return { body: { ...bettingSummary(ctx, user.id), dataUser: publicRecord(ctx, user, rated), status: 'OK' } };
   },
 
   refreshDataPronosticos: (ctx) => {
-    const user = findUser(ctx, ctx.body['idUser']);
-    return user ? page(openPredictions(ctx, user.id), ctx.body['limit']) : { body: [] };
+    const id = playerId(ctx, ctx.body['idUser']);
+    return id === undefined ? { body: [] } : page(openPredictions(ctx, id), ctx.body['limit']);
   },
 
   refreshDataTerminados: (ctx) => {
-    const user = findUser(ctx, ctx.body['idUser']);
-    return user ? page(settledPredictions(ctx, user.id), ctx.body['limit']) : { body: [] };
+    const id = playerId(ctx, ctx.body['idUser']);
+    return id === undefined ? { body: [] } : page(settledPredictions(ctx, id), ctx.body['limit']);
   },
 
   updateAccountUser: withUser(({ body, state }, user) => {

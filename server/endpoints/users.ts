@@ -1,6 +1,13 @@
-import type { EndpointHandler } from '../app';
-import { refused, sameId, userRecord, withUser } from './guards';
+import type { EndpointContext, EndpointHandler } from '../app';
+import type { StandInUser } from '../state';
+import { rankingPlaces } from './community';
+import { refused, sameId, userRecord as storedRecord, withUser } from './guards';
 import { bettingSummary } from './profile';
+
+/** The signed-in user's record, with the user's place in the ranking as the ranking gives it. */
+function userRecord(ctx: EndpointContext, user: StandInUser, token: string): Record<string, unknown> {
+  return { ...storedRecord(user, token), rank: rankingPlaces(ctx).get(user.id) };
+}
 
 const MD5_HEX = /^[0-9a-f]{32}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -9,14 +16,16 @@ export const WELCOME_BALANCE = 100;
 
 /** Sign-in, registration, recovery and the signed-in user's own records. */
 export const userEndpoints: Record<string, EndpointHandler> = {
-  loginServer: ({ body, state }) => {
+  loginServer: (ctx) => {
+    const { body, state } = ctx;
     const user = state.findUserByEmail(body['email']);
     const digest = typeof body['password'] === 'string' ? body['password'].toLowerCase() : '';
     if (!user || user.password === '' || user.password !== digest) return refused();
-    return { body: userRecord(user, state.signIn(user)) };
+    return { body: userRecord(ctx, user, state.signIn(user)) };
   },
 
-  registerNewUser: ({ body, state }) => {
+  registerNewUser: (ctx) => {
+    const { body, state } = ctx;
     const email = typeof body['email'] === 'string' ? body['email'].trim() : '';
     const name = typeof body['name'] === 'string' ? body['name'].trim() : '';
     const social = body['isSocial'] === true;
@@ -35,18 +44,18 @@ export const userEndpoints: Record<string, EndpointHandler> = {
       numVotos: 0,
       rank: state.users.length + 1,
     });
-    return { body: userRecord(user, state.signIn(user)) };
+    return { body: userRecord(ctx, user, state.signIn(user)) };
   },
 
   recoveryUser: ({ body, state }) => (state.findUserByEmail(body['email']) ? { body: { status: 'OK' } } : refused()),
 
-  getAllDataUser: withUser(({ body, headers }, user) =>
-    sameId(body['idUsuario'], user.id) ? { body: userRecord(user, headers.authorization ?? user.token) } : refused(),
+  getAllDataUser: withUser((ctx, user) =>
+    sameId(ctx.body['idUsuario'], user.id) ? { body: userRecord(ctx, user, ctx.headers.authorization ?? user.token) } : refused(),
   ),
 
   getAllBetUser: withUser((ctx, user) =>
     sameId(ctx.body['idUsuario'], user.id)
-      ? { body: { ...bettingSummary(ctx, user.id), dataUser: userRecord(user, ctx.headers.authorization ?? user.token), status: 'OK' } }
+      ? { body: { ...bettingSummary(ctx, user.id), dataUser: userRecord(ctx, user, ctx.headers.authorization ?? user.token), status: 'OK' } }
       : refused(),
   ),
 };
