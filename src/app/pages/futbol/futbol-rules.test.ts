@@ -69,7 +69,7 @@ describe('buscarLigas', () => {
     ...ligasVacias(),
     populares: [l('Liga Popular')],
     favoritas: [l('Liga Favorita')],
-    europa: [l('Liga Norte'), l('Süper Lig')],
+    europa: [l('Liga Norte'), l('Süper Lig'), l('İstanbul Kupası')],
     america: [l('LIGA PAMPA')],
     otros: [l('Copa Ártica')],
     torneos: [l('Liga Norte')],
@@ -81,8 +81,11 @@ describe('buscarLigas', () => {
     ['artica', []],
     ['Ártica', ['Copa Ártica']],
     ['popular', []],
-    ['s', ['Süper Lig']],
+    ['s', ['Süper Lig', 'İstanbul Kupası']],
     ['IG', ['Liga Norte', 'Süper Lig', 'LIGA PAMPA', 'Liga Norte']],
+    // The dotted capital I lower-cases as the other search screens do it.
+    ['istanbul', ['İstanbul Kupası']],
+    ['İSTANBUL', ['İstanbul Kupası']],
   ])('"%s" finds %j', (text, nombres) => {
     expect(buscarLigas(todas, text).map((x) => x.nombre)).toEqual(nombres);
   });
@@ -102,7 +105,12 @@ describe('segmentosJornadas', () => {
     [{ id: '12', nombre: 'A/B 100%', jornadaActual: 'J 1', maxJornada: '8' }, ['A/B 100%', '12', 'J 1', '8']],
     [{ id: 0, nombre: 'Sin id', jornadaActual: 'x', maxJornada: 'y' }, ['Sin id', '0', '0', '0']],
     [{ nombre: 'Champions ' }, ['Champions ', '0', '0', '0']],
-    [{ id: '0', nombre: null }, ['', '0', '0', '0']],
+    // A missing or empty value travels as 0: an empty segment would leave an address the router cannot match.
+    [{ id: '0', nombre: null }, ['0', '0', '0', '0']],
+    [{ id: 301, nombre: 'Sin jornada', maxJornada: 38 }, ['Sin jornada', '301', '0', '38']],
+    [{ id: 301, nombre: 'Sin máximo', jornadaActual: 'Jornada 4', maxJornada: null }, ['Sin máximo', '301', 'Jornada 4', '0']],
+    [{ id: 301, jornadaActual: '', maxJornada: '' }, ['0', '301', '0', '0']],
+    [{ id: 301, nombre: { a: 1 }, jornadaActual: 'J 2', maxJornada: 8 }, ['0', '301', 'J 2', '8']],
   ])('%j → %j', (entrada, segmentos) => expect(segmentosJornadas(entrada)).toEqual(segmentos));
 });
 

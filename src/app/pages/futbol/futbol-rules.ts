@@ -1,3 +1,5 @@
+import { minusculasBusqueda } from '../../providers/busqueda';
+import { segmentoRuta } from '../../providers/segmento-ruta';
 import { isRecord } from '../../providers/values';
 import { texto } from './jornada-texto';
 
@@ -80,16 +82,11 @@ export function pasoPaginacion<T>(
   return { mostrados: nuevos, offset: offset + n, completa: nuevos.length === todos.length };
 }
 
-/** Text lower-cased the same way in every language (no Turkish dotless i). */
-export function minusculas(text: string): string {
-  return text.toLowerCase();
-}
-
 /** The search results: European, American, other and tournament entries whose name holds the text. */
 export function buscarLigas(todas: LigasFutbol, text: string): LigaFutbol[] {
-  const buscado = minusculas(text);
+  const buscado = minusculasBusqueda(text);
   const listas = [todas.europa, todas.america, todas.otros, todas.torneos];
-  return listas.flat().filter((l) => minusculas(texto(l.nombre)).includes(buscado));
+  return listas.flat().filter((l) => minusculasBusqueda(texto(l.nombre)).includes(buscado));
 }
 
 /** Number of entries of a shown list with that flag, wherever they stand. */
@@ -118,13 +115,15 @@ export function filasRegion(lista: readonly LigaFutbol[]): FilaRegion[] {
 
 /**
  * The four route segments of the matchdays screen for an entry. An entry with an id goes with its
- * texts unchanged; one without (0 or missing) is known by its name alone.
+ * texts unchanged; one without (0 or missing) is known by its name alone. A missing value travels
+ * as "0", never as an empty segment.
  */
 export function segmentosJornadas(entrada: { id?: unknown; nombre?: unknown; jornadaActual?: unknown; maxJornada?: unknown }): string[] {
   const id = entrada.id;
   const conId = id !== null && id !== undefined && id !== '' && Number(id) !== 0;
-  const nombre = texto(entrada.nombre);
-  return conId ? [nombre, texto(id), texto(entrada.jornadaActual), texto(entrada.maxJornada)] : [nombre, '0', '0', '0'];
+  const segmento = (v: unknown) => segmentoRuta(texto(v));
+  const nombre = segmento(entrada.nombre);
+  return conId ? [nombre, segmento(id), segmento(entrada.jornadaActual), segmento(entrada.maxJornada)] : [nombre, '0', '0', '0'];
 }
 
 /**

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { MostrarInfi } from '../../components/habits/paginacion';
+import { minusculasBusqueda } from '../../providers/busqueda';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { direccionImagen } from '../../providers/direccion-imagen';
@@ -351,7 +352,7 @@ export class FutbolPage {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.myInputSearch.set(value);
     if (value !== '') {
-      this.textSearch = value.toLowerCase();
+      this.textSearch = minusculasBusqueda(value);
       this.allLigasFutbol.update((m) => ({ ...m, search: buscarLigas(this.allDatosComplete, value) }));
     } else if (this.activeSearch) {
       this.allLigasFutbol.update((m) => ({ ...m, search: [] }));

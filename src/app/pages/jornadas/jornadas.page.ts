@@ -25,6 +25,7 @@ import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { segmentoRuta } from '../../providers/segmento-ruta';
 import { numeroDe, texto } from '../futbol/jornada-texto';
 import { Temporizadores } from '../../components/habits/temporizadores';
 import {
@@ -318,7 +319,7 @@ export class JornadasPage {
 
   async abrirClasificacion(): Promise<void> {
     await this.cerrarMenu();
-    void this.router.navigate(['/clasificacion', this.idLiga]);
+    void this.router.navigate(['/clasificacion', segmentoRuta(this.idLiga)]);
   }
 
   private async cerrarMenu(): Promise<void> {
