@@ -1,5 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { asNumberText, asShownText, isRecord } from '../../providers/values';
+import { asShownText, asText, isRecord } from '../../providers/values';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -21,9 +21,9 @@ const comoTexto = asShownText;
 
 /**
  * The lines of an answer, in the server's order and numbered from 1 by place; an answer that is no
- * list has none. Entries that are no record are left out; a missing name or points (or points that
- * are no number) show empty,
- * a missing crest the default picture.
+ * list has none. Entries that are no record are left out. Points show as they come ("45 pts", "-" and
+ * "045" as written); a missing name, or points that are neither text nor a finite number, show
+ * empty; a missing crest the default picture.
  */
 export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaClasificacion[] {
   if (!Array.isArray(answer)) return [];
@@ -31,7 +31,7 @@ export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaCl
     return {
       posicion: i + 1,
       nombre: comoTexto(r['nombre']),
-      puntos: asNumberText(r['puntos']),
+      puntos: asText(r['puntos']) ?? '',
       imagen: hideEscudo ? ESCUDO_DEFECTO : direccionImagen(r['url_imagen'], ESCUDO_DEFECTO),
     };
   });
