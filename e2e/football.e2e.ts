@@ -1,8 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { enCadaVentana, tabularHasta } from './filas';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
+
+// The request log's set-up resets the stand-in: every test starts on its own answers, also a test
+// that reads no request after one that steered the answers.
+test.beforeEach(({ requests }) => void requests);
 
 const LIGAS = 'getLigasFutbolNew';
 const JORNADA = 'getJornadaLiga';
@@ -269,5 +274,159 @@ test.describe('on a phone-sized screen', () => {
     await expect(region(1)).not.toBeInViewport();
     await page.mouse.wheel(0, -2000);
     await expect(fila).not.toHaveClass(/oculta/);
+  });
+});
+
+/** The stand-in answers the competitions request with these popular entries and empty regions. */
+async function soloPopulares(page: Page, populares: Record<string, unknown>[], extra: Record<string, unknown> = {}) {
+  await standIn(page, { answer: { [LIGAS]: { body: { populares, europa: [], america: [], otros: [], torneos: [], favoritas: [], ...extra } } } });
+}
+
+const PICTURE = '../../assets/img/futbol/default.png';
+
+// A competition with a missing field still opens an address every screen after it can find again.
+for (const [falta, direccion, conClasificacion] of [
+  ['nombre', '/ligaSeleccionada/0/301/Jornada%2017/38', true],
+  ['jornada_actual', '/ligaSeleccionada/Sin%20jornada/301/0/38', true],
+  ['maxJornada', '/ligaSeleccionada/Sin%20jornada/301/Jornada%2017/0', false],
+] as const) {
+  test(`a competition without ${falta} opens its matchdays and the back buttons find their way`, async ({ page }) => {
+    await stored(page);
+    const liga: Record<string, unknown> = { id: 301, nombre: 'Sin jornada', jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' };
+    delete liga[falta];
+    await soloPopulares(page, [liga]);
+    await abrirFutbol(page);
+    await entrada(page, 301).click();
+    await expect(page).toHaveURL(new RegExp(`${direccion.replace(/[/%]/g, '\\$&')}$`));
+    await expect(page.locator('page-jornadas [data-test="menu"]')).toBeVisible();
+    if (conClasificacion) {
+      await page.locator('[data-test="abrir-menu"]').click();
+      await page.locator('[data-test="clasificacion"]').click();
+      await expect(page).toHaveURL(/\/clasificacion\/301$/);
+      await expect(page.locator('page-clasification [data-test="linea"]').first()).toBeVisible();
+      await page.locator('page-clasification [data-test="atras"]').click();
+      await expect(page.locator('page-clasification')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${direccion.replace(/[/%]/g, '\\$&')}$`));
+    }
+    await page.locator('page-jornadas [data-test="atras"]').click();
+    await expect(page.locator('page-jornadas')).toHaveCount(0);
+    await expect(entrada(page, 301)).toBeInViewport();
+  });
+}
+
+test('the search lower-cases a dotted capital I as the other search screens do', async ({ page }) => {
+  await stored(page);
+  await soloPopulares(page, [{ id: 301, nombre: 'Liga Norte', jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' }], {
+    otros: [{ id: 710, nombre: 'İstanbul Kupası', jornada_actual: 'Jornada 2', maxJornada: '6', imagenLiga: PICTURE, imagen: '' }],
+  });
+  await abrirFutbol(page);
+  await page.locator('[data-test="buscar"]').click();
+  const campo = page.locator('[data-test="campo-buscar"] input');
+  await campo.click();
+  await page.keyboard.type('istanbul');
+  await expect(slide(page, 6).locator('[data-test="entrada"] [data-test="nombre"]')).toHaveText(['İstanbul Kupası']);
+  await campo.fill('İSTANBUL');
+  await expect(slide(page, 6).locator('[data-test="entrada"] [data-test="nombre"]')).toHaveText(['İstanbul Kupası']);
+});
+
+test("the stand-in's competitions have matchday figures that agree: a current matchday within a season of at least one", async ({ page }) => {
+  await stored(page);
+  const respuesta = page.waitForResponse((r) => r.url().endsWith(`/${LIGAS}`));
+  await abrirFutbol(page);
+  const listas = (await (await respuesta).json()) as Record<string, unknown>;
+  const digitos = (v: unknown) => {
+    const d = String(v ?? '').replace(/[^0-9]/g, '');
+    return d === '' ? null : Number(d);
+  };
+  const raras: string[] = [];
+  for (const clave of ['populares', 'europa', 'america', 'otros', 'torneos']) {
+    for (const l of listas[clave] as Record<string, unknown>[]) {
+      const max = digitos(l['maxJornada']);
+      const actual = digitos(l['jornada_actual']);
+      // A season without numbered matchdays shows no figures at all.
+      if (max === null) continue;
+      if (max < 1 || actual === null || actual < 1 || actual > max) raras.push(`${clave} ${l['id']}: ${l['jornada_actual']} / ${l['maxJornada']}`);
+    }
+  }
+  expect(raras).toEqual([]);
+  // And so no shown matchday text has a zero on either side.
+  await page.locator('[data-test="region-1"]').click();
+  await expect(slide(page, 1).locator('[data-test="entrada"]').first()).toBeVisible();
+  for (const t of await page.locator('page-futbol [data-test="jornada"]').allTextContents()) expect(t).not.toMatch(/(^|\s|\/)0+(\s|$)/);
+});
+
+test('a competition row is reached with Tab, shows where the keyboard is, and Enter opens its matchdays', async ({ page }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  const fila = entrada(page, 301);
+  await tabularHasta(page, fila);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/ligaSeleccionada\/Liga%20Norte\/301\/Jornada%2017\/38$/);
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+});
+
+enCadaVentana((ancho) => {
+  test("no matchday number lies under the round menu's button and the last one scrolls into full view", async ({ page }) => {
+    await stored(page);
+    await abrirFutbol(page);
+    await entrada(page, 301).click();
+    await expect(page.locator('page-jornadas [data-test="menu"]')).toBeVisible();
+    const tira = page.locator('page-jornadas [data-test="tira"]');
+    /** Every number whose centre lies in the strip's visible part: is the number itself what a tap there reaches? */
+    const tapados = () =>
+      tira.evaluate((t) => {
+        const caja = t.getBoundingClientRect();
+        const mal: string[] = [];
+        let vistos = 0;
+        for (const b of Array.from(t.querySelectorAll('button'))) {
+          const r = b.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          if (x < caja.left || x > caja.right || x > innerWidth) continue;
+          vistos++;
+          const arriba = document.elementFromPoint(x, y);
+          if (!arriba || !b.contains(arriba)) mal.push(b.textContent!.trim());
+        }
+        return { vistos, mal };
+      });
+    const alPrincipio = await tapados();
+    expect(alPrincipio.vistos).toBeGreaterThan(3);
+    expect(alPrincipio.mal).toEqual([]);
+
+    // To the end of the strip: the last number stands whole inside it and takes the tap.
+    const caja = (await tira.boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(4000, 0);
+        return tira.evaluate((t) => t.scrollLeft + t.clientWidth >= t.scrollWidth - 1);
+      })
+      .toBe(true);
+    expect((await tapados()).mal).toEqual([]);
+    const ultimo = page.locator('[data-test="numero-38"]');
+    const r = (await ultimo.boundingBox())!;
+    const t = (await tira.boundingBox())!;
+    expect(r.x + r.width).toBeLessThanOrEqual(t.x + t.width + 0.5);
+    expect(r.x + r.width).toBeLessThanOrEqual(ancho);
+    await ultimo.click();
+    await expect(ultimo).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('a long name without blanks breaks inside its competition row', async ({ page }) => {
+    await stored(page);
+    const largo = 'Campeonatointerregionaldeclubesdelnortedelpais';
+    await soloPopulares(page, [{ id: 301, nombre: largo, jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' }]);
+    await abrirFutbol(page);
+    const fila = entrada(page, 301);
+    const medidas = await fila.evaluate((e) => {
+      const f = e.getBoundingClientRect();
+      const n = e.querySelector('[data-test="nombre"]')!.getBoundingClientRect();
+      const j = e.querySelector('[data-test="jornada"]')!.getBoundingClientRect();
+      return { derecha: f.right, nombre: n.right, jornada: j.right, desborde: e.scrollWidth - e.clientWidth, ventana: innerWidth };
+    });
+    expect(medidas.desborde).toBeLessThanOrEqual(0);
+    expect(medidas.nombre).toBeLessThanOrEqual(medidas.derecha);
+    expect(medidas.jornada).toBeLessThanOrEqual(Math.min(medidas.derecha, medidas.ventana));
+    await expect(fila.locator('[data-test="jornada"]')).toHaveText('17 /38');
   });
 });

@@ -1,9 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { TABLA_VACIA } from '../server/fixtures/teams';
 import { expect, standIn, test } from './harness';
+import { enCadaVentana, tabularHasta } from './filas';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'America/New_York' });
+
+// The request log's set-up resets the stand-in: every test starts on its own answers, also a test
+// that reads no request after one that steered the answers.
+test.beforeEach(({ requests }) => void requests);
 
 /** Preferences as a returning user has them: the time zone is New York's, six hours behind Madrid in winter. */
 const stored = (page: Page, extra: Record<string, string> = {}) => storedPrefs(page, { zone: 'America/New_York', ...extra });
@@ -236,4 +241,91 @@ test('team: a failed league request is repeated, then the connection dialog retr
   expect(requests.of('getAllDataEquipo').map((r) => r.body)).toEqual(Array(3).fill({ nombre: 'Real Ventisca' }));
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(page.locator('page-detail-equipo [data-test="liga"]')).toHaveCount(3);
+});
+
+/** How far each element overflows the box it stands in (px; 0 or less: inside), by the element's data-test. */
+async function desbordes(dentro: Locator, selector: string) {
+  return dentro.evaluate((caja, sel) => {
+    const c = caja.getBoundingClientRect();
+    return Array.from(caja.querySelectorAll(sel)).map((e) => {
+      const r = e.getBoundingClientRect();
+      return { texto: (e.textContent ?? '').trim().slice(0, 12), derecha: Math.round(r.right - Math.min(c.right, innerWidth)), izquierda: Math.round(c.left - r.left) };
+    });
+  }, selector);
+}
+const fuera = (medidas: { derecha: number; izquierda: number }[]) => medidas.filter((m) => m.derecha > 0 || m.izquierda > 0);
+
+const LARGO = 'Clubdeportivointernacionaldelasislasdelnorte';
+const LIGA_LARGA = 'Campeonatointerregionaldeclubesdelnortedelpais';
+
+test('standings: the points show as they come', async ({ page }) => {
+  await stored(page);
+  await standIn(page, {
+    answer: {
+      getClasificacionLiga: {
+        body: [
+          { nombre: 'A', puntos: '45 pts', url_imagen: CREST },
+          { nombre: 'B', puntos: '-', url_imagen: CREST },
+          { nombre: 'C', puntos: '045', url_imagen: CREST },
+          { nombre: 'D', puntos: 7, url_imagen: CREST },
+          { nombre: 'E', puntos: { total: 3 }, url_imagen: CREST },
+          { nombre: 'F', puntos: null, url_imagen: CREST },
+        ],
+      },
+    },
+  });
+  await abrirClasificacion(page, 301);
+  await expect(page.locator('page-clasification [data-test="linea"] [data-test="pts"]')).toHaveText(['45 pts', '-', '045', '7', '', '']);
+});
+
+enCadaVentana(() => {
+  test('standings: a long team name without blanks breaks inside its line', async ({ page }) => {
+    await stored(page);
+    await standIn(page, { answer: { getClasificacionLiga: { body: [{ nombre: LARGO, puntos: '45 pts', url_imagen: CREST }, { nombre: 'Corto', puntos: 3, url_imagen: CREST }] } } });
+    await abrirClasificacion(page, 301);
+    const linea = page.locator('page-clasification [data-test="linea"]').first();
+    await expect(linea.locator('[data-test="pts"]')).toHaveText('45 pts');
+    expect(fuera(await desbordes(linea, '[data-test="nombre"], [data-test="pts"], img'))).toEqual([]);
+    expect(await linea.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+  });
+
+  test('team: long league and team names without blanks break inside their rows', async ({ page }) => {
+    await stored(page);
+    const partido = (n: number, jugado: boolean) => ({
+      idJornada: 990000 + n,
+      fecha: '2026-01-10',
+      hora: '18:00',
+      nombreLocal: LARGO,
+      nombreVisitante: `${LARGO}b`,
+      fotoLocal: CREST,
+      fotoVisitante: CREST,
+      resultado: jugado ? '2-1' : null,
+    });
+    await standIn(page, {
+      answer: {
+        getAllDataEquipo: { body: [{ id_liga: 301, id: 1, nombre: LIGA_LARGA, nombreEquipo: EQUIPO, imagenLiga: CREST }] },
+        getDetallesLigaByEquipo: { body: { finalizados: [partido(1, true)], sinComenzar: [partido(2, false)] } },
+      },
+    });
+    await abrirEquipo(page);
+    const fila = page.locator('page-detail-equipo [data-test="liga"]');
+    await expect(fila).toHaveText(LIGA_LARGA);
+    expect(fuera(await desbordes(fila, '.texto-liga, img'))).toEqual([]);
+    await fila.click();
+    const jugado = rows(page, 'jugado');
+    await expect(jugado).toHaveCount(1);
+    expect(fuera(await desbordes(jugado, '[data-test="local"], [data-test="visitante"], [data-test="resultado"], img'))).toEqual([]);
+    expect(fuera(await desbordes(page.locator('page-detail-equipo ion-header'), '[data-test="liga-elegida"], [data-test="equipo"]'))).toEqual([]);
+  });
+});
+
+test('team: a league row is reached with Tab, shows where the keyboard is, and Space opens its matches', async ({ page }) => {
+  await stored(page);
+  await abrirEquipo(page);
+  const fila = league(page, 'Liga Norte');
+  await expect(fila).toBeVisible();
+  await tabularHasta(page, fila);
+  await page.keyboard.press(' ');
+  await expect(page.locator('page-detail-equipo [data-test="liga-elegida"]')).toHaveText('Liga Norte');
+  await expect(rows(page, 'jugado')).toHaveCount(3);
 });
