@@ -1,7 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
 import { genericDetail } from '../server/fixtures/detail';
 import { buildSports } from '../server/fixtures/sports';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -230,26 +231,40 @@ for (const viewport of [
     await page.goto('/#/openDeporte/TENIS');
     const row = leagues(page).first();
     await expect(row).toContainText(LARGO);
-    await expectInside(row.locator('.nombre'), row);
+    await expect.poll(() => fueraDeCard(row)).toEqual([]);
 
     await row.click();
     const title = page.locator('page-ligas-deportes-detail [data-test="titulo"]');
     await expect(title).toHaveText(LARGO);
-    await expectInside(title, page.locator('page-ligas-deportes-detail ion-toolbar'));
+    await expect.poll(() => fueraDeCard(page.locator('page-ligas-deportes-detail ion-toolbar'))).toEqual([]);
     await expect.poll(() => requests.of('getPartidosLigaTenis').map((r) => r.body)).toEqual([{ id: '421', platform: 'web' }]);
   });
 }
 
-/** Every edge of the inner box lies within the outer one. */
-async function expectInside(inner: Locator, outer: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      const a = await inner.boundingBox();
-      const b = await outer.boundingBox();
-      if (!a || !b) return 'no box';
-      return a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5
-        ? 'inside'
-        : `${JSON.stringify(a)} outside ${JSON.stringify(b)}`;
-    })
-    .toBe('inside');
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1366, height: 900 },
+]) {
+  test(`baseball at ${viewport.width}×${viewport.height}: long team names stay inside their card, and Tab then Enter opens the match`, async ({ page, requests }) => {
+    await page.setViewportSize(viewport);
+    await stored(page);
+    const { nombreLocal, nombreVisitante } = PARTIDOS_LARGOS[0];
+    const own = buildSports(new Date()).beisbol[2];
+    const match = { ...own, nombreLocal, nombreVisitante };
+    await standIn(page, { answer: { getPartidosBeisbol: { body: [match] }, getPartido: { body: [genericDetail(match, new Date())] } } });
+    await page.goto('/#/openDeporte/BEISBOL');
+    const row = page.locator('page-ligas-deportes-detail [data-test="partido"]').first();
+    await expect(row.locator('card-partido')).toBeVisible();
+    await expect.poll(() => fueraDeCard(row)).toEqual([]);
+
+    const body = row.locator('card-partido [data-test="partido"]');
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.press('Tab');
+      if (await body.evaluate((el) => el === document.activeElement)) break;
+    }
+    await expect(body).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/partido/${own.idJornada}/`));
+    await expect.poll(() => requests.of('getPartido').length).toBe(1);
+  });
 }
