@@ -5,10 +5,6 @@ import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
-// The request log's set-up resets the stand-in: every test starts on its own answers, also a test
-// that reads no request after one that steered the answers.
-test.beforeEach(({ requests }) => void requests);
-
 const LIGAS = 'getLigasFutbolNew';
 const JORNADA = 'getJornadaLiga';
 

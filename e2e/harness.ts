@@ -74,13 +74,21 @@ export async function standIn(
   expect(res.ok()).toBe(true);
 }
 
-export const test = base.extend<{ requests: RequestLog }>({
+export const test = base.extend<{ requests: RequestLog; standInLimpio: void }>({
   // The stand-in of this worker: workers never share a server's users, switches or answers.
   baseURL: async ({}, use, testInfo) => use(direccionDe(testInfo.parallelIndex)),
+  // Every test starts with the stand-in's switches off: answers steered by one test never reach the next.
+  standInLimpio: [
+    async ({ request }, use) => {
+      const res = await request.post('/__standin/control', { data: { reset: true } });
+      expect(res.ok()).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   requests: async ({ page }, use) => {
     const log = new RequestLog();
     page.on('request', (r) => log.record(r));
-    await page.request.post('/__standin/control', { data: { reset: true } });
     await use(log);
   },
 });

@@ -6,10 +6,6 @@ import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'America/New_York' });
 
-// The request log's set-up resets the stand-in: every test starts on its own answers, also a test
-// that reads no request after one that steered the answers.
-test.beforeEach(({ requests }) => void requests);
-
 /** Preferences as a returning user has them: the time zone is New York's, six hours behind Madrid in winter. */
 const stored = (page: Page, extra: Record<string, string> = {}) => storedPrefs(page, { zone: 'America/New_York', ...extra });
 
