@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
+import { buildLongDetail } from '../server/fixtures/detail';
 import { buildLive } from '../server/fixtures/live';
 import { stored } from './preferencias';
 
@@ -12,6 +13,8 @@ const UPCOMING = 70006;
 const LIVE = 70002;
 /** Tomorrow's first match: always ahead of the clock. */
 const TOMORROW = 70101;
+/** Outside the picks: long names and every list. */
+const LONG = 79001;
 
 const detail = (page: Page) => page.locator('page-detail-partido');
 const seg = (page: Page, s: string) => detail(page).locator(`[data-test="seg-${s}"]`);
@@ -253,4 +256,89 @@ test('a finished match of yesterday\'s live list opens with its score and status
   await expect(detail(page).locator('[data-test="marcador"]')).toContainText('0 - 0');
   await expect(detail(page).locator('[data-test="insignia"]')).toHaveText('Finalized');
   await expect(detail(page).locator('[data-test="porcentajes"]')).toHaveCount(0);
+});
+
+/** The segment's slide has come to rest in the window. */
+const slideAtRest = (page: Page, s: string) =>
+  expect.poll(async () => (await detail(page).locator(`[data-test="slide-${s}"]`).boundingBox())?.x).toBe(0);
+
+test('at 390 px each author\'s stars and count stand on one line below the name, beside the avatar', async ({ page }) => {
+  await stored(page);
+  for (const id of [UPCOMING, LONG]) {
+    await openDetail(page, id);
+    await seg(page, 'apuesta').click();
+    await slideAtRest(page, 'apuesta');
+    const autores = detail(page).locator('[data-test="apuestas"] [data-test="autor"]');
+    await expect(autores.first()).toBeVisible();
+    for (const autor of await autores.all()) {
+      const [avatar, nombre, estrellas, votos] = await Promise.all(
+        ['.avatar', '.nombre-autor', 'ion-star-ratings', '.votos'].map(async (s) => (await autor.locator(s).boundingBox())!),
+      );
+      const centro = (b: { y: number; height: number }) => b.y + b.height / 2;
+      expect(Math.abs(centro(estrellas) - centro(votos))).toBeLessThan(4);
+      expect(votos.x).toBeGreaterThanOrEqual(estrellas.x + estrellas.width - 1);
+      expect(estrellas.y).toBeGreaterThanOrEqual(nombre.y + nombre.height - 1);
+      expect(estrellas.x).toBeGreaterThanOrEqual(avatar.x + avatar.width);
+      expect(votos.x + votos.width).toBeLessThanOrEqual(390);
+    }
+  }
+});
+
+for (const key of ['Enter', ' ']) {
+  test(`a users' prediction row is reached with Tab, shows its focus ring and opens with ${key === ' ' ? 'Space' : key}`, async ({ page }) => {
+    await stored(page);
+    await openDetail(page, UPCOMING);
+    await seg(page, 'apuesta').click();
+    const row = detail(page).locator('[data-test="apuesta"]').first();
+    await expect(row).toBeVisible();
+    // Past the segment bar and the odds block, one Tab at a time.
+    for (let i = 0; i < 40 && !(await row.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(row).toBeFocused();
+    expect(await row.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+    await page.keyboard.press(key);
+    // Signed out: the sign-in modal comes first.
+    await expect(page.locator('page-login')).toBeVisible();
+  });
+}
+
+test('team names of 30 and more letters without blanks stay inside the screen on every segment', async ({ page }) => {
+  const home = 'Realclubdeportivoatleticodelaciudadvieja';
+  const away = 'Sociedaddeportivaunionmaritimainternacional';
+  const record = { ...buildLongDetail(new Date()), nombreLocal: home, nombreVisitante: away };
+  record['apuestas'] = (record['apuestas'] as Record<string, unknown>[]).map((a) => ({ ...a, tipo: 1, pronostico: 2, nombreLocal: home, nombreVisitante: away }));
+  record['historicoLocal'] = (record['historicoLocal'] as Record<string, unknown>[]).map((u) => ({ ...u, nombreLocal: home, nombreVisitante: away }));
+  await standIn(page, { answer: { getPartido: { body: [record] } } });
+  await stored(page);
+  await openDetail(page, LONG);
+  for (const s of ['pronostico', 'analisis', 'apuesta', 'directo']) {
+    await seg(page, s).click();
+    await expect(seg(page, s)).toHaveAttribute('aria-selected', 'true');
+    await slideAtRest(page, s);
+    // Every box of the header and of the slide on show lies within the window's width, and no text
+    // runs out of its box (a line cut short with an ellipsis is meant to be).
+    const outside = await page.evaluate(() => {
+      const root = document.querySelector('page-detail-partido')!;
+      const shown = (e: Element) => !e.closest('.swiper-slide[inert]');
+      const boxes = [...root.querySelectorAll('*')]
+        .filter((e) => shown(e) && !e.matches('.swiper-wrapper, .swiper-slide'))
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1);
+        })
+        .map((e) => `${e.tagName}.${e.className}`);
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const parent = n.parentElement!;
+        if (!n.textContent!.trim() || !shown(parent) || getComputedStyle(parent).textOverflow === 'ellipsis') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const t = range.getBoundingClientRect();
+        const p = parent.getBoundingClientRect();
+        if (t.width > 0 && (t.left < p.left - 1 || t.right > p.right + 1)) texts.push(n.textContent!.trim());
+      }
+      return [...boxes, ...texts];
+    });
+    expect(outside, s).toEqual([]);
+  }
 });

@@ -27,6 +27,7 @@ import { siguienteTarea, unPasoPorTarea } from '../../components/habits/siguient
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
+import { PulsableDirective } from '../../components/habits/pulsable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { Temporizadores } from '../../components/habits/temporizadores';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
@@ -110,7 +111,7 @@ type Grafico = 'doughnut' | 'marcados' | 'recibidos';
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, StarRatingsComponent, IconoRespaldoComponent, LineaDirectoComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, PulsableDirective, StarRatingsComponent, IconoRespaldoComponent, LineaDirectoComponent],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);
