@@ -1,4 +1,4 @@
-import { MAX_SHOWN_TEXT, asCount, asNumberText, asShownText, roundTwoDecimals } from './values';
+import { MAX_SHOWN_TEXT, asCount, asFigureText, asNumberText, asShownText, roundTwoDecimals } from './values';
 
 describe('roundTwoDecimals', () => {
   it.each<[number, number]>([
@@ -70,4 +70,24 @@ describe('asShownText', () => {
   ])('%j shows as %j', (value, shown) => {
     expect(asShownText(value)).toBe(shown);
   });
+});
+
+describe('asFigureText', () => {
+  it.each([
+    ['45 pts', '45 pts'],
+    ['045', '045'],
+    ['-', '-'],
+    ['', ''],
+    [12, '12'],
+    [-0.5, '-0.5'],
+    ['NaN', null],
+    [' +Infinity ', null],
+    ['-Infinity', null],
+    ['Infinity pts', 'Infinity pts'],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [true, null],
+    [{ a: 1 }, null],
+  ])('%j → %j', (value, shown) => expect(asFigureText(value)).toBe(shown));
 });

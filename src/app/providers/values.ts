@@ -39,6 +39,16 @@ export function asText(value: unknown): string | null {
   return null;
 }
 
+/**
+ * A figure to show as the server writes it ("45 pts", "-", "045"): a text as it is and a finite
+ * number in its usual form, except a text that names a figure that is no number ("NaN",
+ * "-Infinity"), which is as missing as NaN itself; anything else is null.
+ */
+export function asFigureText(value: unknown): string | null {
+  const text = asText(value);
+  return text !== null && /^\s*[+-]?(?:NaN|Infinity)\s*$/.test(text) ? null : text;
+}
+
 /** A finite number, or a text that reads as one; anything else is null. */
 export function asFiniteNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -29,7 +29,8 @@ describe('filasClasificacion', () => {
     [{ nombre: 'A', puntos: 0, url_imagen: '' }, { nombre: 'A', puntos: '0', imagen: ESCUDO_DEFECTO }],
     [{ nombre: null, puntos: null }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
     [{ nombre: { a: 1 }, puntos: Number.NaN, url_imagen: 5 }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'B', puntos: 'NaN', url_imagen: 'javascript:alert(1)' }, { nombre: 'B', puntos: 'NaN', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: 'B', puntos: 'NaN', url_imagen: 'javascript:alert(1)' }, { nombre: 'B', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [{ nombre: 'B2', puntos: ' -Infinity' }, { nombre: 'B2', puntos: '', imagen: ESCUDO_DEFECTO }],
     // Points are shown as they come: any text as written (the view escapes it), a number in its usual form.
     [{ nombre: 'C', puntos: '<b>3</b>' }, { nombre: 'C', puntos: '<b>3</b>', imagen: ESCUDO_DEFECTO }],
     [{ nombre: 'D', puntos: { a: 1 } }, { nombre: 'D', puntos: '', imagen: ESCUDO_DEFECTO }],

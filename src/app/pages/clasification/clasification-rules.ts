@@ -1,5 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { asShownText, asText, isRecord } from '../../providers/values';
+import { asFigureText, asShownText, isRecord } from '../../providers/values';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -22,8 +22,8 @@ const comoTexto = asShownText;
 /**
  * The lines of an answer, in the server's order and numbered from 1 by place; an answer that is no
  * list has none. Entries that are no record are left out. Points show as they come ("45 pts", "-" and
- * "045" as written); a missing name, or points that are neither text nor a finite number, show
- * empty; a missing crest the default picture.
+ * "045" as written); a missing name, or points that are neither text nor a finite number (a text
+ * "NaN" is no number either), show empty; a missing crest the default picture.
  */
 export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaClasificacion[] {
   if (!Array.isArray(answer)) return [];
@@ -31,7 +31,7 @@ export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaCl
     return {
       posicion: i + 1,
       nombre: comoTexto(r['nombre']),
-      puntos: asText(r['puntos']) ?? '',
+      puntos: asFigureText(r['puntos']) ?? '',
       imagen: hideEscudo ? ESCUDO_DEFECTO : direccionImagen(r['url_imagen'], ESCUDO_DEFECTO),
     };
   });
