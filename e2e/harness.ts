@@ -77,10 +77,11 @@ export async function standIn(
 export const test = base.extend<{ requests: RequestLog; standInLimpio: void }>({
   // The stand-in of this worker: workers never share a server's users, switches or answers.
   baseURL: async ({}, use, testInfo) => use(direccionDe(testInfo.parallelIndex)),
-  // Every test starts with the stand-in's switches off: answers steered by one test never reach the next.
+  // Every test starts on the stand-in as it starts: switches off, and the starting users, balances,
+  // votes and predictions, so no test sees what another one steered, staked or registered.
   standInLimpio: [
     async ({ request }, use) => {
-      const res = await request.post('/__standin/control', { data: { reset: true } });
+      const res = await request.post('/__standin/control', { data: { reset: true, fresh: true } });
       expect(res.ok()).toBe(true);
       await use();
     },

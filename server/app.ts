@@ -112,10 +112,14 @@ function sleep(ms: number): Promise<void> {
 }
 
 export function createStandIn(options: StandInOptions): { server: Server; state: StandInState; control: StandInControl } {
-  const state = new StandInState();
   const control: StandInControl = { failures: new Map(), answers: new Map(), maintenance: false };
   const fixtures = new Fixtures(options.fixturesDir ? resolve(options.fixturesDir) : BUILT_IN_FIXTURES, BUILT_IN_FIXTURES, options.builders);
-  options.prepare?.(state, fixtures);
+  const startingState = (): StandInState => {
+    const fresh = new StandInState();
+    options.prepare?.(fresh, fixtures);
+    return fresh;
+  };
+  let state = startingState();
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {
@@ -161,6 +165,8 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
   async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let order: {
       reset?: boolean;
+      /** back to the users, balances, votes and predictions of the start */
+      fresh?: boolean;
       maintenance?: boolean;
       fail?: Record<string, FailureRule | null>;
       answer?: Record<string, AnswerRule | null>;
@@ -170,6 +176,7 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
     } catch {
       return sendJson(res, 400, { error: 'body is not JSON' });
     }
+    if (order.fresh) state = startingState();
     if (order.reset) {
       control.failures.clear();
       control.answers.clear();
@@ -234,5 +241,11 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
     if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, url.pathname);
     sendJson(res, 405, { error: 'method not allowed' });
   });
-  return { server, state, control };
+  return {
+    server,
+    get state() {
+      return state;
+    },
+    control,
+  };
 }
