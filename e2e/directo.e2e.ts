@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
+import { Punto, arrastrarDedo, arrastrarRaton, centro, zonaDesnuda } from './arrastre';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -153,4 +154,144 @@ test('failure rule: three failed loads, then the connection dialog whose retry l
   expect(requests.of(LIVE)).toHaveLength(3);
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(slide(page, 7).locator('[data-test="grupo"]').first()).toBeVisible();
+});
+
+/**
+ * Where a drag may start on today's slide, and its way (-1: leftwards, to tomorrow): the pointer
+ * stays over the element it started on, as a thumb on a row does.
+ */
+const SALIDAS: Array<[string, (page: Page) => Promise<Punto>, 1 | -1]> = [
+  ["a row's bare area", (page) => zonaDesnuda(firstRow(page).locator('[data-test="partido"]'), 'derecha'), -1],
+  ['a team name', (page) => centro(firstRow(page).locator('[data-test="local"]')), 1],
+  ["a league header's bare area", (page) => zonaDesnuda(slide(page, 7).locator('[data-test="liga"]').first(), 'izquierda'), 1],
+];
+const firstRow = (page: Page) => slide(page, 7).locator('[data-test="fila"]').first();
+const DRAG = 220;
+
+/** The day moved one way, and no match or league was opened on the way. */
+async function movedOneDayOnly(page: Page, requests: { of(e: string): unknown[] }, way: 1 | -1) {
+  await expect(dayButton(page, 1)).toHaveText(way === -1 ? 'TOMORROW' : 'Yesterday');
+  // Back by a tap: anything the drag set going has had its time meanwhile.
+  await dayButton(page, way === -1 ? 0 : 2).click();
+  await expect(dayButton(page, 1)).toHaveText('TODAY');
+  await expect(page).toHaveURL(/\/directo$/);
+  expect(requests.of('getPartido')).toHaveLength(0);
+  // No group was closed by the drag either.
+  await expect(slide(page, 7).locator('.grupo.cerrado')).toHaveCount(0);
+}
+
+for (const [input, drag, touch] of [
+  ['the mouse', arrastrarRaton, false],
+  ['a finger', arrastrarDedo, true],
+] as const) {
+  test.describe(`drags with ${input}`, () => {
+    test.use({ hasTouch: touch, viewport: { width: 390, height: 844 } });
+
+    for (const [where, start, way] of SALIDAS) {
+      test(`a drag that starts on ${where} changes the day and opens nothing`, async ({ page, requests }) => {
+        await stored(page);
+        await openLive(page);
+        await drag(page, await start(page), way * DRAG);
+        await movedOneDayOnly(page, requests, way);
+      });
+    }
+  });
+}
+
+test.describe('a finger on the rows', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test('a swipe on the row that has the focus (reached by Tab) changes the day and opens nothing', async ({ page, requests }) => {
+    await stored(page);
+    await openLive(page);
+    const button = firstRow(page).locator('[data-test="partido"]');
+    for (let i = 0; i < 12 && !(await button.evaluate((b) => b === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    await arrastrarDedo(page, await zonaDesnuda(button, 'derecha'), -DRAG);
+    await movedOneDayOnly(page, requests, -1);
+  });
+
+  test('a tap on a row opens its match, and a vertical drag on rows scrolls the day', async ({ page }) => {
+    await stored(page);
+    await openLive(page);
+    const scrollTop = () =>
+      live(page)
+        .locator('ion-content')
+        .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await arrastrarDedo(page, await zonaDesnuda(firstRow(page).locator('[data-test="partido"]'), 'derecha'), 0, -300);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    await expect(dayButton(page, 1)).toHaveText('TODAY');
+
+    const row = slide(page, 7).locator('[data-test="fila"]').nth(6);
+    const id = await row.getAttribute('data-id');
+    await row.locator('[data-test="partido"]').tap();
+    await expect(page).toHaveURL(new RegExp(`/partido/${id}/-1/-1/-1$`));
+  });
+});
+
+/** The room a group's rows take (the card less its header), sampled at every frame from now on: [ms, px]. */
+async function sampleRows(group: ReturnType<Page['locator']>): Promise<() => Promise<Array<[number, number]>>> {
+  await group.evaluate((g) => {
+    const w = window as unknown as { muestras: Array<[number, number]>; muestreo: boolean };
+    const t0 = performance.now();
+    w.muestras = [];
+    w.muestreo = true;
+    const paso = () => {
+      const cabecera = g.querySelector('.cabecera-liga')!;
+      w.muestras.push([performance.now() - t0, g.getBoundingClientRect().height - cabecera.getBoundingClientRect().height]);
+      if (w.muestreo) requestAnimationFrame(paso);
+    };
+    requestAnimationFrame(paso);
+  });
+  return () =>
+    group.evaluate(() => {
+      const w = window as unknown as { muestras: Array<[number, number]>; muestreo: boolean };
+      w.muestreo = false;
+      return w.muestras;
+    });
+}
+
+/** How long the height took to go from where it was at the tap to its end value, and the values met on the way. */
+function course(samples: Array<[number, number]>, from: number, to: number) {
+  const moved = samples.findIndex(([, h]) => Math.abs(h - from) > 0.5);
+  const ended = samples.findIndex(([, h], i) => i >= moved && Math.abs(h - to) < 0.5);
+  const between = samples.slice(moved, ended).map(([, h]) => h);
+  return { ms: samples[ended][0] - samples[Math.max(0, moved - 1)][0], between };
+}
+
+test.describe('opening and closing a league group', () => {
+  // Whatever the system's motion setting, the rows open and close as the screen always did.
+  test.use({ viewport: { width: 390, height: 844 }, contextOptions: { reducedMotion: 'no-preference' } });
+
+  test('a tap on an open group shrinks its rows over about 0.15 s, then they take no space and leave the page', async ({ page }) => {
+    await stored(page);
+    await openLive(page);
+    const group = slide(page, 7).locator('[data-test="grupo"]').first();
+    const header = group.locator('.cabecera-liga');
+    const rows = group.locator('[data-test="fila"]');
+    await expect(rows.first()).toBeVisible();
+    const room = async () => (await group.boundingBox())!.height - (await header.boundingBox())!.height;
+    const open = await room();
+    expect(open).toBeGreaterThan(40);
+
+    const closing = await sampleRows(group);
+    await group.locator('[data-test="liga"]').click();
+    await expect(rows).toHaveCount(0);
+    const closed = course(await closing(), open, 0);
+    // Not at once: the rows pass through heights between open and closed for about 0.15 s.
+    expect(closed.between.some((h) => h > open * 0.1 && h < open * 0.9)).toBe(true);
+    expect(closed.ms).toBeGreaterThanOrEqual(100);
+    expect(closed.ms).toBeLessThan(400);
+    // Closed: the card is its header alone.
+    await expect.poll(room).toBeLessThan(0.5);
+
+    // Opening again grows them back the same way.
+    const opening = await sampleRows(group);
+    await group.locator('[data-test="liga"]').click();
+    await expect(rows.first()).toBeVisible();
+    await expect.poll(room).toBeCloseTo(open, 0);
+    const opened = course(await opening(), 0, open);
+    expect(opened.between.some((h) => h > open * 0.1 && h < open * 0.9)).toBe(true);
+    expect(opened.ms).toBeGreaterThanOrEqual(100);
+  });
 });

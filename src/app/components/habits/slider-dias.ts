@@ -5,6 +5,13 @@ import { seguirSlideActivo } from './slider-medidas';
 export { ajustarAltoActivo, marcarSlides, medirSliderDias } from './slider-medidas';
 
 /**
+ * Where a drag edits or selects rather than moving the days. Rows and cards are buttons, and a drag
+ * that starts on one (focused by the press) moves the day as one that starts on its text does; the
+ * click of its release is held back by the slider while the days move.
+ */
+const CAMPOS_DE_TEXTO = 'input, select, option, textarea, video';
+
+/**
  * The day slider of the list screens: quick slides whose height follows the slide on show.
  *
  * Days can hold hundreds of cards, so the slider never re-scans a slide: the cards' pictures have
@@ -13,7 +20,7 @@ export { ajustarAltoActivo, marcarSlides, medirSliderDias } from './slider-medid
  * the slider half-way to another day.
  */
 export function crearSliderDias(el: HTMLElement, on: SwiperOptions['on']): Swiper {
-  const slider = new Swiper(el, { speed: 150, observer: true, on });
+  const slider = new Swiper(el, { speed: 150, observer: true, focusableElements: CAMPOS_DE_TEXTO, on });
   // Swiper updates itself (scanning the slide) on every picture load inside it.
   const alCargar = (slider as unknown as { onLoad?: EventListener }).onLoad;
   if (alCargar) el.removeEventListener('load', alCargar, { capture: true });

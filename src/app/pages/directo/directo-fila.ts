@@ -91,6 +91,16 @@ export interface CajaResultado {
   verde: boolean;
 }
 
+/** The type of the score box: the normal one, a smaller one, the smallest. */
+export type LetraCaja = 'normal' | 'pequena' | 'minima';
+
+/** Only a score longer than three characters and a date take a smaller type; a kick-off time keeps the normal one. */
+export function letraCaja(tipo: TipoCaja): LetraCaja {
+  if (tipo === 'resultado-largo') return 'pequena';
+  if (tipo === 'fecha') return 'minima';
+  return 'normal';
+}
+
 export function cajaResultado(p: Partido, zone: string): CajaResultado {
   const { r } = marcadorYTiempo(p);
   const verde = mostrarBarra(p);

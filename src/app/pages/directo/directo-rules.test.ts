@@ -1,6 +1,17 @@
 import type { Partido } from '../../providers/partido';
 import { cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
-import { cajaResultado, contarCaracteres, formaFila, getAnchoGris, getAnchoVerde, lineaEstado, mostrarBarra, textoEstado, visitanteLargo } from './directo-fila';
+import {
+  cajaResultado,
+  contarCaracteres,
+  formaFila,
+  getAnchoGris,
+  getAnchoVerde,
+  letraCaja,
+  lineaEstado,
+  mostrarBarra,
+  textoEstado,
+  visitanteLargo,
+} from './directo-fila';
 import {
   abrirSegunUltimo,
   agruparDia,
@@ -13,7 +24,8 @@ import {
 } from './directo-grupos';
 import { cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
 import { leerCarga, leerPagina } from './directo-respuesta';
-import { gruposDeVecino } from './directo-vista';
+import { TransicionesGrupos } from './directo-transicion';
+import { GrupoVista, gruposDeVecino } from './directo-vista';
 
 const EN: Record<string, string> = { AYER: 'Yesterday', HOY: 'TODAY', MANANA: 'TOMORROW', ENJUEGO: 'In Game', FINALIZADO: 'Finalized', Apl: 'Postponed', DESCANSO: 'Interval', PROLOGA: 'Extension' };
 const t = (k: string) => EN[k] ?? k;
@@ -201,6 +213,17 @@ describe('rows: status, bar, score box, form', () => {
   });
 
   it.each([
+    ['a score of three characters', row('1-0', "10'"), 'normal'],
+    ['a score of four characters', row('10-2', 'Finalizado'), 'pequena'],
+    ['a postponed match', row('Apl', ''), 'normal'],
+    ['a kick-off time', row(null, '', { fecha: '2026-07-01', hora: '20:45' }), 'normal'],
+    ['a date without time', row(null, '', { fecha: '2026-07-01' }), 'minima'],
+    ['an empty box', row('10', "10'"), 'normal'],
+  ])('score box type of %s', (_n, p, letra) => {
+    expect(letraCaja(cajaResultado(p, 'America/New_York').tipo)).toBe(letra);
+  });
+
+  it.each([
     ['x'.repeat(17), false, false],
     ['x'.repeat(18), true, false],
     ['x'.repeat(20), true, false],
@@ -252,5 +275,30 @@ describe('a neighbouring day', () => {
     ['no groups', [], 15, 0],
   ])('%s', (_, filas, lineas, grupos) => {
     expect(gruposDeVecino(filas.map(grupo), lineas)).toHaveLength(grupos);
+  });
+});
+
+describe('groups opening and closing', () => {
+  const grupo = (clave: string, liga: number, filas: number, favorito = false) =>
+    ({ clave, cabecera: { id_liga: liga } as Partido, favorito, filas: Array.from({ length: filas }, (_, i) => ({ clave: `${clave}${i}` })) }) as unknown as GrupoVista;
+  const dibujo = (gs: GrupoVista[]) => gs.map((g) => `${g.clave}:${g.filas.length}${g.transicion ? ` ${g.transicion}` : ''}`);
+
+  it('a closing league keeps drawing the rows it showed, on its slide only, until its end', () => {
+    const t = new TransicionesGrupos();
+    const antes = [grupo('a', 1, 2), grupo('f', 1, 1, true), grupo('b', 2, 3), grupo('c', 1, 1)];
+    const fin = t.empezar(7, antes, '1', 'cerrando');
+    const despues = [grupo('a', 1, 0), grupo('f', 1, 1, true), grupo('b', 2, 3), grupo('c', 1, 0)];
+    expect(dibujo(t.aplicar(7, despues))).toEqual(['a:2 cerrando', 'f:1', 'b:3', 'c:1 cerrando']);
+    expect(dibujo(t.aplicar(8, despues))).toEqual(['a:0', 'f:1', 'b:3', 'c:0']);
+    fin();
+    expect(dibujo(t.aplicar(7, despues))).toEqual(['a:0', 'f:1', 'b:3', 'c:0']);
+  });
+
+  it('opening again while closing: the opening outlives the end of the closing', () => {
+    const t = new TransicionesGrupos();
+    const finCierre = t.empezar(7, [grupo('a', 1, 2)], '1', 'cerrando');
+    t.empezar(7, [grupo('a', 1, 2)], '1', 'abriendo');
+    finCierre();
+    expect(dibujo(t.aplicar(7, [grupo('a', 1, 2)]))).toEqual(['a:2 abriendo']);
   });
 });

@@ -5,12 +5,14 @@ import {
   CajaResultado,
   FormaFila,
   IMAGEN_DEFECTO,
+  LetraCaja,
   LineaEstado,
   cajaResultado,
   contarCaracteres,
   formaFila,
   getAnchoGris,
   getAnchoVerde,
+  letraCaja,
   lineaEstado,
   mostrarBarra,
   visitanteLargo,
@@ -28,10 +30,14 @@ export interface FilaVista {
   visitanteLargo: boolean;
   linea: LineaEstado | null;
   caja: CajaResultado;
+  letra: LetraCaja;
   barra: { verde: string; gris: string } | null;
   forma: FormaFila;
   abrible: boolean;
 }
+
+/** A league group whose rows are growing from nothing or shrinking to nothing. */
+export type Transicion = 'abriendo' | 'cerrando';
 
 /** One league header with the rows it shows (those of an open or favourite group). */
 export interface GrupoVista {
@@ -44,6 +50,8 @@ export interface GrupoVista {
   abierto: boolean;
   contadores: Contadores;
   filas: FilaVista[];
+  /** Set while the group opens or closes; a closing group still lists the rows it showed. */
+  transicion?: Transicion;
 }
 
 export interface OpcionesVista {
@@ -55,6 +63,7 @@ const texto = (v: unknown) => claveTexto(v).trim();
 const imagen = (v: unknown) => direccionImagen(texto(v), IMAGEN_DEFECTO);
 
 export function filaDe(p: Partido, o: OpcionesVista, indice: number): FilaVista {
+  const caja = cajaResultado(p, o.zone);
   return {
     partido: p,
     clave: `${texto(p.idJornada)}#${indice}`,
@@ -65,7 +74,8 @@ export function filaDe(p: Partido, o: OpcionesVista, indice: number): FilaVista 
     localLargo: contarCaracteres(texto(p.nombreLocal)),
     visitanteLargo: visitanteLargo(texto(p.nombreVisitante)),
     linea: lineaEstado(p),
-    caja: cajaResultado(p, o.zone),
+    caja,
+    letra: letraCaja(caja.tipo),
     barra: mostrarBarra(p) ? { verde: getAnchoVerde(p.tiempo), gris: getAnchoGris(p.tiempo) } : null,
     forma: formaFila(p),
     abrible: texto(p.idJornada) !== '',

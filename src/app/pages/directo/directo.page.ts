@@ -27,7 +27,6 @@ import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-c
 import { refreshOutline } from '../../components/iconos/refresh-outline';
 import { star } from '../../components/iconos/star';
 import type Swiper from 'swiper';
-import { parametrosLiga } from '../../components/card-partido/card-partido.rules';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
@@ -42,10 +41,11 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { CabeceraDias, NUMERO_SLIDES, SLIDE_HOY, cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
-import { IMAGEN_DEFECTO } from './directo-fila';
 import { aplicarReglaApertura, abrirSegunUltimo, alternarLiga, claveTexto } from './directo-grupos';
 import { TAMANO_PAGINA_DIRECTO, cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
 import { leerCarga, leerPagina } from './directo-respuesta';
+import { imagenPorDefecto, rutaLiga, rutaPartido } from './directo-rutas';
+import { TRANSICION_MS, TransicionesGrupos } from './directo-transicion';
 import { FilaVista, GrupoVista, OpcionesVista, filaDe, gruposDeVecino, vistaDia } from './directo-vista';
 import { TurnosSlide } from './turnos-slide';
 
@@ -153,6 +153,7 @@ export class DirectoPage {
   private filas = new WeakMap<Partido, FilaVista>();
   private opcionesVista: OpcionesVista = { zone: this.settings.getZone(), hideEscudo: this.hideEscudo };
   private readonly temporizadores = new Temporizadores();
+  private readonly transiciones = new TransicionesGrupos();
   private destruida = false;
 
   constructor() {
@@ -219,6 +220,7 @@ export class DirectoPage {
     this.generacion++;
     this.turnos = this.nuevosTurnos();
     this.filas = new WeakMap();
+    this.transiciones.vaciar();
     this.opcionesVista = { zone: this.settings.getZone(), hideEscudo: this.hideEscudo };
     const n = this.numberShowPartidos;
     // A day keeps no more than it shows, so the next page starts right after the last match shown.
@@ -437,44 +439,36 @@ export class DirectoPage {
 
   // ---- groups and rows ----
 
+  /** Rows open and close with an animation; those of a closed group leave the page once it is over. */
   openLiga(s: number, grupo: GrupoVista): void {
     const lista = this.partidosDirecto[s];
     if (!lista) return;
-    if (alternarLiga(lista, grupo.cabecera) === 'liga') {
-      this.irALiga(grupo.cabecera);
+    const antes = this.vistas()[s]?.grupos ?? [];
+    const toque = alternarLiga(lista, grupo.cabecera);
+    if (toque === 'liga') {
+      void this.router.navigate(rutaLiga(grupo.cabecera));
       return;
     }
+    const fin = this.transiciones.empezar(s, antes, claveTexto(grupo.cabecera.id_liga), toque === 'cerrada' ? 'cerrando' : 'abriendo');
     this.actualizarVista(s);
     this.temporizadores.despues(RETARDO_MS, () => this.medir());
+    this.temporizadores.despues(TRANSICION_MS, () => {
+      fin();
+      this.actualizarVista(s);
+    });
   }
 
   openLigaFinal(event: Event, grupo: GrupoVista): void {
     event.stopPropagation();
-    this.irALiga(grupo.cabecera);
+    void this.router.navigate(rutaLiga(grupo.cabecera));
   }
 
   openPartido(fila: FilaVista): void {
-    if (!fila.abrible) return;
-    void this.router.navigate(['/partido', claveTexto(fila.partido.idJornada).trim(), '-1', '-1', '-1']);
+    if (fila.abrible) void this.router.navigate(rutaPartido(fila.partido));
   }
 
-  /** Only text and number values travel in the address; anything else goes as an empty segment. */
-  private irALiga(m: Partido): void {
-    const valores = {
-      nombre: claveTexto(m.nombre),
-      id_liga: claveTexto(m.id_liga),
-      jornada_actual: claveTexto(m.jornada_actual),
-      maxJornada: claveTexto(m.maxJornada),
-    };
-    void this.router.navigate(['/ligaSeleccionada', ...parametrosLiga(valores)]);
-  }
-
-  /** A picture that fails to load becomes the default one (once: a missing default cannot loop). */
   updateUrl(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (!img || img.dataset['defecto'] === '1') return;
-    img.dataset['defecto'] = '1';
-    img.src = IMAGEN_DEFECTO;
+    imagenPorDefecto(event);
   }
 
   private actualizarVista(s: number): void {
@@ -492,7 +486,7 @@ export class DirectoPage {
       return f;
     };
     return {
-      grupos: vistaDia(lista, fila),
+      grupos: this.transiciones.aplicar(i, vistaDia(lista, fila)),
       oculto: this.paginationSlide[i].oculto,
       vacio: lista.length === 0,
       completo: this.paginationSlide[i].completo === 1,
