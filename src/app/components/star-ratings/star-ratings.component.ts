@@ -16,6 +16,8 @@ import { StarLook, ratingAfterTap, starLook } from './star-ratings';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => StarRatingsComponent), multi: true }],
+  // Read-only stars are a picture: Tab passes them by, and a tap on them belongs to what they sit on.
+  host: { '[attr.inert]': 'readonly ? "" : null' },
 })
 export class StarRatingsComponent implements OnInit, ControlValueAccessor {
   private readonly value = signal(0);

@@ -95,6 +95,15 @@ describe('StarRatingsComponent', () => {
     expect(icons('uno')).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
   });
 
+  it('read-only stars are out of the keyboard’s way; editable ones are not', async () => {
+    const { host, fixture } = await mount();
+    const uno = () => (fixture.nativeElement as HTMLElement).querySelector('ion-star-ratings.uno')!;
+    expect(uno().hasAttribute('inert')).toBe(false);
+    host.readonly.set(true);
+    await fixture.whenStable();
+    expect(uno().hasAttribute('inert')).toBe(true);
+  });
+
   it('works as a form control: written values show, taps reach the form, disabling makes it read-only', async () => {
     const { host, fixture, icons, tap } = await mount();
     host.control.setValue(2);
