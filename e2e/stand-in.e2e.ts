@@ -296,3 +296,27 @@ test("every ranking player's lists agree with its ranking figures and its profil
   const signIn = await post(request, 'loginServer', { email: 'ana@quorvias.test', password: md5('ana12345') }, anon);
   expect(signIn.body.rank).toBe(ana.rank);
 });
+
+test('a match that any list of the run showed opens its detail with the same teams and score', async ({ request }) => {
+  const token = await anonymousToken(request);
+  const firstOf = async (endpoint: string, body: unknown, pick = (b: any) => b[0]) => {
+    const answer = await post(request, endpoint, body, token);
+    expect(answer.status).toBe(200);
+    return pick(answer.body) as Record<string, unknown>;
+  };
+  const listed = [
+    await firstOf('getJornadaLiga', { idLiga: 301, jornada: '17', platform: 'web' }),
+    await firstOf('getPartidosEliminatoria', { nombreLiga: 'Europa', platform: 'web' }),
+    await firstOf('getLigasGrupoFutbolNuevo', { nombreLiga: 'Champions League', jornada: null, platform: 'web' }),
+    await firstOf('getDetallesLigaByEquipo', { idLiga: 301, idEquipo: 1, nombre: 'Atlético Brisas' }, (b) => b.finalizados[0]),
+    await firstOf('getPartidosLigaTenis', { id: (await firstOf('getLigasTenis', {})).id, platform: 'web' }),
+    await firstOf('getPartidosBeisbol', { platform: 'web' }),
+  ];
+  for (const m of listed) {
+    const detail = await post(request, 'getPartido', { idPartido: m.idJornada, movil: '' }, token);
+    expect(detail.body, `detail of ${m.idJornada}`).toHaveLength(1);
+    expect(detail.body[0]).toMatchObject({ idJornada: m.idJornada, nombreLocal: m.nombreLocal, nombreVisitante: m.nombreVisitante, resultado: m.resultado ?? null });
+  }
+  // A match no answer showed is unknown.
+  expect((await post(request, 'getPartido', { idPartido: 123456789, movil: '' }, token)).body).toEqual([]);
+});

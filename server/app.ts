@@ -153,6 +153,7 @@ export function createStandIn(options: StandInOptions): { server: Server; state:
     if (answerRule) return sendRule(res, answerRule);
     const answer = await handler({ body, user, state, fixtures, headers: req.headers, control });
     const status = answer.status ?? 200;
+    if (status === 200 && endpoint !== 'getPartido') state.noteMatches(answer.body);
     if (answer.text !== undefined) return sendText(res, status, answer.text);
     if (answer.body === undefined) {
       res.writeHead(status);

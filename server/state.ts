@@ -54,6 +54,11 @@ export class StandInState {
   readonly ratings = new Set<string>();
   /** The rating of the fixture's ranking players once someone has rated them in this run. */
   readonly playerRatings = new Map<number, { valoracion: number; numVotos: number }>();
+  /**
+   * Every match record an answer of this run listed, by its id: a tap on any list (a matchday, a
+   * team's matches, another sport) opens that match's detail, so the detail knows it too.
+   */
+  readonly listedMatches = new Map<string, Record<string, unknown>>();
   nextUserId = 1000;
   private nextPredictionId = 1;
   private nextPickId = 1;
@@ -120,5 +125,21 @@ export class StandInState {
     const stored = { ...p, id: this.nextPickId++ };
     this.picks.set(stored.id, stored);
     return stored;
+  }
+
+  /** Notes the match records of an answer (a list of matches, or of lists, or records holding lists). */
+  noteMatches(body: unknown, depth = 0): void {
+    if (depth > 3 || body === null || typeof body !== 'object') return;
+    if (Array.isArray(body)) {
+      for (const item of body) this.noteMatches(item, depth + 1);
+      return;
+    }
+    const record = body as Record<string, unknown>;
+    const id = record['idJornada'];
+    if ((typeof id === 'number' || typeof id === 'string') && 'nombreLocal' in record && 'nombreVisitante' in record) {
+      this.listedMatches.set(String(id), record);
+      return;
+    }
+    for (const value of Object.values(record)) if (typeof value === 'object') this.noteMatches(value, depth + 1);
   }
 }

@@ -15,13 +15,19 @@ function switchedOn(state: StandInState): Set<string> {
 
 const key = (movil: unknown, id: unknown) => `${String(movil)}|${String(id)}`;
 
-/** A match of the picks, else of the live days (other screens open the detail from there). */
+const isMatch = (m: unknown): m is PartidoRecord => typeof m === 'object' && m !== null && !Array.isArray(m);
+
+/**
+ * A match of the picks, else of the live days, else one an answer of this run listed (every list
+ * opens the detail of its matches).
+ */
 function listedMatch(ctx: EndpointContext, id: unknown): PartidoRecord | undefined {
   const pick = allMatches(ctx).find((m) => sameId(m['idJornada'], id));
-  if (pick || !ctx.fixtures.has('live.json')) return pick;
-  const days = ctx.fixtures.read<unknown>('live.json');
-  const flat = Array.isArray(days) ? (days.flat(2) as unknown[]) : [];
-  return flat.find((m): m is PartidoRecord => typeof m === 'object' && m !== null && sameId((m as PartidoRecord)['idJornada'], id));
+  if (pick) return pick;
+  const days = ctx.fixtures.has('live.json') ? ctx.fixtures.read<unknown>('live.json') : [];
+  const live = Array.isArray(days) ? (days.flat(2) as unknown[]) : [];
+  const found = live.find((m): m is PartidoRecord => isMatch(m) && sameId(m['idJornada'], id));
+  return found ?? ctx.state.listedMatches.get(String(id));
 }
 
 const listOf = (v: unknown): PartidoRecord[] => (Array.isArray(v) ? (v as PartidoRecord[]) : []);
