@@ -2,6 +2,7 @@ import type { EndpointContext, EndpointHandler } from '../app';
 import { genericDetail } from '../fixtures/detail';
 import type { PartidoRecord } from '../fixtures/matches';
 import type { StandInState } from '../state';
+import { rankingPlaces } from './community';
 import { allMatches, sameId } from './guards';
 
 /** Matches whose live notifications a device switched on, per stand-in run. */
@@ -35,26 +36,32 @@ const listOf = (v: unknown): PartidoRecord[] => (Array.isArray(v) ? (v as Partid
 /**
  * What the fixtures leave to the record itself: a live event's side is written "home" or "away"
  * and becomes the team's id; each users' prediction carries the match's team names, which show
- * picks 1 and 2.
+ * picks 1 and 2, and its author's place in the ranking.
  */
-function completed(record: PartidoRecord): PartidoRecord {
+function completed(ctx: EndpointContext, record: PartidoRecord): PartidoRecord {
   const side = (v: unknown) => (v === 'home' ? record['id_equipoLocal'] : v === 'away' ? record['id_equipoVisitante'] : v);
   const names = { nombreLocal: record['nombreLocal'], nombreVisitante: record['nombreVisitante'] };
+  const places = rankingPlaces(ctx);
+  // An author who is in the ranking shows the ranking's own place there.
+  const placed = (a: PartidoRecord) => {
+    const place = places.get(Number(a['idUser']));
+    return 'rank' in a && place !== undefined ? { ...a, rank: place } : a;
+  };
   return {
     ...record,
     directo: listOf(record['directo']).map((e) => ({ ...e, idEquipo: side(e['idEquipo']) })),
-    apuestas: listOf(record['apuestas']).map((a) => ({ ...names, ...a })),
+    apuestas: listOf(record['apuestas']).map((a) => placed({ ...names, ...a })),
   };
 }
 
 /** The detail of a match: element 0 of the answer; an unknown match answers an empty list. */
 function detail(ctx: EndpointContext, id: unknown): PartidoRecord | undefined {
   const long = ctx.fixtures.read<PartidoRecord>('detail-long.json');
-  if (sameId(long['idJornada'], id)) return completed(long);
+  if (sameId(long['idJornada'], id)) return completed(ctx, long);
   const match = listedMatch(ctx, id);
   if (!match) return undefined;
   const overrides = ctx.fixtures.read<Record<string, PartidoRecord>>('detail-overrides.json');
-  return completed({ ...genericDetail(match, new Date()), ...(overrides[String(match['idJornada'])] ?? {}) });
+  return completed(ctx, { ...genericDetail(match, new Date()), ...(overrides[String(match['idJornada'])] ?? {}) });
 }
 
 const getPartido: EndpointHandler = (ctx) => {
