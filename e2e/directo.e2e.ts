@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 import { Punto, arrastrarDedo, arrastrarRaton, centro, zonaDesnuda } from './arrastre';
+import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -294,4 +295,69 @@ test.describe('opening and closing a league group', () => {
     expect(opened.between.some((h) => h > open * 0.1 && h < open * 0.9)).toBe(true);
     expect(opened.ms).toBeGreaterThanOrEqual(100);
   });
+});
+
+/** Tab until the control has the focus. */
+async function tabTo(page: Page, control: ReturnType<Page['locator']>) {
+  for (let i = 0; i < 40 && !(await control.evaluate((c) => c === document.activeElement)); i++) await page.keyboard.press('Tab');
+  await expect(control).toBeFocused();
+}
+
+/** A focus ring the keyboard user sees: at least 2 px, inside the control (the group card clips what lies outside). */
+async function expectRing(control: ReturnType<Page['locator']>) {
+  const ring = await control.evaluate((c) => {
+    const s = getComputedStyle(c);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), offset: parseFloat(s.outlineOffset) };
+  });
+  expect(ring.style).not.toBe('none');
+  expect(ring.width).toBeGreaterThanOrEqual(2);
+  expect(ring.offset + ring.width).toBeLessThanOrEqual(0);
+}
+
+test.describe('the keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Tab reaches a league header with its ring; Enter closes the group and Space opens it again', async ({ page }) => {
+    await stored(page);
+    await openLive(page);
+    const group = slide(page, 7).locator('[data-test="grupo"]').first();
+    const header = group.locator('[data-test="liga"]');
+    await tabTo(page, header);
+    await expectRing(header);
+    await page.keyboard.press('Enter');
+    await expect(group.locator('[data-test="fila"]')).toHaveCount(0);
+    await page.keyboard.press(' ');
+    await expect(group.locator('[data-test="fila"]').first()).toBeVisible();
+  });
+
+  for (const [what, control, key, address] of [
+    ["an open group's league button", '[data-test="ir-liga"]', 'Enter', /\/ligaSeleccionada\//],
+    ['a row', '[data-test="partido"]', ' ', new RegExp(`/partido/${liveId(0, 0)}/-1/-1/-1$`)],
+  ] as const) {
+    test(`Tab reaches ${what} with its ring, and ${key === ' ' ? 'Space' : key} opens what a tap opens`, async ({ page }) => {
+      await stored(page);
+      await openLive(page);
+      const target = slide(page, 7).locator('[data-test="grupo"]').first().locator(control).first();
+      await tabTo(page, target);
+      await expectRing(target);
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(address);
+    });
+  }
+});
+
+test('team names without blanks break inside the row: both crests and the score box stay in it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await stored(page);
+  const largos = PARTIDOS_LARGOS[0];
+  await page.route(`**/quorvias/${LIVE}`, async (route) => {
+    const res = await route.fetch();
+    const days = (await res.json()) as Record<string, unknown>[][];
+    days[7][0] = { ...days[7][0], nombreLocal: largos['nombreLocal'], nombreVisitante: largos['nombreVisitante'] };
+    await route.fulfill({ response: res, json: days });
+  });
+  await openLive(page);
+  const row = slide(page, 7).locator('[data-test="fila"]').first();
+  await expect(row.locator('[data-test="visitante"]')).toContainText(/Atleticoclub/i);
+  expect(await fueraDeCard(row)).toEqual([]);
 });
