@@ -14,8 +14,10 @@ export interface ReintentoOpciones {
   /** Progress controls besides the spinner to stop before a dialog opens (splash, scroll, refresher). */
   stop?: Array<() => unknown>;
   /**
-   * The request changes the server's data (a prediction, a vote): after a time-out it may have
-   * arrived, so it is never repeated in silence; the connection dialog asks first.
+   * The request changes the server's data (a prediction, a vote, a rating, an account change): a
+   * failed one may still have reached the server (a time-out, an error after the change was made,
+   * an answer that cannot be read), so it is never repeated in silence; the connection dialog asks
+   * first, and only the user's retry sends it again.
    */
   conEfecto?: boolean;
 }
@@ -31,13 +33,8 @@ export type DecisionReintento = 'token' | 'repeat' | 'dialog';
  */
 export function decidirReintento(failure: unknown, numeroFallosConexion: number, conEfecto = false): DecisionReintento {
   if (isFromTransport(failure) && statusOf(failure) === TOKEN_REFUSED) return 'token';
-  if (conEfecto && esTiempoAgotado(failure)) return 'dialog';
+  if (conEfecto) return 'dialog';
   return numeroFallosConexion < MAX_REPETICIONES_SILENCIOSAS ? 'repeat' : 'dialog';
-}
-
-/** A request that got no answer in time: it may still have reached the server. */
-export function esTiempoAgotado(failure: unknown): boolean {
-  return isFromTransport(failure) && statusOf(failure) === 0 && (failure as { error?: unknown }).error === 'timeout';
 }
 
 function statusOf(failure: unknown): unknown {

@@ -195,8 +195,14 @@ describe('DetailPartidoPage', () => {
     await flush();
     m.sends[0].reject({ status: 0 });
     await flush();
+    // A switch is a change on the server: a failed one is sent again only by the dialog's retry.
+    expect(m.sends).toHaveLength(1);
+    expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(1);
+    m.dialog.resolve();
+    await flush();
     m.sends[1].reject({ status: 500 });
     await flush();
+    expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(2);
     m.sends[2].resolve({});
     await flush();
     expect(m.favourites.addNewPartidoFavourite).toHaveBeenCalledTimes(1);

@@ -550,6 +550,7 @@ export class DetailPartidoPage {
         await this.popups.showLoading();
         this.enviarNotificacion(activate);
       },
+      conEfecto: true,
     });
   }
 

@@ -261,20 +261,20 @@ describe('NewPronosticoPage', () => {
     expect(m.transport.sent).toHaveLength(2);
   });
 
-  it('with the failure rule: two silent repeats, then the dialog, whose retry fails straight into the dialog again', async () => {
+  it('with the failure rule: a failed prediction is never sent again in silence; the dialog comes at once and its retry sends it once more', async () => {
     const m = abrir({ reglaReal: true });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     m.transport.reply({ fail: failure(500) });
     m.page.setDiamantesApostados(5);
     m.page.apostar();
     await settle();
-    expect(m.transport.sent).toHaveLength(3);
+    expect(m.transport.sent).toHaveLength(1);
     expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(1);
     m.render();
     expect(m.apostar().disabled).toBe(false);
     m.reintentar();
     await settle();
-    expect(m.transport.sent).toHaveLength(4);
+    expect(m.transport.sent).toHaveLength(2);
     expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(2);
     expect(m.bodies().every((b) => b['cantidad'] === 5)).toBe(true);
   });

@@ -665,7 +665,7 @@ export class ProfilePage {
   }
 
   private errorPeticionUpdate(err: unknown, cambio: CambioCuenta): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.updateProfile(cambio) });
+    this.reintento.handle(err, { counter: this, retry: () => this.updateProfile(cambio), conEfecto: true });
   }
 
   async successData(answer: unknown, cambio: CambioCuenta): Promise<void> {
@@ -704,7 +704,7 @@ export class ProfilePage {
         this.logueado.set(false);
         void this.router.navigate(['tabs/tab1']);
       },
-      (err) => this.reintento.handle(err, { counter: this, retry: () => this.enviarBorrado(idUser) }),
+      (err) => this.reintento.handle(err, { counter: this, retry: () => this.enviarBorrado(idUser), conEfecto: true }),
     );
   }
 
@@ -733,7 +733,7 @@ export class ProfilePage {
         void this.popups.showToastMessage(`${this.t('OKVALORACION')}${texto(this.dataUser().name)}`, TOAST_ACCOUNT_MS);
         this.profile.launchEventUpdateValoracionSuccess();
       },
-      (err) => this.reintento.handle(err, { counter: this, retry: () => this.sendValoracion(valoracion) }),
+      (err) => this.reintento.handle(err, { counter: this, retry: () => this.sendValoracion(valoracion), conEfecto: true }),
     );
   }
 }
