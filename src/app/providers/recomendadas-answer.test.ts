@@ -1,5 +1,5 @@
 import { answer } from '../../testing/api';
-import { acceptsWithoutBody, describeFailure, readAnswerBody } from './recomendadas-answer';
+import { acceptsWithoutBody, describeFailure, readAnswerBody, refusedInBody } from './recomendadas-answer';
 
 describe('readAnswerBody', () => {
   it.each([
@@ -40,4 +40,21 @@ describe('describeFailure', () => {
   it.each([[null], ['boom'], [undefined]])('copes with %j', (value) => {
     expect(() => JSON.parse(describeFailure(value))).not.toThrow();
   });
+});
+
+describe('refusedInBody', () => {
+  it.each([
+    ['', false],
+    ['  ', false],
+    ['{"status":"OK"}', false],
+    ['{}', false],
+    ['true', false],
+    ['[{"status":"KO"}]', false],
+    ['{"status":"KO"}', true],
+    ['{"status":401}', true],
+    ['{"status":null}', true],
+    ['{"status":"ok"}', true],
+    ['<html>error</html>', true],
+    ['OK', true],
+  ])('%j → %s', (body, refused) => expect(refusedInBody(body)).toBe(refused));
 });

@@ -57,6 +57,20 @@ export function acceptsWithoutBody(answer: TransportAnswer, kind: TransportKind)
 }
 
 /**
+ * Whether the body of an operation that reads no value still says no: text that is no JSON, or a
+ * record whose own `status` is present and not "OK" ({"status":"KO"}, {"status":401}). An empty
+ * body, and any other JSON, is an acceptance.
+ */
+export function refusedInBody(data: unknown): boolean {
+  if (typeof data !== 'string' || data.trim() === '') return false;
+  const parsed = parseText(data);
+  if (!parsed.ok) return true;
+  const v = parsed.value;
+  if (v === null || typeof v !== 'object' || Array.isArray(v) || !Object.prototype.hasOwnProperty.call(v, 'status')) return false;
+  return (v as { status: unknown }).status !== 'OK';
+}
+
+/**
  * The text form of a failure for the console and the error hook: status and kind only, never headers
  * or bodies, which may carry the token or the user's data.
  */

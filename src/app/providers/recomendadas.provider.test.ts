@@ -351,10 +351,28 @@ describe('RecomendadasProvider answer variants', () => {
   ])('no value (%s %j)', async (kind, reply, expected) => {
     const { api, fake } = await make(kind);
     fake.reply(reply);
-    expect(await outcome(api.deleteUser({ idUser: 1 }))).toEqual(expected);
-    fake.reply(reply);
     expect(await outcome(api.borrarApuestaUsuario('p', [4, 7, 9]))).toEqual(expected);
     expect(fake.last().bodyText).toBe('{"idPartido":"4,7,9","idMovil":"p"}');
+  });
+
+  it.each<['native' | 'web', Reply, { ok: boolean; value: unknown }]>([
+    ['native', answer(200, ''), { ok: true, value: undefined }],
+    ['web', answer(204, ''), { ok: true, value: undefined }],
+    ['native', answer(200, '{"status":"OK"}'), { ok: true, value: undefined }],
+    ['web', answer(200, 'true'), { ok: true, value: undefined }],
+    ['native', answer(200, '{"status":"KO"}'), { ok: false, value: { status: 200, error: 'refused' } }],
+    ['web', answer(200, '{"status":401}'), { ok: false, value: { status: 200, error: 'refused' } }],
+    ['native', answer(200, 'anything'), { ok: false, value: { status: 200, error: 'refused' } }],
+    ['native', answer(204, ''), { ok: false, value: answer(204, '') }],
+    ['native', { fail: failure(500) }, { ok: false, value: failure(500) }],
+  ])('account deletion (%s %j) counts only when no body says no', async (kind, reply, expected) => {
+    const { api, fake } = await make(kind);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fake.reply(reply);
+    const result = api.deleteUser({ idUser: 1 });
+    expect(await outcome(result)).toEqual(expected);
+    // A refusal in a body is no refused token: the failure rule must not sign the user out for it.
+    await result.catch((err: unknown) => expect(isFromTransport(err)).toBe(!(expected.value as { error?: string })?.error?.startsWith('refused')));
   });
 
   it.each<['native' | 'web', Reply, { ok: boolean; value: unknown }]>([

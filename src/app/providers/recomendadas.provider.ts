@@ -6,7 +6,7 @@ import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from 
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { FilterData, FiltersProvider } from './filters.provider';
-import { AnswerOutcome, acceptsWithoutBody, describeFailure, markTransport, parseText, readAnswerBody } from './recomendadas-answer';
+import { AnswerOutcome, acceptsWithoutBody, describeFailure, markTransport, parseText, readAnswerBody, refusedInBody } from './recomendadas-answer';
 import {
   LeagueSportKey,
   bodies,
@@ -44,6 +44,8 @@ function joinUrl(base: string, path: string): string {
 interface CallOptions {
   /** no console line on a transport failure (the error hook still hears of it) */
   quiet?: boolean;
+  /** an operation without a value whose body may still refuse it (see `refusedInBody`) */
+  refusalInBody?: boolean;
 }
 
 /**
@@ -181,7 +183,8 @@ export class RecomendadasProvider {
     return this.post('updateProfile', 'updateAccountUser', bodies.updateProfile(record));
   }
   deleteUser(record: { idUser: unknown }): Promise<void> {
-    return this.postNoValue('deleteUser', 'deleteAccountUser', bodies.deleteUser(record));
+    // The account is gone only when the server says so: the user must not be signed out of an account that stays.
+    return this.postNoValue('deleteUser', 'deleteAccountUser', bodies.deleteUser(record), { refusalInBody: true });
   }
   sendValoracion<T = unknown>(record: ValoracionBody): Promise<T> {
     return this.post('sendValoracion', 'sendValoracion', bodies.valoracion(record), { quiet: true });
@@ -395,6 +398,8 @@ export class RecomendadasProvider {
     const kind = this.transport.kind;
     const answer = await this.exchange(name, () => this.send(path, body), options);
     if (!acceptsWithoutBody(answer, kind)) throw markTransport(answer);
+    // A refusal written in a body is the server's answer, not the transport's: never a refused token.
+    if (options.refusalInBody && refusedInBody(answer.data)) this.fail(name, { status: answer.status, error: 'refused' }, options);
   }
 
   private async postPick(
