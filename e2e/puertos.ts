@@ -11,7 +11,7 @@ export const E2E_PORT = Number(process.env['E2E_PORT'] ?? 9200);
  * switches and request log). Half the cores: each worker keeps a browser and a stand-in busy, and
  * the timing checks need spare time on the machine. E2E_WORKERS sets it.
  */
-export const E2E_WORKERS = Number(process.env['E2E_WORKERS'] ?? 1);
+export const E2E_WORKERS = Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))));
 
 export const puertoDe = (parallelIndex: number): number => E2E_PORT + parallelIndex;
 export const direccionDe = (parallelIndex: number): string => `http://127.0.0.1:${puertoDe(parallelIndex)}/`;
