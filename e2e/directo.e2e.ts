@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { tabularHasta } from './filas';
 import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 import { Punto, arrastrarDedo, arrastrarRaton, centro, zonaDesnuda } from './arrastre';
@@ -206,8 +207,7 @@ test.describe('a finger on the rows', () => {
     await stored(page);
     await openLive(page);
     const button = firstRow(page).locator('[data-test="partido"]');
-    for (let i = 0; i < 12 && !(await button.evaluate((b) => b === document.activeElement)); i++) await page.keyboard.press('Tab');
-    await expect(button).toBeFocused();
+    await tabularHasta(page, button);
     await arrastrarDedo(page, await zonaDesnuda(button, 'derecha'), -DRAG);
     await movedOneDayOnly(page, requests, -1);
   });
