@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { expect, test } from './harness';
+import { escribirEnAlerta, expect, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -117,7 +117,7 @@ test("a combined bet made from the match detail's mark-pick row appears in the l
   await match.locator('[data-test="seg-pronostico"]').click();
   await match.locator('[data-test="marcar-X"]').click();
   await page.locator('ion-alert button', { hasText: 'New combined' }).click();
-  await page.locator('ion-alert input').pressSequentially('From detail');
+  await escribirEnAlerta(page, 'From detail');
   await page.locator('ion-alert button', { hasText: 'Accept' }).click();
   await expect.poll(() => requests.of('newApuestaUsuario').length).toBe(1);
   await expect(page.locator('ion-toast')).toContainText('forecast added correctly.');

@@ -102,8 +102,10 @@ export { expect };
  * then types.
  */
 export async function escribirEnAlerta(page: Page, texto: string, campo = 0): Promise<void> {
-  await expect(page.locator('ion-alert .alert-wrapper')).toBeFocused();
-  const input = page.locator('ion-alert input').nth(campo);
+  // The alert with text fields, not one that is still on its way out.
+  const alerta = page.locator('ion-alert:not(.overlay-hidden)', { has: page.locator('input') });
+  await expect(alerta.locator('.alert-wrapper')).toBeFocused();
+  const input = alerta.locator('input').nth(campo);
   await input.click();
   await input.pressSequentially(texto);
 }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './harness';
+import { escribirEnAlerta, expect, test } from './harness';
 import { ANDROID_UA, phoneAddress, stored, withRecord } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -137,7 +137,7 @@ test("a first combined bet, made on a match reached from the menu, brings the me
   await match.locator('[data-test="seg-pronostico"]').click();
   await match.locator('[data-test="marcar-1"]').click();
   await page.locator('ion-alert button', { hasText: 'New combined' }).click();
-  await page.locator('ion-alert input').pressSequentially('First one');
+  await escribirEnAlerta(page, 'First one');
   await page.locator('ion-alert button', { hasText: 'Accept' }).click();
   await expect.poll(() => requests.of('newApuestaUsuario').length).toBe(1);
   await expect(page.locator('ion-toast')).toContainText('forecast added correctly.');
