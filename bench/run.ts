@@ -1,7 +1,8 @@
 /**
  * Web-edition benchmark: builds the production edition with the stand-in settings, serves it with the
  * stand-in and measures in headless Chromium. It reports; it never fails a build.
- * `npm run bench -- --no-lighthouse` leaves out the (slow) Lighthouse runs.
+ * `npm run bench -- --no-lighthouse` leaves out the (slow) Lighthouse runs; `--only-lists` measures
+ * only the screens with long lists.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
@@ -10,10 +11,12 @@ import { writeBenchFixtures } from './fixtures';
 import { measureHome } from './home';
 import { measureLighthouse } from './lighthouse';
 import { measureLive } from './live';
+import { measureLongLists } from './listas-largas';
 import { CHROMIUM_ARGS, chromiumPath, printTable, waitForServer, type Row } from './util';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist', 'app', 'browser');
+// A folder of its own, apart from the browser tests' and `npm start`'s builds.
+const DIST = join(ROOT, 'dist', 'bench', 'browser');
 const PORT = Number(process.env['BENCH_PORT'] ?? 9000);
 /** A match of the bench's picks, opened through the page address as a shared link would. */
 const DETAIL_PATH = '#/openDetail/90000';
@@ -28,8 +31,9 @@ async function phase(name: string, measure: () => Promise<Row[]>): Promise<Row[]
 }
 
 async function main(): Promise<void> {
+  const onlyLists = process.argv.includes('--only-lists');
   console.log('Building the production web edition (stand-in addresses)...');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', join(ROOT, 'dist', 'bench')], { cwd: ROOT, stdio: 'inherit' });
   const fixtures = writeBenchFixtures();
   // A group of its own, so the whole tree (npx, tsx, node) ends with the bench.
   const server = spawn('npx', ['tsx', 'server/main.ts', '--fixtures', fixtures, '--static', DIST], {
@@ -44,12 +48,13 @@ async function main(): Promise<void> {
     await waitForServer(`${base}rates/daily/eur.json`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      rows.push(...(await phase('home', () => measureHome(browser, base, DIST))));
-      rows.push(...(await phase('live', () => measureLive(browser, base))));
+      if (!onlyLists) rows.push(...(await phase('home', () => measureHome(browser, base, DIST))));
+      if (!onlyLists) rows.push(...(await phase('live', () => measureLive(browser, base))));
+      rows.push(...(await phase('long lists', () => measureLongLists(browser, base))));
     } finally {
       await browser.close();
     }
-    if (!process.argv.includes('--no-lighthouse')) rows.push(...(await phase('Lighthouse', () => measureLighthouse(base, chromiumPath(), DETAIL_PATH))));
+    if (!onlyLists && !process.argv.includes('--no-lighthouse')) rows.push(...(await phase('Lighthouse', () => measureLighthouse(base, chromiumPath(), DETAIL_PATH))));
   } finally {
     try {
       if (server.pid) process.kill(-server.pid, 'SIGTERM');
