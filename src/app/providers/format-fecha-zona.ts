@@ -1,6 +1,5 @@
+import { MADRID } from './dates';
 import { cargarZonas, enInstante, instanteDeReloj, nombresZonas, zona, zonasListas, type Zona } from './zonas-horarias';
-
-export const MADRID = 'Europe/Madrid';
 
 const SERVER_DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2})/;
 const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
