@@ -104,14 +104,15 @@ test.describe('on a Turkish device in Turkish', () => {
   });
 });
 
-test('an empty league list shows no rows and no text; a league without matches shows an empty list', async ({ page, requests }) => {
+test('an empty league list shows no rows but the no-leagues card, never a blank screen', async ({ page, requests }) => {
   await stored(page);
   await page.goto('/#/openDeporte/BOWLS');
   await expect(title(page, 'page-ligas-deportes')).toHaveText('Bowling');
   await expect.poll(() => requests.of('getLigasBowls').length).toBe(1);
   await expect(spinner(page)).toHaveCount(0);
   await expect(leagues(page)).toHaveCount(0);
-  await expect(page.locator('page-ligas-deportes ion-card')).toHaveCount(0);
+  await expect(page.locator('page-ligas-deportes ion-card')).toHaveCount(1);
+  await expect(page.locator('page-ligas-deportes [data-test="sin-ligas"]')).toHaveText('No leagues found');
 });
 
 test.describe('keys outside the table ask nothing and leave no spinner', () => {
@@ -253,7 +254,7 @@ for (const viewport of [
     const match = { ...own, nombreLocal, nombreVisitante };
     await standIn(page, { answer: { getPartidosBeisbol: { body: [match] }, getPartido: { body: [genericDetail(match, new Date())] } } });
     await page.goto('/#/openDeporte/BEISBOL');
-    const row = page.locator('page-ligas-deportes-detail [data-test="partido"]').first();
+    const row = page.locator('page-ligas-deportes-detail [data-test="fila"]').first();
     await expect(row.locator('card-partido')).toBeVisible();
     await expect.poll(() => fueraDeCard(row)).toEqual([]);
 

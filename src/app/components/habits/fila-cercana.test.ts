@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FilaCercanaDirective } from './fila-cercana';
+import { FilaCercanaDirective, filasPorPasos, siguienteTope } from './fila-cercana';
 
 /** Stands in for the browser's observer: the test says which rows are near. */
 class ObservadorFalso {
@@ -108,5 +108,73 @@ describe('FilaCercanaDirective', () => {
     obs.decir(fila, true, 0, 600);
     await fixture.whenStable();
     expect(el.querySelectorAll('.contenido')).toHaveLength(3);
+  });
+});
+
+describe('siguienteTope', () => {
+  it.each([
+    [0, 100, 25, 25],
+    [25, 100, 25, 50],
+    [90, 100, 25, 100],
+    [100, 100, 25, 100],
+    [-5, 100, 25, 25],
+    [0, 0, 25, 0],
+  ])('from %i of %i by %i: %i', (tope, total, paso, esperado) => {
+    expect(siguienteTope(tope, total, paso)).toBe(esperado);
+  });
+});
+
+@Component({ template: '' })
+class Pasos {
+  readonly lista = signal<readonly number[]>([]);
+  readonly vistas = filasPorPasos(() => this.lista(), 10);
+}
+
+describe('filasPorPasos', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const crear = async (n: number) => {
+    const fixture = TestBed.createComponent(Pasos);
+    fixture.componentInstance.lista.set(Array.from({ length: n }, (_, i) => i));
+    fixture.detectChanges();
+    return fixture;
+  };
+
+  it('a short list shows whole at once', async () => {
+    const fixture = await crear(7);
+    expect(fixture.componentInstance.vistas()).toHaveLength(7);
+    await vi.runAllTimersAsync();
+    expect(fixture.componentInstance.vistas()).toHaveLength(7);
+  });
+
+  it('a long list grows a step per task until it is whole', async () => {
+    const fixture = await crear(35);
+    const vistas = fixture.componentInstance.vistas;
+    expect(vistas()).toHaveLength(10);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(vistas()).toHaveLength(20);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(vistas()).toHaveLength(30);
+    await vi.runAllTimersAsync();
+    expect(vistas()).toEqual(fixture.componentInstance.lista());
+  });
+
+  it('a new list starts again from its first rows, and the old one stops growing', async () => {
+    const fixture = await crear(50);
+    await vi.advanceTimersToNextTimerAsync();
+    fixture.componentInstance.lista.set(Array.from({ length: 30 }, (_, i) => 100 + i));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.vistas()).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 108, 109]);
+    await vi.runAllTimersAsync();
+    expect(fixture.componentInstance.vistas()).toHaveLength(30);
+  });
+
+  it('stops growing once its screen is gone', async () => {
+    const fixture = await crear(50);
+    const vistas = fixture.componentInstance.vistas;
+    fixture.destroy();
+    await vi.runAllTimersAsync();
+    expect(vistas()).toHaveLength(10);
   });
 });

@@ -1,4 +1,5 @@
-import { Directive, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, OnDestroy, OnInit, Signal, computed, effect, signal } from '@angular/core';
+import { unPasoPorTarea } from './siguiente-tarea';
 
 /**
  * How far beyond the visible part of its list a row still holds its content: one list height above
@@ -93,4 +94,40 @@ export class FilaCercanaDirective implements OnInit, OnDestroy {
       this.cerca.set(false);
     }
   }
+}
+
+/** Rows a long list gains per task while it grows. */
+export const FILAS_POR_PASO = 25;
+
+/** How many rows show after one more step: `paso` more, never past the list's length. */
+export function siguienteTope(tope: number, total: number, paso = FILAS_POR_PASO): number {
+  return Math.min(total, Math.max(0, tope) + paso);
+}
+
+/**
+ * The rows of `fuente` to draw: its first `paso` at once, then `paso` more in each following
+ * task until all are there, so that a list of thousands never holds the page for all of its
+ * length. A new list starts again from its first rows. Call it where `inject` works.
+ */
+export function filasPorPasos<T>(fuente: () => readonly T[], paso = FILAS_POR_PASO): Signal<readonly T[]> {
+  const hechas = signal<{ lista: readonly T[] | null; tope: number }>({ lista: null, tope: 0 });
+  let viva = true;
+  inject(DestroyRef).onDestroy(() => (viva = false));
+  effect(() => {
+    const lista = fuente();
+    if (lista.length <= paso) return;
+    unPasoPorTarea(() => {
+      if (!viva || fuente() !== lista) return false;
+      const h = hechas();
+      const tope = siguienteTope(h.lista === lista ? h.tope : paso, lista.length, paso);
+      hechas.set({ lista, tope });
+      return tope < lista.length;
+    });
+  });
+  return computed(() => {
+    const lista = fuente();
+    const h = hechas();
+    const tope = h.lista === lista ? h.tope : paso;
+    return tope >= lista.length ? lista : lista.slice(0, tope);
+  });
 }

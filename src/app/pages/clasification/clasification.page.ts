@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
+import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
@@ -36,6 +37,8 @@ export class ClasificationPage {
 
   idLiga: number | null = null;
   readonly datosClasification = signal<FilaClasificacion[]>([]);
+  /** A long table comes a step per task. */
+  readonly lineasVistas = filasPorPasos(this.datosClasification);
   hideEscudo = false;
   numeroFallosConexion = 0;
   private vivo = true;

@@ -6,6 +6,7 @@ import {
   imagen,
   ligasDeRespuesta,
   partidosDeRespuesta,
+  resultadoDe,
   segmentoDeSlide,
   slideDeSegmento,
 } from './detail-equipo-rules';
@@ -77,5 +78,19 @@ describe('imagen', () => {
     [7, false, IMAGEN_DEFECTO],
   ])('%j, demo %s → %s', (value, demo, shown) => {
     expect(imagen(value, demo)).toBe(shown);
+  });
+});
+
+describe('resultadoDe', () => {
+  it.each([
+    ['2-1', '2-1'],
+    [3, '3'],
+    ['NaN', ''],
+    ['Infinity', ''],
+    [' -Infinity ', ''],
+    [null, ''],
+    [{ a: 1 }, ''],
+  ])('%j shows %j', (resultado, esperado) => {
+    expect(resultadoDe({ resultado } as never)).toBe(esperado);
   });
 });

@@ -2,7 +2,7 @@ import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
-import { asShownText, isRecord } from '../../providers/values';
+import { asFigureText, asShownText, isRecord } from '../../providers/values';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -48,6 +48,11 @@ export function partidosDeRespuesta(answer: unknown): PartidosLigaEquipo {
 
 /** A field shown as text: texts as they are (cut when far too long), finite numbers written out, anything else empty. */
 export const texto = asShownText;
+
+/** The score of a played match as sent ("2-1"); one that names no number ("NaN", "Infinity") shows empty. */
+export function resultadoDe(p: Partido): string {
+  return asFigureText(p.resultado) === null ? '' : texto(p.resultado);
+}
 
 function hora(p: Partido): string {
   return texto(p.hora);

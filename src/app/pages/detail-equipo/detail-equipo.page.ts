@@ -3,8 +3,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   computed,
+  effect,
   inject,
   signal,
   viewChild,
@@ -33,6 +35,7 @@ import type Swiper from 'swiper';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { crearSliderDias } from '../../components/habits/slider-dias';
 import { siguienteTarea } from '../../components/habits/siguiente-tarea';
+import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
@@ -53,6 +56,7 @@ import {
   imagen,
   ligasDeRespuesta,
   partidosDeRespuesta,
+  resultadoDe,
   segmentoDeSlide,
   slideDeSegmento,
   texto,
@@ -140,6 +144,10 @@ export class DetailEquipoPage {
   );
   readonly jugados = computed(() => this.datosPartidos().finalizados.map((p) => this.fila(p, true)));
   readonly porJugar = computed(() => this.datosPartidos().sinComenzar.map((p) => this.fila(p, false)));
+  /** Long lists come a step per task; the slider fits the slide shown again as they grow. */
+  readonly ligasVistas = filasPorPasos(this.ligas);
+  readonly jugadosVistos = filasPorPasos(this.jugados);
+  readonly porJugarVistos = filasPorPasos(this.porJugar);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -157,6 +165,11 @@ export class DetailEquipoPage {
       void this.getLigasEquipo();
     });
     afterNextRender(() => this.crearSlider());
+    const injector = inject(Injector);
+    effect(() => {
+      // Each step of the lists makes the slide taller: the slider reads its height once the rows are in the page.
+      if (this.jugadosVistos().length + this.porJugarVistos().length > 0) afterNextRender(() => this.medirSlider(), { injector });
+    });
   }
 
   private fila(p: Partido, jugado: boolean): FilaPartido {
@@ -169,7 +182,7 @@ export class DetailEquipoPage {
       visitante: texto(p.nombreVisitante),
       fotoLocal: imagen(p.fotoLocal, demo),
       fotoVisitante: imagen(p.fotoVisitante, demo),
-      resultado: texto(p.resultado),
+      resultado: resultadoDe(p),
     };
   }
 

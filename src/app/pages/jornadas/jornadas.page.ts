@@ -28,6 +28,7 @@ import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 import { numeroDe, texto } from '../futbol/jornada-texto';
 import { Temporizadores } from '../../components/habits/temporizadores';
+import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
 import {
   Direccion,
   FilaJornada,
@@ -71,6 +72,7 @@ const ARRASTRE_MIN_PX = 10;
     IonIcon,
     TranslatePipe,
     CardPartidoComponent,
+    FilaCercanaDirective,
   ],
 })
 export class JornadasPage {
@@ -120,6 +122,7 @@ export class JornadasPage {
   private readonly timers = new Temporizadores();
 
   readonly filas = computed<FilaJornada[]>(() => filasJornada(this.partidosJornada(), this.isChampions() && this.isGroup()));
+  readonly filasVistas = filasPorPasos(this.filas);
   readonly fechaAmistoso = computed(() => fechaSinZona(this.jornadaActual()));
   /** The favourite and standings menu: only for a competition with a league id, once its list is settled. */
   readonly menuVisible = computed(() => this.tipo !== 'copa' && this.cargado());

@@ -74,13 +74,31 @@ describe('LigasDeportesDetailPage', () => {
     expect(m.page.allPartidos().map((p) => p.idJornada)).toEqual([2]);
   });
 
-  it.each([null, '<html>502</html>', { idJornada: 1 }])('an answer %j that is no list shows no match and is no failure', async (answer) => {
+  it.each([null, '<html>502</html>', { idJornada: 1 }, [], [null, null, null], { status: 401 }])(
+    'an answer %j without matches shows the no-matches card and is no failure',
+    async (answer) => {
+      const m = montar('TENIS', '420', 'Open');
+      await flush();
+      expect(m.page.sinPartidos()).toBe(false);
+      m.respuestas[0].resolve(answer);
+      await flush();
+      expect(m.page.allPartidos()).toEqual([]);
+      expect(m.page.sinPartidos()).toBe(true);
+      expect(m.reintento.handle).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a new load hides the no-matches card until its answer comes', async () => {
     const m = montar('TENIS', '420', 'Open');
     await flush();
-    m.respuestas[0].resolve(answer);
+    m.respuestas[0].resolve([]);
     await flush();
-    expect(m.page.allPartidos()).toEqual([]);
-    expect(m.reintento.handle).not.toHaveBeenCalled();
+    m.params.next(convertToParamMap({ deporte: 'TENIS', idLiga: '421', nombreLiga: 'Masters' }));
+    await flush();
+    expect(m.page.sinPartidos()).toBe(false);
+    m.respuestas[1].resolve([{ idJornada: 5 }]);
+    await flush();
+    expect(m.page.sinPartidos()).toBe(false);
   });
 
   it('a failure goes to the failure rule, whose retry asks the same league again', async () => {

@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
+import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
 import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
 import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
@@ -23,7 +24,7 @@ import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rule
   templateUrl: './ligas-deportes-detail.page.html',
   styleUrls: ['./ligas-deportes-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, TranslatePipe, ComponentsModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, TranslatePipe, ComponentsModule, FilaCercanaDirective],
 })
 export class LigasDeportesDetailPage {
   private readonly route = inject(ActivatedRoute);
@@ -37,9 +38,14 @@ export class LigasDeportesDetailPage {
   readonly allPartidos = signal<Partido[]>([]);
   /** The key names no sport with league matches: nothing was asked. */
   readonly sinPeticion = signal(false);
+  /** The latest load has been answered, well or not. */
+  readonly cargado = signal(false);
   numeroFallosConexion = 0;
 
   readonly tituloCorto = computed(() => longitudTexto(this.nombreLiga()));
+  readonly partidosVistos = filasPorPasos(this.allPartidos);
+  /** Nothing asked, or an answer that holds no match: the screen says so instead of staying blank. */
+  readonly sinPartidos = computed(() => this.sinPeticion() || (this.cargado() && this.allPartidos().length === 0));
 
   /** Only the latest load may show its answer. */
   private carga = 0;
@@ -55,6 +61,7 @@ export class LigasDeportesDetailPage {
 
   async getPartidosByDeporteIdLiga(deporte: string, idLiga: string): Promise<void> {
     const carga = ++this.carga;
+    this.cargado.set(false);
     // A key without league matches asks nothing and puts up no spinner; one left up by an
     // earlier load goes, since that answer will be dropped.
     this.sinPeticion.set(!tienePartidosLiga(deporte));
@@ -77,6 +84,7 @@ export class LigasDeportesDetailPage {
   paintDeporte(answer: unknown, deporte: string): void {
     void this.popups.hideLoading();
     this.allPartidos.set(partidosDeRespuesta(answer, deporte));
+    this.cargado.set(true);
   }
 
   errorPeticion(err: unknown, deporte: string, idLiga: string): void {

@@ -22,8 +22,10 @@ export function ligasDeRespuesta(answer: unknown): LigaDeporte[] {
 /** Which of the screen's contents shows. */
 export type VistaLigas = 'normal' | 'search' | 'sinLigas' | 'nada';
 
-export function vistaLigas(normal: number, search: number, textSearch: string): VistaLigas {
+/** Before the answer there is nothing to show; an answer without leagues says so, never a blank screen. */
+export function vistaLigas(normal: number, search: number, textSearch: string, cargado = true): VistaLigas {
   if (search > 0) return 'search';
   if (textSearch) return 'sinLigas';
-  return normal > 0 ? 'normal' : 'nada';
+  if (normal > 0) return 'normal';
+  return cargado ? 'sinLigas' : 'nada';
 }

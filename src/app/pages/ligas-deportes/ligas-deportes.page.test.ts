@@ -82,13 +82,14 @@ describe('LigasDeportesPage', () => {
     expect(m.page.allLigasDeporte().normal).toEqual([{ id: '9', nombre: 'Boxeo' }]);
   });
 
-  it.each([null, 'Internal error', { id: 1 }])('an answer %j that is no list shows no league and no failure', async (answer) => {
+  it.each([null, 'Internal error', { id: 1 }, [], [null, null]])('an answer %j without leagues shows the no-leagues card and no failure', async (answer) => {
     const m = montar('TENIS');
     await flush();
+    expect(m.page.vista()).toBe('nada');
     m.respuestas[0].resolve(answer);
     await flush();
     expect(m.page.allLigasDeporte().normal).toEqual([]);
-    expect(m.page.vista()).toBe('nada');
+    expect(m.page.vista()).toBe('sinLigas');
     expect(m.reintento.handle).not.toHaveBeenCalled();
     expect(m.popups.hideLoading).toHaveBeenCalled();
   });

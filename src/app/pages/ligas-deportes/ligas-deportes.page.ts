@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
 import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
@@ -55,13 +56,18 @@ export class LigasDeportesPage {
   readonly hideStatus = signal(false);
   /** The key names no sport with a league list: nothing was asked. */
   readonly sinPeticion = signal(false);
+  /** The latest load has been answered. */
+  readonly cargado = signal(false);
   numeroFallosConexion = 0;
 
   readonly banner = computed(() => bannerDeporte(this.deporteSelect()));
   readonly vista = computed(() => {
     const l = this.allLigasDeporte();
-    return vistaLigas(l.normal.length, l.search.length, this.textSearch());
+    return vistaLigas(l.normal.length, l.search.length, this.textSearch(), this.cargado());
   });
+  /** A long list comes a step per task. */
+  readonly ligasVistas = filasPorPasos(() => this.allLigasDeporte().normal);
+  readonly busquedaVista = filasPorPasos(() => this.allLigasDeporte().search);
 
   /** Only the latest load may show its answer. */
   private carga = 0;
@@ -82,6 +88,7 @@ export class LigasDeportesPage {
 
   async getLigasByDeportes(deporte: string): Promise<void> {
     const carga = ++this.carga;
+    this.cargado.set(false);
     // A key without a league list asks nothing and puts up no spinner; one left up by an earlier
     // key's load goes, since that answer will be dropped.
     this.sinPeticion.set(!tieneLigas(deporte));
@@ -102,6 +109,7 @@ export class LigasDeportesPage {
     await this.popups.hideLoading();
     const normal = ligasDeRespuesta(answer);
     this.allLigasDeporte.set({ normal, search: filtrarPorNombre(normal, this.textSearch(), (l) => l.nombre) });
+    this.cargado.set(true);
   }
 
   errorPeticion(err: unknown, deporte: string): void {
