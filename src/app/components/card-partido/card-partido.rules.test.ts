@@ -162,3 +162,15 @@ describe('card buttons', () => {
     expect(mostrarVotacion(p, demo)).toBe(esperado);
   });
 });
+
+describe('vote shares that are no figures', () => {
+  it.each([
+    ['"NaN"', 'NaN'],
+    ['"Infinity"', 'Infinity'],
+    ['Infinity', Infinity],
+    ['"-Infinity"', '-Infinity'],
+  ])('%s shows nothing', (_caso, voto) => {
+    const c = valoresColumnas({ porcentajeLocalVoto: voto, porcentajeEmpateVoto: voto, porcentajeVisitanteVoto: voto, totalVotos: 3 } as never);
+    expect([textoPorcentaje(c.local), textoPorcentaje(c.empate), textoPorcentaje(c.visitante)]).toEqual(['', '', '']);
+  });
+});

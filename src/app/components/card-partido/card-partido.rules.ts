@@ -19,9 +19,10 @@ export function tienePronostico(p: Partido): boolean {
   return esPresente(p.local) || esPresente(p.ganaLocal);
 }
 
+/** A finite figure; NaN and Infinity (or texts of them) are none. */
 function num(value: unknown): number | undefined {
   const n = aNumero(value);
-  return n === undefined || Number.isNaN(n) ? undefined : n;
+  return n === undefined || !Number.isFinite(n) ? undefined : n;
 }
 
 export interface Columnas {

@@ -1,5 +1,6 @@
 import { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
+import { isRecord } from '../../providers/values';
 
 export type SegmentoUsuarios = 'hoy' | 'manana' | 'semana';
 export const SEGMENTOS: readonly SegmentoUsuarios[] = ['hoy', 'manana', 'semana'];
@@ -11,17 +12,15 @@ export interface RecomendadasUsuarios {
   semana: (Partido | null)[];
 }
 
-export type ClaseRespuestaUsuarios = 'aplicar' | 'ignorar' | 'fallo';
+export type ClaseRespuestaUsuarios = 'aplicar' | 'fallo';
 
 /**
- * An object with the three lists is applied; another present answer is left alone (the tab stays
- * blank); no answer at all counts as a failure.
+ * Any answer that came is applied: one of the wrong shape (a list, null, lists that are not lists)
+ * reads as empty lists, so the tab shows its empty card rather than its placeholders for good. No
+ * answer at all counts as a failure.
  */
 export function clasificarRespuestaUsuarios(answer: unknown): ClaseRespuestaUsuarios {
-  if (answer === null || answer === undefined) return 'fallo';
-  if (typeof answer !== 'object') return 'ignorar';
-  const a = answer as Record<string, unknown>;
-  return SEGMENTOS.every((k) => a[k] !== null && a[k] !== undefined) ? 'aplicar' : 'ignorar';
+  return answer === undefined ? 'fallo' : 'aplicar';
 }
 
 /** A list whose first element is missing or null counts as empty. */
@@ -31,7 +30,8 @@ export function listaUsuarios(value: unknown): (Partido | null)[] {
   return leerPartidos(value);
 }
 
-export function respuestaUsuarios(answer: Record<string, unknown>): RecomendadasUsuarios {
+export function respuestaUsuarios(answer: unknown): RecomendadasUsuarios {
+  if (!isRecord(answer)) return { hoy: [], manana: [], semana: [] };
   return { hoy: listaUsuarios(answer['hoy']), manana: listaUsuarios(answer['manana']), semana: listaUsuarios(answer['semana']) };
 }
 

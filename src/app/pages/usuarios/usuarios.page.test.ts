@@ -32,21 +32,32 @@ describe('UsuariosPage', () => {
     expect(m.popups.hideLoading).toHaveBeenCalled();
   });
 
-  it('an answer without one of the lists leaves the tab blank and is no failure', async () => {
+  it('an answer without one of the lists shows the lists it has, and is no failure', async () => {
     const m = montar();
     await flush();
     m.users[0].resolve({ hoy: lista(3), manana: lista(2) });
     await flush();
-    expect(m.page.cargado()).toBe(false);
-    expect(m.page.mostrados().hoy).toEqual([]);
+    expect(m.page.cargado()).toBe(true);
+    expect(m.page.mostrados().hoy).toHaveLength(3);
+    expect(m.page.mostrados().semana).toEqual([]);
     expect(m.reintento.handle).not.toHaveBeenCalled();
     expect(m.popups.hideLoading).toHaveBeenCalled();
+  });
+
+  it('null is an answer of empty lists: the empty card, no failure', async () => {
+    const m = montar();
+    await flush();
+    m.users[0].resolve(null);
+    await flush();
+    expect(m.page.cargado()).toBe(true);
+    expect(m.page.mostrados()).toEqual({ hoy: [], manana: [], semana: [] });
+    expect(m.reintento.handle).not.toHaveBeenCalled();
   });
 
   it('no answer at all goes to the failure rule', async () => {
     const m = montar();
     await flush();
-    m.users[0].resolve(null);
+    m.users[0].resolve(undefined);
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
   });

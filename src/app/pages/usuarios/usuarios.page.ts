@@ -148,7 +148,7 @@ export class UsuariosPage {
       return;
     }
     if (clase === 'aplicar') {
-      this.partidosRecomendados = respuestaUsuarios(answer as Record<string, unknown>);
+      this.partidosRecomendados = respuestaUsuarios(answer);
       this.mostrarPrimeraPagina();
       this.cargado.set(true);
       this.medirSlider();
