@@ -14,6 +14,7 @@ import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { PulsableDirective } from '../../components/habits/pulsable';
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
@@ -24,6 +25,7 @@ import {
   CATEGORIAS,
   CLAVES,
   Categoria,
+  ClaveLista,
   DataServer,
   FilaRanking,
   Listas,
@@ -44,6 +46,7 @@ import {
   sanearBusqueda,
 } from './comunidad-rules';
 import { DEFAULT_AVATAR } from '../profile/profile-rules';
+import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 
 /** Wait after the last keystroke before a search is sent. */
 export const ESPERA_BUSQUEDA_MS = 500;
@@ -82,6 +85,7 @@ interface Peticion {
     TranslatePipe,
     StarRatingsComponent,
     PulsableDirective,
+    FilaCercanaDirective,
   ],
 })
 export class ComunidadPage {
@@ -106,6 +110,16 @@ export class ComunidadPage {
   readonly filas = computed<PorCategoria<FilaRanking[]>>(() => {
     const l = this.usersRanking();
     return { ranking: filas(l.ranking), valoracion: filas(l.valoracion), aciertos: filas(l.aciertos) };
+  });
+  /** How many rows of each list are laid out: a long list grows a stretch per task. */
+  readonly tramos = new TramosCrecientes<ClaveLista>(
+    () => this.topesIniciales(),
+    () => (this.destruida ? null : this.longitudes()),
+  );
+  readonly filasMostradas = computed<PorCategoria<FilaRanking[]>>(() => {
+    const f = this.filas();
+    const t = this.tramos.topes();
+    return { ranking: f.ranking.slice(0, t.ranking), valoracion: f.valoracion.slice(0, t.valoracion), aciertos: f.aciertos.slice(0, t.aciertos) };
   });
   /** Some answer has been laid out since the lists were last emptied. */
   readonly cargado = signal(false);
@@ -181,7 +195,7 @@ export class ComunidadPage {
       this.completeInfinite[clave] = true;
       if (clave === mostrada) this.infiniteDisabled.set(true);
     }
-    this.usersRanking.set(r.listas);
+    this.mostrar(r.listas, peticion.body.newSearch);
     this.cargado.set(true);
     medirSliderDias(this.slider);
     if (!peticion.body.isScroll) this.conSpinner = Math.max(0, this.conSpinner - 1);
@@ -201,11 +215,32 @@ export class ComunidadPage {
     if (this.conSpinner === 0) await this.popups.hideLoading();
   }
 
+  /** Lists that replace the shown ones start again from their first stretch; a next page extends them. */
+  private mostrar(listas: Listas, reemplazan: boolean): void {
+    if (reemplazan) this.tramos.reiniciar();
+    this.usersRanking.set(listas);
+    this.tramos.crecer();
+  }
+
+  /** The first task lays out a stretch of the list on show alone; the others follow it. */
+  private topesIniciales(): PorCategoria<number> {
+    return { ...porCategoria(() => 0), [claveDe(this.categoriaSeleccionada())]: TRAMO_FILAS };
+  }
+
+  /** The lengths of the lists, the one on show first: it grows before the others. */
+  private longitudes(): PorCategoria<number> {
+    const f = this.filas();
+    const mostrada = claveDe(this.categoriaSeleccionada());
+    return { [mostrada]: f[mostrada].length, ranking: f.ranking.length, valoracion: f.valoracion.length, aciertos: f.aciertos.length };
+  }
+
   // ---- paging ----
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     this.infiniteScroll ??= event.target;
     const clave = claveDe(this.categoriaSeleccionada());
+    // The rows held are still being laid out: the end of the list is not reached yet.
+    if (this.filasMostradas()[clave].length < this.filas()[clave].length) return void (await event.target.complete());
     if (!this.completeInfinite[clave] && !this.dataServer.searchActive) {
       this.pagination[clave] += this.numberShowUsers;
       this.dataServer = peticionPagina(this.dataServer, this.categoriaSeleccionada(), this.pagination[clave]);
@@ -303,7 +338,7 @@ export class ComunidadPage {
     }
     if (this.instantanea) {
       this.turno++;
-      this.usersRanking.set(this.instantanea.usersRanking);
+      this.mostrar(this.instantanea.usersRanking, true);
     }
     this.dataServer.searchActive = true;
     if (this.infiniteScroll) this.infiniteDisabled.set(true);
@@ -334,7 +369,7 @@ export class ComunidadPage {
     this.instantanea = null;
     this.turno++;
     if (s) {
-      this.usersRanking.set(s.usersRanking);
+      this.mostrar(s.usersRanking, true);
       this.pagination = { ...s.pagination };
       this.completeInfinite = { ...s.completeInfinite };
       this.scrollPage = { ...s.scrollPage };
@@ -350,7 +385,7 @@ export class ComunidadPage {
   // ---- rating event ----
 
   updateValoracionSuccess(): void {
-    this.usersRanking.set(listasVacias());
+    this.mostrar(listasVacias(), true);
     this.cargado.set(false);
     this.dataServer = peticionValoracion(this.dataServer);
     this.pagination = porCategoria(() => 0);

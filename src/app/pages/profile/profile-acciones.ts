@@ -1,6 +1,6 @@
 import type { UpdateProfileBody } from '../../providers/recomendadas-types';
 import type { UserProfile } from '../../providers/profile.provider';
-import { isRecord } from '../../providers/values';
+import { asCount, asFiniteNumber, isRecord } from '../../providers/values';
 
 /** Which sheet a tap on the header's player block opens. */
 export type Hoja = 'propia' | 'valorar' | null;
@@ -100,12 +100,18 @@ export function estrellasAEnviar(data: unknown, role: unknown): number | null {
   return typeof data === 'number' && Number.isInteger(data) && data >= 1 && data <= 5 ? data : null;
 }
 
-/** A rating answer: the new average and count, or null when it carries neither. */
-export function leerValoracion(answer: unknown): { valoracion: number; numVotos: number } | null {
-  if (!isRecord(answer) || answer['status'] === 'KO') return null;
-  const valoracion = Number(answer['valoracion']);
-  const numVotos = Number(answer['numVotos']);
-  if (answer['valoracion'] === null || answer['valoracion'] === '' || !Number.isFinite(valoracion)) return null;
-  if (answer['numVotos'] === null || answer['numVotos'] === '' || !Number.isFinite(numVotos)) return null;
-  return { valoracion, numVotos };
+/**
+ * A rating answer: a record whose `status` says no (present and not "OK") is a refusal (null);
+ * any other answer means the rating was taken. Its figures are read where they are figures: an
+ * unreadable average gives way to the stars given, an unreadable count to null (the count stays).
+ */
+export function leerValoracion(answer: unknown, estrellas: number): { valoracion: number; numVotos: number | null } | null {
+  const status = isRecord(answer) ? answer['status'] : undefined;
+  if (status !== undefined && status !== 'OK') return null;
+  const valoracion = isRecord(answer) ? asFiniteNumber(answer['valoracion']) : null;
+  const numVotos = isRecord(answer) ? asFiniteNumber(answer['numVotos']) : null;
+  return {
+    valoracion: valoracion !== null && valoracion >= 0 && valoracion <= 5 ? valoracion : estrellas,
+    numVotos: numVotos !== null && numVotos >= 1 ? asCount(numVotos) : null,
+  };
 }

@@ -12,7 +12,10 @@ describe('hit doughnut', () => {
     [1, 2, 33, 67, '67%'],
     [1, 1, 50, 50, '50%'],
     [0, 5, 0, 100, '100%'],
-  ])('win %i lose %i → %i / %i, centre %s', (win, lose, aciertos, fallos, centro) => {
+    // Counts whose sum is past the largest number still make shares, never "NaN%".
+    [1e308, 1e308, 50, 50, '50%'],
+    [1.5e308, 0.5e308, 75, 25, '75%'],
+  ])('win %d lose %d → %i / %i, centre %s', (win, lose, aciertos, fallos, centro) => {
     expect(porcentajesAcierto(win, lose)).toEqual({ aciertos, fallos });
     const config = configAcierto(win, lose, t);
     expect(config.data.datasets[0].data).toEqual([aciertos, fallos]);

@@ -23,6 +23,9 @@ export function cuentasGraficos(resumen: ResumenPerfil | null): { win: number; l
 
 /** Hit and miss percentages, each rounded on its own (halves up), so they may add up to 99 or 101. */
 export function porcentajesAcierto(win: number, lose: number): { aciertos: number; fallos: number } {
+  // Counts near the largest number would add up to Infinity: their shares are taken of the larger one.
+  const mayor = Math.max(win, lose);
+  if (!Number.isFinite(win + lose) && mayor > 0) return porcentajesAcierto(win / mayor, lose / mayor);
   const total = win + lose;
   return { aciertos: Math.round((100 * win) / total), fallos: Math.round((100 * lose) / total) };
 }

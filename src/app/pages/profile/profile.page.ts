@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  Input,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, Input, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -58,6 +46,7 @@ import {
   leerValoracion,
 } from './profile-acciones';
 import { PIEZAS_PERFIL } from './profile-piezas';
+import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from './tramos';
 import { TextosGraficos, configAcierto, configGrafico, configResultados, cuentasGraficos } from './profile-charts';
 import {
   DEFAULT_AVATAR,
@@ -85,7 +74,7 @@ import {
   texto,
   usuarioPlaceholder,
 } from './profile-rules';
-import { asNumberText } from '../../providers/values';
+import { asFigureText, asNumberText } from '../../providers/values';
 
 interface EstadoLista {
   numeroMuestro: number;
@@ -181,6 +170,11 @@ export class ProfilePage {
   readonly conGraficos = computed(() => cuentasGraficos(this.dataBetting()) !== null);
   readonly gruposAbiertos = computed(() => this.grupos(this.dataBetting()?.betting ?? [], false));
   readonly gruposTerminados = computed(() => this.grupos(this.dataBetting()?.finish ?? [], true));
+  /** Long lists of predictions are laid out a stretch of match groups per task. */
+  readonly tramos = new TramosCrecientes<'abiertos' | 'terminados'>(() => ({ abiertos: TRAMO_FILAS, terminados: TRAMO_FILAS }), () =>
+    this.destruida ? null : { abiertos: this.gruposAbiertos().length, terminados: this.gruposTerminados().length },
+  );
+  readonly filasSiempre = FILAS_SIEMPRE;
   readonly esPropio = computed(() => !this.idUserView());
   readonly avatar = computed(() => {
     // The player's picture, then the default one, then a drawn icon when neither loads.
@@ -361,9 +355,11 @@ export class ProfilePage {
       this.dataUser.set(publico ?? usuarioPlaceholder());
       if (resumen) delete resumen.dataUser;
     }
+    this.tramos.reiniciar();
     this.dataBetting.set(resumen);
+    this.tramos.crecer();
     await this.popups.hideLoading();
-    this.medirSlider();
+    medirSliderDias(this.slider);
     if (resumen && cuentasGraficos(resumen)) {
       const entrada = this.entrada;
       afterNextRender(() => void this.pintarGraficos(entrada), { injector: this.injector });
@@ -384,7 +380,7 @@ export class ProfilePage {
   }
 
   rank(): string {
-    return texto(this.dataUser().rank);
+    return texto(asFigureText(this.dataUser().rank));
   }
 
   valoracion(): number {
@@ -470,10 +466,6 @@ export class ProfilePage {
     });
   }
 
-  private medirSlider(): void {
-    medirSliderDias(this.slider);
-  }
-
   select(seg: Segmento): void {
     if (this.isSlideActive || seg === this.segmentSelected()) return;
     this.isSlideActive = true;
@@ -548,13 +540,14 @@ export class ProfilePage {
       // The records keep their identity: the operations history marks them.
       actual[key].push(...pagina);
       this.dataBetting.set({ ...actual });
+      this.tramos.crecer();
     }
     if (paginaFinal(pagina.length)) {
       estado.complete = true;
       if (this.segmentSelected() === seg) this.mostrarInfi.set('none');
     }
     void event.target.complete();
-    this.medirSlider();
+    medirSliderDias(this.slider);
   }
 
   // ---- charts ----
@@ -583,7 +576,7 @@ export class ProfilePage {
     this.doughnutChartAcierto = dibujar(this.canvasAcierto(), configAcierto(cuentas.win, cuentas.lose, textos) as ChartConfiguration);
     this.doughnutChart = dibujar(this.canvasGrafico(), configGrafico(cuentas.win, abiertos, cuentas.lose, textos) as ChartConfiguration);
     this.doughnutChartResultados = dibujar(this.canvasResultados(), configResultados(finish, textos) as ChartConfiguration);
-    this.medirSlider();
+    medirSliderDias(this.slider);
   }
 
   private destruirGraficos(): void {
@@ -724,12 +717,12 @@ export class ProfilePage {
     this.api.sendValoracion({ idUserLocal: this.profile.getPropertyUser('id'), idUserVoto, valoracion }).then(
       async (answer) => {
         await this.popups.hideLoading();
-        const nuevo = leerValoracion(answer);
+        const nuevo = leerValoracion(answer, valoracion);
         if (!nuevo) {
           void this.popups.showToastMessage(this.t('SEND_ERR'), TOAST_ACCOUNT_MS);
           return;
         }
-        this.dataUser.update((u) => ({ ...u, valoracion: nuevo.valoracion, numVotos: nuevo.numVotos, isValoracion: true }));
+        this.dataUser.update((u) => ({ ...u, valoracion: nuevo.valoracion, numVotos: nuevo.numVotos ?? u.numVotos, isValoracion: true }));
         void this.popups.showToastMessage(`${this.t('OKVALORACION')}${texto(this.dataUser().name)}`, TOAST_ACCOUNT_MS);
         this.profile.launchEventUpdateValoracionSuccess();
       },

@@ -16,6 +16,7 @@ import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, imagenO, textoPick, texto } from '../profile/profile-rules';
+import { asFigureText } from '../../providers/values';
 import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
 /** One row as the history shows it. */
@@ -87,8 +88,8 @@ export class TransactionPage implements OnInit {
     return {
       p,
       estado: estadoFila(p),
-      cuota: texto(p.cuota) || '-',
-      cantidad: texto(p.cantidad) || '-',
+      cuota: texto(asFigureText(p.cuota)) || '-',
+      cantidad: texto(asFigureText(p.cantidad)) || '-',
       ganancias: formatGanancias(p.cantidad, p.cuota),
       mercado: claveMercado(p),
       pick: textoPick(p),
