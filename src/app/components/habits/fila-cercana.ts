@@ -97,7 +97,7 @@ export class FilaCercanaDirective implements OnInit, OnDestroy {
 }
 
 /** Rows a long list gains per task while it grows. */
-export const FILAS_POR_PASO = 25;
+export const FILAS_POR_PASO = 12;
 
 /** How many rows show after one more step: `paso` more, never past the list's length. */
 export function siguienteTope(tope: number, total: number, paso = FILAS_POR_PASO): number {

@@ -144,10 +144,16 @@ export class DetailEquipoPage {
   );
   readonly jugados = computed(() => this.datosPartidos().finalizados.map((p) => this.fila(p, true)));
   readonly porJugar = computed(() => this.datosPartidos().sinComenzar.map((p) => this.fila(p, false)));
-  /** Long lists come a step per task; the slider fits the slide shown again as they grow. */
+  /**
+   * Long lists come a step per task, each row written out (dates in the user's zone) only when its
+   * step comes; the slider fits the slide shown again as they grow.
+   */
   readonly ligasVistas = filasPorPasos(this.ligas);
-  readonly jugadosVistos = filasPorPasos(this.jugados);
-  readonly porJugarVistos = filasPorPasos(this.porJugar);
+  private readonly filasHechas = new WeakMap<Partido, FilaPartido>();
+  private readonly finalizadosVistos = filasPorPasos(() => this.datosPartidos().finalizados);
+  private readonly sinComenzarVistos = filasPorPasos(() => this.datosPartidos().sinComenzar);
+  readonly jugadosVistos = computed(() => this.finalizadosVistos().map((p) => this.filaHecha(p, true)));
+  readonly porJugarVistos = computed(() => this.sinComenzarVistos().map((p) => this.filaHecha(p, false)));
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -170,6 +176,12 @@ export class DetailEquipoPage {
       // Each step of the lists makes the slide taller: the slider reads its height once the rows are in the page.
       if (this.jugadosVistos().length + this.porJugarVistos().length > 0) afterNextRender(() => this.medirSlider(), { injector });
     });
+  }
+
+  private filaHecha(p: Partido, jugado: boolean): FilaPartido {
+    let f = this.filasHechas.get(p);
+    if (!f) this.filasHechas.set(p, (f = this.fila(p, jugado)));
+    return f;
   }
 
   private fila(p: Partido, jugado: boolean): FilaPartido {
