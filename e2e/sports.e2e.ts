@@ -29,7 +29,7 @@ test('a league opens its matches on cards, each with the sport key, titled with 
   await leagues(page).filter({ hasText: 'Masters del Valle' }).click();
   await expect(page).toHaveURL(/\/detailPageDeporte\/TENIS\/421\/Masters%20del%20Valle$/);
   await expect(title(page, 'page-ligas-deportes-detail')).toHaveText('Masters del Valle');
-  await expect(page.locator('page-ligas-deportes-detail card-partido')).toHaveCount(5);
+  await expect(page.locator('page-ligas-deportes-detail [data-test="fila"]')).toHaveCount(5);
   const sent = requests.of('getPartidosLigaTenis');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({ id: '421', platform: 'web' });
@@ -48,7 +48,7 @@ test('a league name with a slash, a blank and a per cent sign reaches the matche
   await leagues(page).filter({ hasText: 'Torneo Aro/Red 100%' }).click();
   await expect(page).toHaveURL(/\/detailPageDeporte\/BALONCESTO\/415\/Torneo%20Aro%2FRed%20100%25$/);
   await expect(title(page, 'page-ligas-deportes-detail')).toHaveText('Torneo Aro/Red 100%');
-  await expect(page.locator('page-ligas-deportes-detail card-partido')).toHaveCount(5);
+  await expect(page.locator('page-ligas-deportes-detail [data-test="fila"]')).toHaveCount(5);
   expect(requests.of('getPartidosLigaBaloncesto').map((r) => r.body)).toEqual([{ id: '415', platform: 'web' }]);
 });
 
@@ -57,7 +57,7 @@ test('"#/openDeporte/BEISBOL" skips the leagues: "/detailPageDeporte/BEISBOL/0/B
   await page.goto('/#/openDeporte/BEISBOL');
   await expect(page).toHaveURL(/\/detailPageDeporte\/BEISBOL\/0\/Baseball$/);
   await expect(title(page, 'page-ligas-deportes-detail')).toHaveText('Baseball');
-  await expect(page.locator('page-ligas-deportes-detail card-partido')).toHaveCount(10);
+  await expect(page.locator('page-ligas-deportes-detail [data-test="fila"]')).toHaveCount(10);
   const sent = requests.of('getPartidosBeisbol');
   expect(sent).toHaveLength(1);
   expect(sent[0].rawBody).toBe('{"platform":"web"}');
@@ -213,7 +213,7 @@ test.describe('keyboard: Tab reaches a league row, which shows a ring and opens 
       await expect.poll(ring).toBe('solid');
       await page.keyboard.press(key);
       await expect(page).toHaveURL(/\/detailPageDeporte\/TENIS\/421\/Masters%20del%20Valle$/);
-      await expect(page.locator('page-ligas-deportes-detail card-partido')).toHaveCount(5);
+      await expect(page.locator('page-ligas-deportes-detail [data-test="fila"]')).toHaveCount(5);
       expect(requests.of('getPartidosLigaTenis')).toHaveLength(1);
     });
   }
