@@ -59,7 +59,7 @@ describe('StarRatingsComponent', () => {
     TestBed.configureTestingModule({ providers: overlayProviders() });
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
-    const stars = (which: string) => Array.from(fixture.nativeElement.querySelectorAll(`.${which} ion-button`)) as HTMLElement[];
+    const stars = (which: string) => Array.from(fixture.nativeElement.querySelectorAll(`.${which} .estrella`)) as HTMLElement[];
     const icons = (which: string) => stars(which).map((b) => (b.querySelector('ion-icon') as HTMLElement & { name?: string }).name);
     const tap = async (which: string, i: number, onIcon = false) => {
       const target = onIcon ? stars(which)[i].querySelector('ion-icon')! : stars(which)[i];
