@@ -1,10 +1,11 @@
 import { Page } from '@playwright/test';
 import { Case, body, hardeningSuite, tab } from '../hardening-cases';
-import { expect } from '../harness';
+import { expect, standIn, test } from '../harness';
+import { ahora, tareaMasLarga, vigilarTareasLargas } from './tareas-largas';
 
 /**
  * Bad answers of the community ranking: every list ends in its rows or its empty card (or the
- * connection dialog), whatever shape the answer has.
+ * connection dialog), whatever shape the answer has, and no list of any length holds the page.
  */
 
 const RANKING = 'getRankingApp';
@@ -52,3 +53,39 @@ hardeningSuite(
     }),
   ),
 );
+
+// ---- a long ranking ----
+
+const LONGEST_TASK_MS = 200;
+const LENGTH = 2_000;
+
+const player = (i: number) => ({ id: 10_000 + i, rank: i + 1, name: `player ${i}`, imagen: '', money: 1000 - i, valoracion: (i % 5) + 0.5, numVotos: i, win: i % 7, lose: i % 3, total: 10 });
+
+test('a ranking of 2,000 players per list never holds the page for more than 200 ms', async ({ page }) => {
+  test.setTimeout(120_000);
+  const list = Array.from({ length: LENGTH }, (_, i) => player(i));
+  await standIn(page, { answer: { [RANKING]: { body: { ranking: list, valoracion: list, aciertos: list } } } });
+  await vigilarTareasLargas(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('lang', 'en');
+    localStorage.setItem('profile', JSON.stringify({ id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' }));
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-test="slide-0"] card-partido').first()).toBeVisible();
+  await page.locator('ion-tab-button[data-tab="tab5"]').click();
+  const tile = page.locator('page-menu [data-test="tile-COMUNIDAD"]');
+  await expect(tile).toBeVisible();
+  const desde = await ahora(page);
+  await tile.click();
+  const rows = (slide: number) => page.locator(`page-comunidad [data-test="slide-${slide}"] [data-test="fila"]`);
+  await expect(rows(1).first()).toBeVisible({ timeout: 60_000 });
+  // Every row is laid out in the end, the last one with its player.
+  for (const slide of SLIDES) await expect(rows(slide)).toHaveCount(LENGTH, { timeout: 60_000 });
+  const drawn = await tareaMasLarga(page, desde);
+  console.log(`community, 2,000 rows per list: longest task ${Math.round(drawn)} ms`);
+  expect(drawn).toBeLessThanOrEqual(LONGEST_TASK_MS);
+  // The last row, reached, shows its player.
+  const last = rows(1).nth(LENGTH - 1);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('[data-test="nombre"]')).toHaveText(`Player ${LENGTH - 1}`);
+});
