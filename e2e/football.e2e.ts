@@ -53,7 +53,8 @@ test('a region button pages its list and its flag groups count the entries shown
   await expect(europa.locator('[data-test="entrada"]')).toHaveCount(30);
   await expect(europa.locator('[data-test="bandera"]').first()).toHaveText('5 Competitions');
   await expect(page.locator('[data-test="region-1"]')).toHaveAttribute('aria-pressed', 'true');
-  // Scrolling to the end brings the next page.
+  // Scrolling to the end brings the next page, once the slide has come into view (its box moves until then).
+  await expect(europa.locator('[data-test="entrada"]').first()).toBeInViewport();
   const caja = (await europa.boundingBox())!;
   // The user keeps scrolling until the last page has come (a busy machine may need several turns);
   // at the very end a further turn of the wheel moves nothing, so each turn first goes back a little.
