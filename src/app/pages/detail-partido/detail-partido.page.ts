@@ -27,9 +27,10 @@ import { siguienteTarea, unPasoPorTarea } from '../../components/habits/siguient
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
-import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { PulsableDirective } from '../../components/habits/pulsable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { Temporizadores } from '../../components/habits/temporizadores';
+import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
@@ -50,15 +51,15 @@ import { UtilProvider } from '../../providers/util.provider';
 import { UnaApertura, abrirLogin, abrirNuevoPronostico, abrirPerfil } from './abrir-modales';
 import { filasCuotasRecordadas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 import { configDoughnut, configLinea, datosDoughnut, datosLinea } from './detalle-graficos';
-import { filasDirecto, ultimosPintados } from './detalle-listas';
-import { FilasPorPasos, Lado, filasHistorico, filasUltimos } from './detalle-filas';
-import { AlAcercarseDirective } from './al-acercarse.directive';
+import { filasApuestas, filasDirecto, ultimosPintados } from './detalle-listas';
 import {
   DetallePartido,
   ESCUDO_DEFECTO,
   Seleccion,
   capitalizeOne,
+  checkResult,
   leerRespuesta,
+  mismoId,
   registroPorDefecto,
   tieneMarcador,
 } from './detalle-partido';
@@ -90,10 +91,9 @@ import {
   mostrarVoto,
   textoCompartir,
 } from './detalle-vista';
-import { updateUrl } from './detalle-imagenes';
+import { avatarFoto, updateUrl, updateUrlProfile } from './detalle-imagenes';
 import { ScrollSegmentos } from './detalle-scroll';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
-import { ListaApuestasComponent } from './lista-apuestas.component';
 import { LineaDirectoComponent } from './linea-directo.component';
 
 const POSICIONAR_MS = 400;
@@ -101,6 +101,7 @@ const CAMBIO_MS = 160;
 const TOAST_MS = 1800;
 const RUTA_VOTO = 'recomendarFutbol';
 
+type Lado = 'local' | 'visitante';
 type Voto = 1 | 'x' | 2;
 type Grafico = 'doughnut' | 'marcados' | 'recibidos';
 
@@ -110,7 +111,7 @@ type Grafico = 'doughnut' | 'marcados' | 'recibidos';
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, FilaCercanaDirective, AlAcercarseDirective, IconoRespaldoComponent, LineaDirectoComponent, ListaApuestasComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, PulsableDirective, StarRatingsComponent, IconoRespaldoComponent, LineaDirectoComponent],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);
@@ -179,7 +180,10 @@ export class DetailPartidoPage {
 
   readonly etiquetaSegmento = ETIQUETA_SEGMENTO;
   readonly capitalize = capitalizeOne;
+  readonly checkResult = checkResult;
   readonly updateUrl = updateUrl;
+  readonly updateUrlProfile = updateUrlProfile;
+  readonly avatarFoto = avatarFoto;
 
   readonly slides = computed(() => slidesDe(this.item(), this.hideEscudo()));
   readonly tieneNombre = computed(() => !!this.item().nombreLocal);
@@ -200,12 +204,7 @@ export class DetailPartidoPage {
   readonly filasCuotas = filasCuotasRecordadas(() => this.convertir);
   /** Drawn by the minute clock, so a screen left open past kick-off stops offering the prediction. */
   readonly mostrarCrear = computed(() => mostrarCrearPronostico(this.item(), mostrarPorfecha(this.item(), this.reloj.minuto())));
-  /** The long lists come into the page a step at a time. */
-  readonly pasos = new FilasPorPasos();
-  private readonly fechaDe = (fecha: string | null, hora: string | null) => fechaCorta(fecha, hora, this.getZone());
-  readonly historico = this.pasos.visibles('historico', () => this.item().historico, (h) => filasHistorico(h, this.item().id_equipoLocal, this.fechaDe));
-  readonly ultimosLocal = this.pasos.visibles('local', () => this.item().historicoLocal, (u) => filasUltimos(u, this.fechaDe));
-  readonly ultimosVisitante = this.pasos.visibles('visitante', () => this.item().historicoVisitante, (u) => filasUltimos(u, this.fechaDe));
+  readonly filasApuestas = computed(() => filasApuestas(this.item().apuestas));
   readonly filasDirecto = computed(() => filasDirecto(this.item().directo, this.item().id_equipoLocal, this.item().id_equipoVisitante));
   readonly vacio = computed(() => this.cargado() && !this.tieneNombre());
   readonly ultimos = computed(() => ultimosPintados(this.item(), this.pintadas()));
@@ -294,7 +293,6 @@ export class DetailPartidoPage {
     this.cargado.set(true);
     this.eligioUsuario = false;
     this.pintarSlides(record);
-    this.pasos.reiniciar();
     this.temporizadores.despues(POSICIONAR_MS, () => this.posicionar());
   }
 
@@ -356,12 +354,6 @@ export class DetailPartidoPage {
 
   private medirSlider(): void {
     medirSliderDias(this.slider);
-  }
-
-  /** A list grew as its end came near (`clave` names it; null when it grows on its own): the slider takes its new height. */
-  masFilas(clave: string | null): void {
-    if (clave) this.pasos.mas(clave);
-    afterNextRender(() => this.medirSlider(), { injector: this.injector });
   }
 
   segmentChanged(seg: Segmento): void {
@@ -650,8 +642,16 @@ export class DetailPartidoPage {
     return this.hideEscudo() ? ESCUDO_DEFECTO : direccionImagen(foto, ESCUDO_DEFECTO);
   }
 
+  ladoIzquierdoHistorico(idEquipoLocal: unknown): Lado {
+    return mismoId(idEquipoLocal, this.item().id_equipoLocal) ? 'local' : 'visitante';
+  }
+
   nombreDe(lado: Lado): string {
     return capitalizeOne(lado === 'local' ? this.item().nombreLocal : this.item().nombreVisitante);
+  }
+
+  fecha(fecha: string | null | undefined, hora: string | null | undefined): string {
+    return fechaCorta(fecha, hora, this.getZone());
   }
 
   /** A text key translated; a text that is no key comes back unchanged. */

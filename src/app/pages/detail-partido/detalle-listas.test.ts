@@ -87,16 +87,3 @@ describe('live timeline', () => {
     expect(filas[1].burbuja).toBe(false);
   });
 });
-
-describe('users predictions list: values that are no figures or names', () => {
-  it.each([
-    ['a record where the name belongs', { name: { a: 1 } }, { nombre: '' }],
-    ['a name as sent', { name: 'Eva' }, { nombre: 'Eva' }],
-    ['"NaN" odds and stake', { cuota: 'NaN', cantidad: 'Infinity' }, { cuota: '', cantidad: '' }],
-    ['a record where the rank belongs', { rank: { a: 1 } }, { rank: '#1' }],
-    ['"NaN" as the rank', { rank: 'NaN' }, { rank: '#1' }],
-    ['"-Infinity" votes', { numVotos: '-Infinity' }, { numVotos: '0' }],
-  ])('%s', (_caso, entrada, esperado) => {
-    expect(filasApuestas([entrada as never])[0]).toMatchObject(esperado);
-  });
-});

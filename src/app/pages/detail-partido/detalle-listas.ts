@@ -1,5 +1,5 @@
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
-import { asFigureText, asShownText, asText, roundTwoDecimals } from '../../providers/values';
+import { asText, roundTwoDecimals } from '../../providers/values';
 import { DetallePartido, EventoDirecto, PronosticoUsuario, checkMinuto, mismoId } from './detalle-partido';
 import type { Pieza } from './detalle-slides';
 import { numero } from './detalle-vista';
@@ -13,8 +13,6 @@ export interface FilaApuesta {
   /** An author's block after the list's first one gets more room above it. */
   separada: boolean;
   rank: string;
-  /** The author's name. */
-  nombre: string;
   /** Text key of the market, or empty. */
   tipo: string;
   /** The pick before translation (a team name, "EMPATE" or the pick itself). */
@@ -31,8 +29,6 @@ const uno = (v: unknown) => v === 1 || v === '1' || v === true;
 const cero = (v: unknown) => v === 0 || v === '0' || v === false;
 
 const texto = (v: unknown): string => asText(v) ?? '';
-/** A figure to show: what is no finite figure ("NaN", a record) reads as nothing. */
-const cifra = (v: unknown): string => asFigureText(v) ?? '';
 
 /** Winnings: stake times odds with two decimals, a point before them and commas between thousands. */
 export function ganancias(cantidad: unknown, cuota: unknown): string {
@@ -53,21 +49,20 @@ export function estadoApuesta(item: Pick<PronosticoUsuario, 'validado' | 'acerta
 export function filasApuestas(apuestas: readonly PronosticoUsuario[]): FilaApuesta[] {
   return apuestas.map((item, i) => {
     const autor = i === 0 || !mismoId(item.idUser, apuestas[i - 1].idUser) || texto(item.idUser) === '';
-    const rank = cifra(item.rank);
+    const rank = texto(item.rank);
     return {
       item,
       autor,
       separada: autor && i > 0,
       rank: `#${rank !== '' ? rank : i + 1}`,
-      nombre: asShownText(item.name),
       tipo: traducirTipo(item.tipo) ?? '',
       pronostico: texto(traducirPronostico(item.pronostico, item.nombreLocal, item.nombreVisitante)),
-      cuota: cifra(item.cuota),
-      cantidad: cifra(item.cantidad),
+      cuota: texto(item.cuota),
+      cantidad: texto(item.cantidad),
       ganancias: ganancias(item.cantidad, item.cuota),
       estado: estadoApuesta(item),
       valoracion: numero(item.valoracion) ?? 0,
-      numVotos: cifra(item.numVotos) || '0',
+      numVotos: texto(item.numVotos) || '0',
     };
   });
 }
