@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
-import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
@@ -83,7 +83,7 @@ interface Peticion {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
-    StarRatingsComponent,
+    EstrellasLecturaComponent,
     PulsableDirective,
     FilaCercanaDirective,
   ],

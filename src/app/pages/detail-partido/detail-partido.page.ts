@@ -30,7 +30,7 @@ import { HeaderOcultable, headerTrasCambio } from '../../components/habits/heade
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { Temporizadores } from '../../components/habits/temporizadores';
-import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
@@ -111,7 +111,7 @@ type Grafico = 'doughnut' | 'marcados' | 'recibidos';
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, PulsableDirective, StarRatingsComponent, IconoRespaldoComponent, LineaDirectoComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, PulsableDirective, EstrellasLecturaComponent, IconoRespaldoComponent, LineaDirectoComponent],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);

@@ -8,7 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { PulsableDirective } from '../../components/habits/pulsable';
-import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
+import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 
 /** What the profile's view is built of. */
 export const PIEZAS_PERFIL = [
@@ -20,7 +20,7 @@ export const PIEZAS_PERFIL = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   TranslatePipe,
-  StarRatingsComponent,
+  EstrellasLecturaComponent,
   PulsableDirective,
   FilaCercanaDirective,
 ] as const;
