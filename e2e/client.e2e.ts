@@ -13,7 +13,10 @@ test('the app registers a new user with the stand-in and signs the user in', asy
   await expect(page.locator('[data-test="slide-0"] [data-test="card"]').first()).toBeVisible();
   await page.locator('[data-test="dia-1"]').click();
   await expect(page.locator('[data-test="dia-1"]')).toHaveClass(/SKactiveSegment/);
-  await page.locator('[data-test="slide-1"] [data-test="nuevo-pronostico"]').first().click();
+  // A tap while the slide is still coming in is the slider's, not the card's: tap once it is in view.
+  const nuevo = page.locator('[data-test="slide-1"] [data-test="nuevo-pronostico"]').first();
+  await expect(nuevo).toBeInViewport({ ratio: 1 });
+  await nuevo.click();
 
   const login = page.locator('page-login');
   await login.locator('.nocuenta').click();
