@@ -26,6 +26,11 @@ export class Pendiente<T = unknown> {
   });
 }
 
+/** Lets every chain of resolved promises run its next steps (no timers, no real time). */
+export async function flush(turns = 20): Promise<void> {
+  for (let i = 0; i < turns; i++) await Promise.resolve();
+}
+
 /** Recording fakes of everything the list screens use; each request answers from a queue. */
 export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown> } = {}) {
   const picks: Pendiente[] = [];

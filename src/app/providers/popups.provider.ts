@@ -90,12 +90,13 @@ export class PopupsProvider {
 
   // Spinner and toasts
 
-  showLoading(): Promise<void> {
-    return this.spinner.show();
+  /** `owner`: see `SpinnerSlot`; a hide with an owner releases only that owner's claim. */
+  showLoading(owner?: object): Promise<void> {
+    return this.spinner.show(owner);
   }
 
-  hideLoading(): Promise<void> {
-    return this.spinner.hide();
+  hideLoading(owner?: object): Promise<void> {
+    return this.spinner.hide(owner);
   }
 
   async showToastMessage(text: string, duration: number): Promise<void> {

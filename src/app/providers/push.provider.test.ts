@@ -8,10 +8,8 @@ import { EdicionProvider } from './edicion.provider';
 import { PopupsProvider } from './popups.provider';
 import { PushProvider, textoErrorPush } from './push.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
+import { flush } from '../../testing/screens';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 interface Setup {
   device?: boolean;

@@ -120,3 +120,47 @@ describe('SpinnerSlot', () => {
     expect(slot.isShown()).toBe(false);
   });
 });
+
+describe('SpinnerSlot owners', () => {
+  it('an owner releasing its claim leaves the spinner up while another owner still holds it', async () => {
+    const { slot, made, openAll } = setup();
+    const home = {};
+    const detail = {};
+    void slot.show(home);
+    void slot.show(detail);
+    void slot.hide(home);
+    await openAll();
+    expect(slot.isShown()).toBe(true);
+    void slot.hide(detail);
+    await openAll();
+    expect(slot.isShown()).toBe(false);
+    expect(made).toHaveLength(1);
+  });
+
+  it.each([
+    ['a second release by the same owner', (slot: SpinnerSlot, a: object) => (void slot.hide(a), void slot.hide(a))],
+    ['a release by an owner that never showed', (slot: SpinnerSlot) => void slot.hide({})],
+  ])('%s takes nobody else\'s spinner down', async (_name, release) => {
+    const { slot, openAll } = setup();
+    const a = {};
+    const other = {};
+    void slot.show(a);
+    void slot.show(other);
+    release(slot, a);
+    await openAll();
+    expect(slot.isShown()).toBe(true);
+  });
+
+  it('a hide without an owner takes the spinner down for every owner; a later show puts a new one up', async () => {
+    const { slot, made, openAll } = setup();
+    void slot.show({});
+    void slot.show({});
+    void slot.hide();
+    await openAll();
+    expect(slot.isShown()).toBe(false);
+    void slot.show({});
+    await openAll();
+    expect(made).toHaveLength(2);
+    expect(slot.isShown()).toBe(true);
+  });
+});

@@ -5,31 +5,46 @@ export interface SpinnerHandle {
   onDidDismiss(): Promise<unknown>;
 }
 
+/** Whoever asked for the spinner without naming themselves. */
+const SIN_DUENO: object = {};
+
 /**
  * The app's single loading spinner. Creating and dismissing an overlay take time, so the calls are
  * run one after another: a second show while the first spinner is still opening finds it in the slot,
  * and a hide that arrives meanwhile waits for it to open and then takes it down.
+ *
+ * A show may name its owner. A hide that names one releases only that owner's claim: the spinner
+ * stays while someone else still waits on it (a screen opened over another while both load). A hide
+ * without an owner takes the spinner down for everybody, as a dialog that replaces it must.
  */
 export class SpinnerSlot {
   private current: SpinnerHandle | null = null;
   private queue: Promise<void> = Promise.resolve();
+  private readonly owners = new Set<object>();
 
   constructor(private readonly create: () => Promise<SpinnerHandle>) {}
 
-  show(): Promise<void> {
+  show(owner: object = SIN_DUENO): Promise<void> {
+    this.owners.add(owner);
     return this.enqueue(async () => {
       if (this.current) return;
       const spinner = await this.create();
       this.current = spinner;
       // A spinner taken down by someone else must not block the next show.
       void spinner.onDidDismiss().then(() => {
-        if (this.current === spinner) this.current = null;
+        if (this.current !== spinner) return;
+        this.current = null;
+        this.owners.clear();
       });
       await spinner.present();
     });
   }
 
-  hide(): Promise<void> {
+  hide(owner?: object): Promise<void> {
+    if (owner === undefined) this.owners.clear();
+    else if (!this.owners.delete(owner)) return this.queue;
+    // Decided now, in call order: a show that comes after this hide puts a new spinner up.
+    if (this.owners.size) return this.queue;
     return this.enqueue(async () => {
       const spinner = this.current;
       if (!spinner) return;

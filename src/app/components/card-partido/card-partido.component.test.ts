@@ -8,7 +8,7 @@ import { environment } from '../../../environments/environment';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
-import { screenFakes } from '../../../testing/screens';
+import { screenFakes, flush } from '../../../testing/screens';
 import { CardPartidoComponent } from './card-partido.component';
 import { mostrarSaldo } from '../cabecera-principal/cabecera-principal.component';
 
@@ -35,9 +35,6 @@ function montar(item: Partido, opts: Parameters<typeof screenFakes>[0] = {}) {
 /** A match far ahead of any test's clock. */
 const POR_JUGAR: Partido = { fecha: '2099-01-01', hora: '21:00' };
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('CardPartidoComponent', () => {
   afterEach(() => TestBed.resetTestingModule());

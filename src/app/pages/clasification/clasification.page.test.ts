@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes } from '../../../testing/screens';
+import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { ClasificationPage } from './clasification.page';
 
 function montar(idLiga: string, demo = false) {
@@ -29,9 +29,6 @@ function montar(idLiga: string, demo = false) {
   return { ...f, api, respuestas, page };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('ClasificationPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -67,10 +64,15 @@ describe('ClasificationPage', () => {
     m.respuestas[0].reject({ status: 500 });
     await flush();
     const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
-    expect(options.counter).toBe(m.page);
+    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
     expect(m.api.getDataClasificationLiga).toHaveBeenCalledTimes(2);
+    // The screen keeps one counter across its retries.
+    m.respuestas[1].reject({ status: 500 });
+    await flush();
+    const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    expect(again.counter).toBe(options.counter);
   });
 
   it('demo mode shows every crest as the default picture', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TitleCasePipe } from '@angular/common';
@@ -14,9 +14,8 @@ import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { ESCUDO_DEFECTO, FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';
 
 /** The table of one league: position, crest, name and points, in the server's order. */
@@ -31,8 +30,7 @@ export class ClasificationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly initData = inject(InitDataProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly analytics = inject(AnalitycsProvider);
 
   idLiga: number | null = null;
@@ -40,11 +38,8 @@ export class ClasificationPage {
   /** A long table comes a step per task. */
   readonly lineasVistas = filasPorPasos(this.datosClasification);
   hideEscudo = false;
-  numeroFallosConexion = 0;
-  private vivo = true;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
     this.route.paramMap.pipe(take(1), takeUntilDestroyed()).subscribe((params) => {
       this.idLiga = leerIdLiga(params.get('idLiga'));
       // A league id without digits names no league: nothing is asked and the table stays empty.
@@ -55,25 +50,11 @@ export class ClasificationPage {
     });
   }
 
-  async getClasificationServer(): Promise<void> {
-    await this.popups.showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.getDataClasificationLiga(this.idLiga);
-    } catch (err) {
-      this.errorPeticion(err);
-      return;
-    }
-    await this.paintData(answer);
-  }
-
-  async paintData(answer: unknown): Promise<void> {
-    if (this.vivo) this.datosClasification.set(filasClasificacion(answer, this.hideEscudo));
-    await this.popups.hideLoading();
-  }
-
-  errorPeticion(err: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.getClasificationServer() });
+  getClasificationServer(): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga),
+      aplicar: (answer) => this.datosClasification.set(filasClasificacion(answer, this.hideEscudo)),
+    });
   }
 
   updateUrl(event: Event): void {

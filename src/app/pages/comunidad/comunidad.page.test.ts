@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { Pendiente } from '../../../testing/screens';
+import { Pendiente, flush } from '../../../testing/screens';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
@@ -13,9 +13,6 @@ import type { DataServer } from './comunidad-rules';
 import { ComunidadPage } from './comunidad.page';
 
 const users = (k: number, base = 0) => Array.from({ length: k }, (_, i) => ({ id: base + i + 1, name: `p${base + i}` }));
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 interface Llamada {
   body: DataServer;

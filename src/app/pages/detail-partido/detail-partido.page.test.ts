@@ -16,14 +16,11 @@ import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
-import { Pendiente } from '../../../testing/screens';
+import { Pendiente, flush } from '../../../testing/screens';
 import { DetailPartidoPage } from './detail-partido.page';
 
 registerLocaleData(localeFr, 'fr');
 
-const flush = async () => {
-  for (let i = 0; i < 12; i++) await Promise.resolve();
-};
 
 const RECORD = {
   idJornada: 70006,

@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Pendiente, screenFakes } from '../../../testing/screens';
+import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import type { Partido } from '../../providers/partido';
 import type { PeticionDirecto } from '../../providers/recomendadas-types';
 import { DirectoPage } from './directo.page';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 const partidos = (n: number, desde = 0, liga: (i: number) => number = (i) => i): Partido[] =>
   Array.from({ length: n }, (_, i) => ({ idJornada: desde + i + 1, id_liga: liga(desde + i), nombre: `L${liga(desde + i)}` }));
 const quince = (hoy: Partido[] = []) => Array.from({ length: 15 }, (_, i) => (i === 7 ? hoy : []));

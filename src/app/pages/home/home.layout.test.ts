@@ -4,7 +4,7 @@ import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { Partido } from '../../providers/partido';
 import { settle } from '../../../testing/dialogs';
-import { screenFakes } from '../../../testing/screens';
+import { screenFakes, flush } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 
@@ -28,9 +28,6 @@ class CabeceraVacia {
   readonly sistema = input<string | undefined>('');
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 /** Lets the tasks run that grow the day a card at a time. */
 const asentar = async (fixture: { whenStable(): Promise<unknown> }) => {
   for (let i = 0; i < 30; i++) {

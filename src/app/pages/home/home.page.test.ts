@@ -2,14 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
-import { screenFakes } from '../../../testing/screens';
+import { screenFakes, flush } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 
 const dia = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function montar(opts: Parameters<typeof screenFakes>[0] = {}) {
   const f = screenFakes(opts);

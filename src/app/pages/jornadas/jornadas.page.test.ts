@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Pendiente, screenFakes } from '../../../testing/screens';
+import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { JornadasPage } from './jornadas.page';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 /** The screen on a route, with every request answered from outside in the order sent. */
 function montar(ruta: { nombre: string; id: string; jornadaActual: string; maxJornada: string }) {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes } from '../../../testing/screens';
+import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
 
 function montar(deporte: string, idLiga: string, nombreLiga: string) {
@@ -27,9 +27,6 @@ function montar(deporte: string, idLiga: string, nombreLiga: string) {
   return { ...f, api, params, respuestas, page };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('LigasDeportesDetailPage', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes } from '../../../testing/screens';
+import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { LigasDeportesPage } from './ligas-deportes.page';
 
 function montar(deporte: string) {
@@ -26,9 +26,6 @@ function montar(deporte: string) {
   return { ...f, api, params, respuestas, page, navigate };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('LigasDeportesPage', () => {
   afterEach(() => {

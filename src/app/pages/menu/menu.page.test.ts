@@ -15,10 +15,8 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { VersionProvider } from '../../providers/version.provider';
 import { MenuPage } from './menu.page';
+import { flush } from '../../../testing/screens';
 
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 interface Opts {
   record?: Record<string, unknown>;

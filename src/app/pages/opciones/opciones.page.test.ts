@@ -10,12 +10,9 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { VersionProvider } from '../../providers/version.provider';
-import { Pendiente } from '../../../testing/screens';
+import { Pendiente, flush } from '../../../testing/screens';
 import { OpcionesPage } from './opciones.page';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 interface Opts {
   stored?: Record<string, string>;

@@ -14,10 +14,8 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { ROL_ACEPTAR } from './profile-acciones';
 import { ProfilePage } from './profile.page';
+import { flush } from '../../../testing/screens';
 
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
 
 function montar(opts: { route?: string | null; modal?: unknown; user?: Record<string, unknown>; debajo?: boolean } = {}) {

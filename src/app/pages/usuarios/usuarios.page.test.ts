@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { screenFakes } from '../../../testing/screens';
+import { screenFakes, flush } from '../../../testing/screens';
 import { UsuariosPage } from './usuarios.page';
 
 const lista = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function montar(template = '') {
   const f = screenFakes({ user: { id: 2, money: 0 } });

@@ -1,0 +1,171 @@
+import { CaminoPeticiones, Envio } from './camino-pantalla';
+import { ReintentoOpciones } from './reintento-peticion';
+
+/** A request the test answers by hand. */
+function pendiente<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function montar() {
+  const log: string[] = [];
+  const owners = new Set<object>();
+  const popups = {
+    showLoading: vi.fn(async (owner?: object) => {
+      if (owner) owners.add(owner);
+      log.push('show');
+    }),
+    hideLoading: vi.fn(async (owner?: object) => {
+      if (owner) owners.delete(owner);
+      else owners.clear();
+      log.push('hide');
+    }),
+  };
+  const fallos: ReintentoOpciones[] = [];
+  const reintento = { handle: vi.fn((_f: unknown, o: ReintentoOpciones) => void fallos.push(o)) };
+  const camino = new CaminoPeticiones(popups, reintento);
+  return { camino, popups, reintento, fallos, owners, log };
+}
+
+function envio<T>(pedir: () => Promise<T>, extra: Partial<Envio<T>> = {}) {
+  const aplicadas: T[] = [];
+  const e: Envio<T> = { pedir, aplicar: (v) => void aplicadas.push(v), ...extra };
+  return { e, aplicadas };
+}
+
+describe('CaminoPeticiones', () => {
+  it('lays out the answer, then hides the spinner it showed', async () => {
+    const { camino, log, owners } = montar();
+    const { e, aplicadas } = envio(async () => 'rows', { aplicar: (v) => void log.push(`aplicar ${v}`) });
+    await camino.enviar(e);
+    expect(log).toEqual(['show', 'aplicar rows', 'hide']);
+    expect(aplicadas).toEqual([]);
+    expect(owners.size).toBe(0);
+  });
+
+  it('a request without spinner neither shows nor hides one', async () => {
+    const { camino, popups } = montar();
+    await camino.enviar(envio(async () => 1, { spinner: false }).e);
+    expect(popups.showLoading).not.toHaveBeenCalled();
+    expect(popups.hideLoading).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer of a replaced request, and keeps that of a next page', async () => {
+    const { camino, owners } = montar();
+    const primera = pendiente<string>();
+    const a = envio(() => primera.promise);
+    const b = envio(async () => 'fresh');
+    const descartada = vi.fn();
+    const pa = camino.enviar({ ...a.e, alDescartar: descartada });
+    await camino.enviar(b.e);
+    const pagina = envio(async () => 'page 2', { reemplaza: false });
+    await camino.enviar(pagina.e);
+    primera.resolve('stale');
+    await pa;
+    expect(a.aplicadas).toEqual([]);
+    expect(descartada).toHaveBeenCalledOnce();
+    expect(b.aplicadas).toEqual(['fresh']);
+    expect(pagina.aplicadas).toEqual(['page 2']);
+    expect(owners.size).toBe(0);
+  });
+
+  it('a next page in flight is dropped when a fresh request replaces the list', async () => {
+    const { camino } = montar();
+    const lenta = pendiente<string>();
+    const pagina = envio(() => lenta.promise, { reemplaza: false });
+    const p = camino.enviar(pagina.e);
+    camino.nuevoTurno();
+    lenta.resolve('old page');
+    await p;
+    expect(pagina.aplicadas).toEqual([]);
+  });
+
+  it('a failure goes to the failure rule with the road\'s counter; its retry sends the same request again', async () => {
+    const { camino, fallos, reintento } = montar();
+    let veces = 0;
+    const { e, aplicadas } = envio(async () => {
+      veces++;
+      if (veces === 1) throw new Error('down');
+      return 'ok';
+    }, { conEfecto: true });
+    await camino.enviar(e);
+    expect(reintento.handle).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ counter: camino.contador, conEfecto: true }));
+    await fallos[0].retry();
+    expect(veces).toBe(2);
+    expect(aplicadas).toEqual(['ok']);
+  });
+
+  it('a shared counter is passed on instead of the road\'s own', async () => {
+    const { camino, fallos } = montar();
+    const compartido = { numeroFallosConexion: 1 };
+    await camino.enviar(envio(() => Promise.reject(new Error('x')), { contador: compartido }).e);
+    expect(fallos[0].counter).toBe(compartido);
+  });
+
+  it('a retry that comes after a newer request, or after the screen closed, sends nothing', async () => {
+    for (const despues of ['newer', 'closed'] as const) {
+      const { camino, fallos } = montar();
+      const pedir = vi.fn(() => Promise.reject(new Error('x')));
+      await camino.enviar(envio(pedir).e);
+      if (despues === 'newer') await camino.enviar(envio(async () => 1).e);
+      else camino.cerrar();
+      await fallos[0].retry();
+      expect(pedir).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('a failure of a replaced request goes to no rule', async () => {
+    const { camino, reintento } = montar();
+    const lenta = pendiente<string>();
+    const p = camino.enviar(envio(() => lenta.promise).e);
+    await camino.enviar(envio(async () => 'new').e);
+    lenta.reject(new Error('late'));
+    await p;
+    expect(reintento.handle).not.toHaveBeenCalled();
+  });
+
+  it('closing the screen drops answers to come and releases its spinners only', async () => {
+    const { camino, owners } = montar();
+    const lenta = pendiente<string>();
+    const a = envio(() => lenta.promise);
+    const p = camino.enviar(a.e);
+    await Promise.resolve();
+    const ajeno = {};
+    owners.add(ajeno);
+    camino.cerrar();
+    lenta.resolve('late');
+    await p;
+    expect(a.aplicadas).toEqual([]);
+    expect([...owners]).toEqual([ajeno]);
+  });
+
+  it('closing cancels the screen\'s timers', () => {
+    vi.useFakeTimers();
+    try {
+      const { camino } = montar();
+      const fn = vi.fn();
+      camino.temporizadores.despues(100, fn);
+      camino.cerrar();
+      vi.advanceTimersByTime(200);
+      expect(fn).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a layout that throws still hides the spinner', async () => {
+    const { camino, owners } = montar();
+    const e = envio(async () => 1, {
+      aplicar: () => {
+        throw new Error('layout');
+      },
+    }).e;
+    await expect(camino.enviar(e)).rejects.toThrow('layout');
+    expect(owners.size).toBe(0);
+  });
+});

@@ -1,0 +1,123 @@
+import { DestroyRef, inject } from '@angular/core';
+import { Temporizadores } from '../components/habits/temporizadores';
+import { PopupsProvider } from './popups.provider';
+import { ContadorFallos, ReintentoPeticion } from './reintento-peticion';
+
+/** One request of a screen, with what its answer does once it comes. */
+export interface Envio<T> {
+  /** Sends the request; a typed reader turns the answer into `T` or rejects it as a failure. */
+  pedir: () => Promise<T>;
+  /** Lays out an answer that is still the screen's latest. */
+  aplicar: (valor: T) => unknown;
+  /** The spinner shows while this request is out (default true). */
+  spinner?: boolean;
+  /**
+   * This request starts the screen's data afresh, so every answer still on its way is dropped when
+   * it comes (default true). A next page of the same list passes false: it belongs to the data shown.
+   */
+  reemplaza?: boolean;
+  /** The request changes the server's data: never repeated in silence (see `ReintentoOpciones`). */
+  conEfecto?: boolean;
+  /** Progress controls besides the spinner to stop before the connection dialog opens. */
+  stop?: Array<() => unknown>;
+  /** The failure counter, when a screen shares one with others; the road's own by default. */
+  contador?: ContadorFallos;
+  /** The answer or failure came too late (a newer request, or the screen closed): the screen's clean-up. */
+  alDescartar?: () => void;
+  /** Runs before a failure goes to the failure rule (a refresher to complete, a flag to reset). */
+  alFallar?: (failure: unknown) => void;
+}
+
+/**
+ * The road every screen's requests take: it drops answers of replaced requests and of a closed
+ * screen, hands failures to the screen's failure counter and rule, shows and hides only the spinner
+ * it showed, and ends with the screen (its timers included).
+ */
+export class CaminoPeticiones {
+  /** The screen's failure counter: 0 when the screen is created, never set back. */
+  readonly contador: ContadorFallos = { numeroFallosConexion: 0 };
+  /** The screen's timers, cancelled when it closes. */
+  readonly temporizadores = new Temporizadores();
+  private turno = 0;
+  private cerrado = false;
+  private readonly spinners = new Set<object>();
+
+  constructor(
+    private readonly popups: Pick<PopupsProvider, 'showLoading' | 'hideLoading'>,
+    private readonly reintento: Pick<ReintentoPeticion, 'handle'>,
+  ) {}
+
+  get abierto(): boolean {
+    return !this.cerrado;
+  }
+
+  /** Sends a request; settles once its answer is laid out, dropped, or handed to the failure rule. */
+  enviar<T>(envio: Envio<T>): Promise<void> {
+    if (envio.reemplaza !== false) this.turno++;
+    return this.intento(envio, this.turno, {});
+  }
+
+  /** Every answer still on its way is dropped (the screen put back data of its own). */
+  nuevoTurno(): void {
+    this.turno++;
+  }
+
+  /** The screen closed: answers still to come are dropped and its spinners and timers go. */
+  cerrar(): void {
+    this.cerrado = true;
+    this.temporizadores.cerrar();
+    for (const owner of this.spinners) void this.popups.hideLoading(owner);
+    this.spinners.clear();
+  }
+
+  private vigente(turno: number): boolean {
+    return !this.cerrado && turno === this.turno;
+  }
+
+  private async intento<T>(envio: Envio<T>, turno: number, owner: object): Promise<void> {
+    if (!this.vigente(turno)) return this.descartar(envio, owner);
+    if (envio.spinner !== false && !this.spinners.has(owner)) {
+      this.spinners.add(owner);
+      await this.popups.showLoading(owner);
+    }
+    let valor: T;
+    try {
+      valor = await envio.pedir();
+    } catch (failure: unknown) {
+      if (!this.vigente(turno)) return this.descartar(envio, owner);
+      // The failure rule takes every spinner down before a dialog; this one is no longer held.
+      this.spinners.delete(owner);
+      envio.alFallar?.(failure);
+      this.reintento.handle(failure, {
+        counter: envio.contador ?? this.contador,
+        retry: () => this.intento(envio, turno, owner),
+        stop: envio.stop,
+        conEfecto: envio.conEfecto,
+      });
+      return;
+    }
+    if (!this.vigente(turno)) return this.descartar(envio, owner);
+    try {
+      await envio.aplicar(valor);
+    } finally {
+      await this.soltar(owner);
+    }
+  }
+
+  private async descartar<T>(envio: Envio<T>, owner: object): Promise<void> {
+    await this.soltar(owner);
+    envio.alDescartar?.();
+  }
+
+  private async soltar(owner: object): Promise<void> {
+    if (!this.spinners.delete(owner)) return;
+    await this.popups.hideLoading(owner);
+  }
+}
+
+/** The road of the screen being created; it closes with the screen. Call in an injection context. */
+export function caminoPantalla(): CaminoPeticiones {
+  const camino = new CaminoPeticiones(inject(PopupsProvider), inject(ReintentoPeticion));
+  inject(DestroyRef).onDestroy(() => camino.cerrar());
+  return camino;
+}
