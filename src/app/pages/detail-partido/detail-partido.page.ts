@@ -48,7 +48,7 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import type { PeticionRecomendacion, SeleccionApuesta } from '../../providers/recomendadas-types';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
-import { UnaApertura, abrirLogin, abrirNuevoPronostico, abrirPerfil } from './abrir-modales';
+import { UnaApertura, abrirLogin, abrirNuevoPronostico, abrirPerfil } from '../../components/habits/abrir-modales';
 import { filasCuotasRecordadas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 import { configDoughnut, configLinea, datosDoughnut, datosLinea } from './detalle-graficos';
 import { filasApuestas, filasDirecto, ultimosPintados } from './detalle-listas';
