@@ -100,7 +100,8 @@ describe('UtilProvider sharing and e-mail', () => {
     process.on('unhandledRejection', unhandled);
     util.sharePartido('x');
     util.openEmail('y');
-    await new Promise((r) => setTimeout(r, 10));
+    // Unhandled rejections are reported once the microtasks of this turn have run.
+    await new Promise((r) => setImmediate(r));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
