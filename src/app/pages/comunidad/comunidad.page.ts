@@ -45,7 +45,7 @@ import {
   porCategoria,
   sanearBusqueda,
 } from './comunidad-rules';
-import { DEFAULT_AVATAR } from '../profile/profile-rules';
+import { DEFAULT_AVATAR } from '../profile/profile-lectura';
 import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 
 /** Wait after the last keystroke before a search is sent. */

@@ -1,4 +1,4 @@
-import { leerResumen } from './profile-rules';
+import { leerResumen } from './profile-lectura';
 import { configAcierto, configGrafico, configResultados, cuentasGraficos, etiquetaEje, porcentajesAcierto, serieResultados } from './profile-charts';
 import { centerText } from '../../charts/center-text.plugin';
 

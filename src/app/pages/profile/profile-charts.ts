@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
-import type { PronosticoPerfil, ResumenPerfil } from './profile-rules';
-import { estadoAcierto } from './profile-rules';
+import type { PronosticoPerfil, ResumenPerfil } from './profile-lectura';
+import { estadoAcierto } from './profile-lectura';
 
 /** How many settled predictions the line of latest results shows at most. */
 export const PUNTOS_RESULTADOS = 20;

@@ -73,7 +73,7 @@ import {
   textoPick,
   texto,
   usuarioPlaceholder,
-} from './profile-rules';
+} from './profile-lectura';
 import { asFigureText, asNumberText } from '../../providers/values';
 
 interface EstadoLista {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../providers/values';
-import type { PronosticoPerfil } from '../profile/profile-rules';
+import type { PronosticoPerfil } from '../profile/profile-lectura';
 
 /** The rows: the open predictions in their order, then the settled ones. The records are shared. */
 export function filasHistorial(transactions: unknown): PronosticoPerfil[] {

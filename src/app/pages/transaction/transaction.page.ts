@@ -15,7 +15,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, imagenO, textoPick, texto } from '../profile/profile-rules';
+import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, imagenO, textoPick, texto } from '../profile/profile-lectura';
 import { asFigureText } from '../../providers/values';
 import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 

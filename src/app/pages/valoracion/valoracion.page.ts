@@ -10,7 +10,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import type { UserProfile } from '../../providers/profile.provider';
 import { isRecord } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
-import { DEFAULT_AVATAR, imagenO, texto } from '../profile/profile-rules';
+import { DEFAULT_AVATAR, imagenO, texto } from '../profile/profile-lectura';
 
 const MARCO_MODAL: Record<string, string> = {
   '--background': 'transparent',

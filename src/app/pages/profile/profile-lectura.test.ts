@@ -11,7 +11,7 @@ import {
   resumenVacio,
   rutaPartido,
   textoPick,
-} from './profile-rules';
+} from './profile-lectura';
 
 describe('whose profile', () => {
   it.each([
