@@ -16,3 +16,21 @@ describe('Temporizadores', () => {
     expect(hechos).toEqual([10]);
   });
 });
+
+describe('Temporizadores cancel', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a cancelled timer never runs; the others still do, and a late cancel changes nothing', () => {
+    vi.useFakeTimers();
+    const t = new Temporizadores();
+    const hechos: string[] = [];
+    const cancelar = t.despues(30, () => hechos.push('cancelado'));
+    const tarde = t.despues(10, () => hechos.push('corto'));
+    t.despues(40, () => hechos.push('largo'));
+    vi.advanceTimersByTime(20);
+    cancelar();
+    tarde();
+    vi.advanceTimersByTime(100);
+    expect(hechos).toEqual(['corto', 'largo']);
+  });
+});

@@ -3,13 +3,18 @@ export class Temporizadores {
   private readonly pendientes = new Set<ReturnType<typeof setTimeout>>();
   private cerrado = false;
 
-  despues(ms: number, fn: () => void): void {
-    if (this.cerrado) return;
+  /** Runs `fn` once after `ms`; the function returned cancels it (a wait that starts again, a debounce). */
+  despues(ms: number, fn: () => void): () => void {
+    if (this.cerrado) return () => undefined;
     const t = setTimeout(() => {
       this.pendientes.delete(t);
       fn();
     }, ms);
     this.pendientes.add(t);
+    return () => {
+      clearTimeout(t);
+      this.pendientes.delete(t);
+    };
   }
 
   cerrar(): void {
