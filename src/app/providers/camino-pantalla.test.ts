@@ -48,6 +48,20 @@ describe('CaminoPeticiones', () => {
     expect(owners.size).toBe(0);
   });
 
+  it('an answer may take its spinner down before its own steps end; it is hidden once', async () => {
+    const { camino, log, popups } = montar();
+    await camino.enviar({
+      pedir: async () => 'ok',
+      aplicar: async (_v, soltarSpinner) => {
+        log.push('first step');
+        await soltarSpinner();
+        log.push('toast');
+      },
+    });
+    expect(log).toEqual(['show', 'first step', 'hide', 'toast']);
+    expect(popups.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('a request without spinner neither shows nor hides one', async () => {
     const { camino, popups } = montar();
     await camino.enviar(envio(async () => 1, { spinner: false }).e);

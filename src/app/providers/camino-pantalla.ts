@@ -7,8 +7,12 @@ import { ContadorFallos, ReintentoPeticion } from './reintento-peticion';
 export interface Envio<T> {
   /** Sends the request; a typed reader turns the answer into `T` or rejects it as a failure. */
   pedir: () => Promise<T>;
-  /** Lays out an answer that is still the screen's latest. */
-  aplicar: (valor: T) => unknown;
+  /**
+   * Lays out an answer that is still the screen's latest. `soltarSpinner` takes this request's
+   * spinner down at once, for steps that must come after it (a toast, a dialog, closing a modal);
+   * otherwise it goes once `aplicar` has settled.
+   */
+  aplicar: (valor: T, soltarSpinner: () => Promise<void>) => unknown;
   /** The spinner shows while this request is out (default true). */
   spinner?: boolean;
   /**
@@ -98,7 +102,7 @@ export class CaminoPeticiones {
     }
     if (!this.vigente(turno)) return this.descartar(envio, owner);
     try {
-      await envio.aplicar(valor);
+      await envio.aplicar(valor, () => this.soltar(owner));
     } finally {
       await this.soltar(owner);
     }
