@@ -182,4 +182,37 @@ describe('CaminoPeticiones', () => {
     await expect(camino.enviar(e)).rejects.toThrow('layout');
     expect(owners.size).toBe(0);
   });
+
+  it('a kept write lays out its answer after a newer request and after the close; its failure still goes to the rule', async () => {
+    for (const despues of ['newer', 'closed'] as const) {
+      const { camino, reintento } = montar();
+      const respuesta = pendiente<string>();
+      const fallo = pendiente<string>();
+      const escrita = envio(() => respuesta.promise, { conservar: true, reemplaza: false, conEfecto: true });
+      const pa = camino.enviar(escrita.e);
+      const pb = camino.enviar(envio(() => fallo.promise, { conservar: true, reemplaza: false, conEfecto: true }).e);
+      if (despues === 'newer') await camino.enviar(envio(async () => 'fresh').e);
+      else camino.cerrar();
+      respuesta.resolve('stored');
+      fallo.reject(new Error('x'));
+      await Promise.all([pa, pb]);
+      expect(escrita.aplicadas).toEqual(['stored']);
+      expect(reintento.handle).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('a mark stays true until a request starts the data afresh or the screen closes; a next page keeps it', async () => {
+    const { camino } = montar();
+    const marca = camino.marca();
+    await camino.enviar(envio(async () => 'page', { reemplaza: false }).e);
+    expect(marca()).toBe(true);
+    await camino.enviar(envio(async () => 'fresh').e);
+    expect(marca()).toBe(false);
+    const otra = camino.marca();
+    camino.nuevoTurno();
+    expect(otra()).toBe(false);
+    const ultima = camino.marca();
+    camino.cerrar();
+    expect(ultima()).toBe(false);
+  });
 });

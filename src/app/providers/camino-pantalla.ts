@@ -22,6 +22,12 @@ export interface Envio<T> {
   reemplaza?: boolean;
   /** The request changes the server's data: never repeated in silence (see `ReintentoOpciones`). */
   conEfecto?: boolean;
+  /**
+   * The outcome is kept whatever came since it was sent: neither a newer request nor the screen's
+   * close drops its answer or failure (a write whose result the app must still store, such as
+   * signing out after the account is deleted). Pass `reemplaza: false` with it.
+   */
+  conservar?: boolean;
   /** Progress controls besides the spinner to stop before the connection dialog opens. */
   stop?: Array<() => unknown>;
   /** The failure counter, when a screen shares one with others; the road's own by default. */
@@ -66,6 +72,15 @@ export class CaminoPeticiones {
     this.turno++;
   }
 
+  /**
+   * For a step of the screen's own that ends later (a scroll, a drawing): the check returned stays
+   * true while the screen is open and no request has started its data afresh since this call.
+   */
+  marca(): () => boolean {
+    const turno = this.turno;
+    return () => this.vigente(turno);
+  }
+
   /** The screen closed: answers still to come are dropped and its spinners and timers go. */
   cerrar(): void {
     this.cerrado = true;
@@ -79,7 +94,8 @@ export class CaminoPeticiones {
   }
 
   private async intento<T>(envio: Envio<T>, turno: number, owner: object): Promise<void> {
-    if (!this.vigente(turno)) return this.descartar(envio, owner);
+    const vigente = () => envio.conservar === true || this.vigente(turno);
+    if (!vigente()) return this.descartar(envio, owner);
     if (envio.spinner !== false && !this.spinners.has(owner)) {
       this.spinners.add(owner);
       await this.popups.showLoading(owner);
@@ -88,7 +104,7 @@ export class CaminoPeticiones {
     try {
       valor = await envio.pedir();
     } catch (failure: unknown) {
-      if (!this.vigente(turno)) return this.descartar(envio, owner);
+      if (!vigente()) return this.descartar(envio, owner);
       // The failure rule takes every spinner down before a dialog; this one is no longer held.
       this.spinners.delete(owner);
       envio.alFallar?.(failure);
@@ -100,7 +116,7 @@ export class CaminoPeticiones {
       });
       return;
     }
-    if (!this.vigente(turno)) return this.descartar(envio, owner);
+    if (!vigente()) return this.descartar(envio, owner);
     try {
       await envio.aplicar(valor, () => this.soltar(owner));
     } finally {
