@@ -75,12 +75,13 @@ test('standings: "getClasificacionLiga" with the id as a number, the rows number
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
-test('standings: an empty table shows the title and nothing else; an id without digits asks nothing', async ({ page, requests }) => {
+test('standings: an empty table shows the title and the empty card, no table; an id without digits asks nothing', async ({ page, requests }) => {
   await stored(page);
   await abrirClasificacion(page, TABLA_VACIA);
   await expect.poll(() => requests.of('getClasificacionLiga').length).toBe(1);
   expect(requests.of('getClasificacionLiga')[0].body).toEqual({ id: TABLA_VACIA });
   await expect(page.locator('page-clasification [data-test="titulo"]')).toBeVisible();
+  await expect(page.locator('page-clasification [data-test="sin-partidos"]')).toHaveText('No matches available');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('page-clasification [data-test="tabla"]')).toHaveCount(0);
 
@@ -94,6 +95,7 @@ test('standings: an empty table shows the title and nothing else; an id without 
   });
   await abrirClasificacion(page, 'liga');
   await expect(page.locator('page-clasification [data-test="titulo"]')).toBeVisible();
+  await expect(page.locator('page-clasification [data-test="sin-partidos"]')).toHaveText('No matches available');
   await expect(page.locator('page-clasification [data-test="tabla"]')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(requests.of('getClasificacionLiga')).toHaveLength(1);

@@ -58,6 +58,22 @@ describe('ClasificationPage', () => {
     expect(m.page.datosClasification()).toEqual([]);
   });
 
+  it.each([
+    ['an empty table', '7', []],
+    ['an answer that is no list', '7', { status: 401 }],
+    ['no league to ask for', 'abc', undefined],
+  ])('%s settles with no rows, so the empty card shows', async (_caso, ruta, answer) => {
+    const m = montar(ruta);
+    await flush();
+    if (answer !== undefined) {
+      expect(m.page.cargado()).toBe(false);
+      m.respuestas[0].resolve(answer);
+      await flush();
+    }
+    expect(m.page.cargado()).toBe(true);
+    expect(m.page.datosClasification()).toEqual([]);
+  });
+
   it('a failure goes to the failure rule, whose retry asks again', async () => {
     const m = montar('7');
     await flush();

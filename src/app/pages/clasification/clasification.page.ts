@@ -4,6 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { TitleCasePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,7 +26,7 @@ import { ESCUDO_DEFECTO, FilaClasificacion, filasClasificacion, leerIdLiga } fro
   templateUrl: './clasification.page.html',
   styleUrls: ['./clasification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, TitleCasePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe, TitleCasePipe],
 })
 export class ClasificationPage {
   private readonly route = inject(ActivatedRoute);
@@ -38,12 +40,15 @@ export class ClasificationPage {
   /** A long table comes a step per task. */
   readonly lineasVistas = filasPorPasos(this.datosClasification);
   hideEscudo = false;
+  /** The table is settled (its answer came, or there is no league to ask for): an empty one says so. */
+  readonly cargado = signal(false);
 
   constructor() {
     this.route.paramMap.pipe(take(1), takeUntilDestroyed()).subscribe((params) => {
       this.idLiga = leerIdLiga(params.get('idLiga'));
       // A league id without digits names no league: nothing is asked and the table stays empty.
       if (this.idLiga !== null) void this.getClasificationServer();
+      else this.cargado.set(true);
       this.analytics.addTrackView('clasificacion');
       this.analytics.addEventView('clasificacion', 'liga', 'id', this.idLiga);
       this.hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
@@ -53,7 +58,10 @@ export class ClasificationPage {
   getClasificationServer(): Promise<void> {
     return this.camino.enviar({
       pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga),
-      aplicar: (answer) => this.datosClasification.set(filasClasificacion(answer, this.hideEscudo)),
+      aplicar: (answer) => {
+        this.datosClasification.set(filasClasificacion(answer, this.hideEscudo));
+        this.cargado.set(true);
+      },
     });
   }
 
