@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { buildSports } from '../../server/fixtures/sports';
 import { Case, Screen, body, hardeningSuite, tab } from '../hardening-cases';
-import { AnswerOrder, expect } from '../harness';
+import { AnswerOrder, expect, standIn, test } from '../harness';
+import { stored } from '../preferencias';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
 
 /**
@@ -169,3 +170,22 @@ hardeningSuite(
     ...extra,
   })),
 );
+
+test.describe('a knockout round that never answers', () => {
+  test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
+
+  test('keeps the spinner up while its repeats wait and ends in the connection dialog', async ({ page, requests }) => {
+    test.setTimeout(90_000);
+    await stored(page);
+    await standIn(page, { answer: { getPartidosEliminatoria: { hang: true } } });
+    await page.goto('/');
+    await abrirFutbol(page);
+    await fija(page, 1).click();
+    await expect(page.locator('page-jornadas')).toBeVisible();
+    // The first repeat is out: the screen still says it is waiting rather than standing blank.
+    await expect.poll(() => requests.of('getPartidosEliminatoria').length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-alert')).toBeVisible({ timeout: 50_000 });
+    await expect(page.locator('page-jornadas card-partido, page-jornadas [data-test="sin-partidos"]')).toHaveCount(0);
+  });
+});

@@ -1,3 +1,4 @@
+import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import type { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
 import { texto } from '../futbol/jornada-texto';
@@ -79,14 +80,15 @@ export function decidirCabecera(e: {
   alturaCabecera: number;
   scrollHeight: number;
   oculta: boolean;
-}): 'ocultar' | 'mostrar' | null {
+}): CambioHeader {
   const bajando = Math.trunc(e.s + 40) > Math.trunc(e.scrollPosition);
   const largo = e.clientHeight + e.alturaCabecera + 100 < e.scrollHeight;
   const queda = e.scrollHeight - e.clientHeight - e.s >= e.alturaCabecera;
-  if (e.s > 20 && !e.oculta && bajando && Math.abs(e.v) > 0.4 && largo && queda) return 'ocultar';
-  if (e.oculta && (!bajando || e.s < 20)) return 'mostrar';
-  return null;
+  // Hides only on a quick move down a long list; any move back up brings the area back.
+  return decidirHeader(e.s, e.oculta, UMBRAL_CABECERA, bajando && Math.abs(e.v) > 0.4 && largo && queda, !bajando);
 }
+
+const UMBRAL_CABECERA = { umbral: 20 };
 
 /** A date-only text "YYYY-MM-DD" written "dd/MM/yyyy", the same calendar day; '' when it is not one. */
 export function fechaSinZona(fecha: unknown): string {

@@ -110,10 +110,20 @@ describe('JornadasPage', () => {
     await flush();
     const [fallo, opciones] = m.reintento.handle.mock.calls[0] as [unknown, { counter: unknown; retry: () => void }];
     expect(fallo).toEqual({ status: 500 });
-    expect(opciones.counter).toBe(m.page);
+    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await flush();
     expect(m.pedidas().map((p) => p[0])).toEqual(['isGroupChampions', 'isGroupChampions']);
+    // The screen keeps one counter across its requests and retries.
+    m.enviadas[1].respuesta.resolve('false');
+    await flush();
+    m.enviadas[2].respuesta.reject({ status: 500 });
+    await flush();
+    const [, otra] = m.reintento.handle.mock.calls[1] as [unknown, { counter: unknown; retry: () => void }];
+    expect(otra.counter).toBe(opciones.counter);
+    otra.retry();
+    await flush();
+    expect(m.pedidas().map((p) => p[0])).toEqual(['isGroupChampions', 'isGroupChampions', 'getPartidosEliminatoria', 'getPartidosEliminatoria']);
   });
 
   it('the group stage takes its matchdays from the first answer only and is paged by group requests', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,12 +22,10 @@ import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 import { numeroDe, texto } from '../futbol/jornada-texto';
-import { Temporizadores } from '../../components/habits/temporizadores';
 import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
 import {
   Direccion,
@@ -79,8 +77,6 @@ export class JornadasPage {
   private readonly settings = inject(AppSettingsProvider);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly favourites = inject(FavouritesProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -106,7 +102,6 @@ export class JornadasPage {
   readonly cargado = signal(false);
   primeraPasada = true;
   readonly isFavourite = signal(false);
-  numeroFallosConexion = 0;
   readonly isBrowser = this.settings.getIsBrowser();
 
   readonly ocultarHeader = signal(false);
@@ -115,11 +110,9 @@ export class JornadasPage {
   anchoPantalla = 0;
   readonly entraEnPantalla = signal(false);
 
-  /** Every list request takes a turn; only the answer of the latest one is shown. */
-  private turno = 0;
-  private destruida = false;
+  /** Every list request replaces the one before: only the latest answer is shown. */
+  private readonly camino = caminoPantalla();
   private arrastrado = false;
-  private readonly timers = new Temporizadores();
 
   readonly filas = computed<FilaJornada[]>(() => filasJornada(this.partidosJornada(), this.isChampions() && this.isGroup()));
   readonly filasVistas = filasPorPasos(this.filas);
@@ -154,30 +147,20 @@ export class JornadasPage {
       this.cargado.set(false);
       void this.obtenerDatosJornada();
     }
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => {
-      this.destruida = true;
-      this.timers.cerrar();
-    });
     afterNextRender(() => this.prepararArrastre());
   }
 
   // ---- requests ----
 
-  async checkServerIsGroup(): Promise<void> {
-    await this.popups.showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.checkIsGroupFootball(this.nombreLiga());
-    } catch (err) {
-      if (!this.destruida) this.errorPeticionIsGroup(err);
-      return;
-    }
-    if (!this.destruida) this.checkIsGroup(answer);
+  checkServerIsGroup(): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => this.recomendadas.checkIsGroupFootball(this.nombreLiga()).then(esFaseDeGrupos),
+      aplicar: (grupos) => this.checkIsGroup(grupos),
+    });
   }
 
-  checkIsGroup(answer: unknown): void {
-    if (esFaseDeGrupos(answer)) {
+  checkIsGroup(grupos: boolean): void {
+    if (grupos) {
       this.isGroup.set(true);
       void this.getDataGroup(null);
     } else {
@@ -185,57 +168,27 @@ export class JornadasPage {
     }
   }
 
-  async getDataGroup(jornada: string | null): Promise<void> {
-    const mio = ++this.turno;
-    await this.popups.showLoading();
-    await this.pedir(mio, () => this.recomendadas.getDataGroupFutbol(this.nombreLiga(), jornada), (err) => this.errorPeticionDataGroup(err, jornada));
+  getDataGroup(jornada: string | null): Promise<void> {
+    return this.pedirLista(() => this.recomendadas.getDataGroupFutbol(this.nombreLiga(), jornada));
   }
 
-  async getDataEliminatoria(): Promise<void> {
-    const mio = ++this.turno;
-    await this.pedir(mio, () => this.recomendadas.getPartidosEliminatoria(this.nombreLiga()), (err) => this.errorPeticionEliminatoria(err));
+  getDataEliminatoria(): Promise<void> {
+    return this.pedirLista(() => this.recomendadas.getPartidosEliminatoria(this.nombreLiga()));
   }
 
-  async obtenerDatosJornada(): Promise<void> {
-    const mio = ++this.turno;
-    await this.popups.showLoading();
+  obtenerDatosJornada(): Promise<void> {
     const jornada = this.jornadaActual();
-    await this.pedir(mio, () => this.recomendadas.getDataJornadaLiga(this.idLiga, jornada), (err) => this.errorPeticion(err));
+    return this.pedirLista(() => this.recomendadas.getDataJornadaLiga(this.idLiga, jornada));
   }
 
-  /** Sends one list request; an answer or failure of a request that is no longer the latest is dropped. */
-  private async pedir(mio: number, enviar: () => Promise<unknown>, fallo: (err: unknown) => void): Promise<void> {
-    if (mio !== this.turno || this.destruida) return;
-    let answer: unknown;
-    try {
-      answer = await enviar();
-    } catch (err) {
-      if (mio === this.turno && !this.destruida) fallo(err);
-      return;
-    }
-    if (mio === this.turno && !this.destruida) this.paintData(answer);
-  }
-
-  errorPeticion(err: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => void this.obtenerDatosJornada() });
-  }
-
-  errorPeticionIsGroup(err: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => void this.checkServerIsGroup() });
-  }
-
-  errorPeticionDataGroup(err: unknown, jornada: string | null): void {
-    this.reintento.handle(err, { counter: this, retry: () => void this.getDataGroup(jornada) });
-  }
-
-  errorPeticionEliminatoria(err: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => void this.getDataEliminatoria() });
+  /** One list request: only the latest one's answer is shown, and a retry asks for the same list. */
+  private pedirLista(enviar: () => Promise<unknown>): Promise<void> {
+    return this.camino.enviar({ pedir: () => enviar().then(partidosDe), aplicar: (lista) => this.paintData(lista) });
   }
 
   // ---- answers ----
 
-  paintData(answer: unknown): void {
-    const lista = partidosDe(answer);
+  paintData(lista: Partido[]): void {
     const primero = lista[0];
     if (primero) {
       if (this.isChampions() && this.isGroup()) this.checkDatosJornada(primero);
@@ -248,8 +201,7 @@ export class JornadasPage {
       }
     }
     this.partidosJornada.set(lista);
-    void this.popups.hideLoading();
-    this.timers.despues(300, () => this.cargado.set(true));
+    this.camino.temporizadores.despues(300, () => this.cargado.set(true));
   }
 
   checkDatosJornada(primero: Partido): void {
@@ -262,7 +214,7 @@ export class JornadasPage {
       else this.crearJornadas(cnt);
     }
     this.primeraPasada = false;
-    this.timers.despues(0, () => this.centrarTira());
+    this.camino.temporizadores.despues(0, () => this.centrarTira());
   }
 
   crearJornadas(max: number): void {
@@ -345,7 +297,7 @@ export class JornadasPage {
   }
 
   ionViewWillEnter(): void {
-    this.timers.despues(0, () => this.medirTira());
+    this.camino.temporizadores.despues(0, () => this.medirTira());
   }
 
   private medirTira(): void {
