@@ -1,4 +1,4 @@
-import { ConsoleMessage, Page } from '@playwright/test';
+import { ConsoleMessage, Page, Request } from '@playwright/test';
 import { environment } from '../src/environments/environment';
 import { AnswerOrder, expect, standIn, test } from './harness';
 
@@ -92,13 +92,42 @@ interface Watch {
   consoleErrors: string[];
   consoleText: string[];
   secrets: Set<string>;
+  /** Requests to the app's server: sent so far, and those still waiting for their end. */
+  server: { sent: number; open: Set<Request> };
+}
+
+const toServer = (r: Request) => /\/(quorvias|rates)\//.test(r.url());
+
+/**
+ * The app has gone quiet: no request to its server open, no spinner up, and none sent since the
+ * last look (a silent repeat goes out right after the failure it repeats).
+ */
+async function quiet(page: Page, w: Watch): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const sent = w.server.sent;
+        const still = sent === seen && w.server.open.size === 0 && (await page.locator('ion-loading').count()) === 0;
+        seen = sent;
+        return still;
+      },
+      { message: 'the app goes quiet', intervals: [250], timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 const userOf = (c: Case): StoredUser | null => (c.signedIn === true ? ANA : c.signedIn || null);
 
 async function watch(page: Page, c: Case): Promise<Watch> {
   const user = userOf(c);
-  const w: Watch = { errors: [], consoleErrors: [], consoleText: [], secrets: new Set([DEFAULT_CREDENTIAL, ANA.token, ...(user ? [user.token] : [])]) };
+  const w: Watch = { errors: [], consoleErrors: [], consoleText: [], secrets: new Set([DEFAULT_CREDENTIAL, ANA.token, ...(user ? [user.token] : [])]), server: { sent: 0, open: new Set() } };
+  page.on('request', (r) => {
+    if (!toServer(r)) return;
+    w.server.sent++;
+    w.server.open.add(r);
+  });
+  for (const end of ['requestfinished', 'requestfailed'] as const) page.on(end, (r) => w.server.open.delete(r));
   page.on('pageerror', (e) => w.errors.push(e.message));
   page.on('console', (m) => {
     w.consoleText.push(m.text());
@@ -174,8 +203,8 @@ export function hardeningSuite(cases: readonly Case[]): void {
       await settled(page, c, c.timeoutMs ?? 10_000);
       await c.check?.(page, good);
       await notFrozen(page);
-      // Give late steps (silent repeats, the user refresh) their time before the checks.
-      await page.waitForTimeout(c.screen ? 1500 : 300);
+      // Late steps (silent repeats, the user refresh) run their course before the checks.
+      await quiet(page, w);
 
       // No answer of the corpus is a refused token: only the transport's status 401 is one.
       expect((await page.locator('ion-alert').allInnerTexts()).join(' ')).not.toContain('session has expired');

@@ -5,31 +5,50 @@ import type { ModalesProvider } from '../../providers/modales.provider';
  * opening screen's own chunk.
  */
 
+type Componente = Parameters<ModalesProvider['create']>[0]['component'];
+
+/**
+ * Loads a modal's screen, opens it with its inputs and runs `alMostrar` once it is on screen.
+ * Rejects when the modal cannot open (its code failed to load).
+ */
+async function mostrar(
+  modalCtrl: ModalesProvider,
+  cargar: () => Promise<Componente>,
+  componentProps: Record<string, unknown>,
+  alMostrar?: () => void,
+): Promise<HTMLIonModalElement> {
+  const modal = await modalCtrl.create({ component: await cargar(), componentProps });
+  await modal.present();
+  alMostrar?.();
+  return modal;
+}
+
 /**
  * The sign-in modal; true once the user has signed in through it. `alMostrar` runs once the modal
  * is on screen. Rejects when the modal cannot open (its code failed to load).
  */
 export async function abrirLogin(modalCtrl: ModalesProvider, alMostrar?: () => void): Promise<boolean> {
-  const { LoginPage } = await import('../../pages/login/login.page');
-  const modal = await modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
-  await modal.present();
-  alMostrar?.();
+  const cargar = () => import('../../pages/login/login.page').then((m) => m.LoginPage);
+  const modal = await mostrar(modalCtrl, cargar, { successLoginReturn: true }, alMostrar);
   const { data } = await modal.onDidDismiss();
   return data === true;
 }
 
 /** The new-prediction modal with the match's values; its result is not read. */
 export async function abrirNuevoPronostico(modalCtrl: ModalesProvider, entradas: Record<string, unknown>): Promise<void> {
-  const { NewPronosticoPage } = await import('../../pages/new-pronostico/new-pronostico.page');
-  const modal = await modalCtrl.create({ component: NewPronosticoPage, componentProps: entradas });
-  await modal.present();
+  await mostrar(modalCtrl, () => import('../../pages/new-pronostico/new-pronostico.page').then((m) => m.NewPronosticoPage), entradas);
 }
 
 /** A user's profile as a modal. */
 export async function abrirPerfil(modalCtrl: ModalesProvider, idUsuario: unknown): Promise<void> {
-  const { ProfilePage } = await import('../../pages/profile/profile.page');
-  const modal = await modalCtrl.create({ component: ProfilePage, componentProps: { idUsuario } });
-  await modal.present();
+  await mostrar(modalCtrl, () => import('../../pages/profile/profile.page').then((m) => m.ProfilePage), { idUsuario });
+}
+
+/** One combined bet of the device list, match by match; settles once the modal has closed. */
+export async function abrirDetalleCombinada(modalCtrl: ModalesProvider, index: number): Promise<void> {
+  const cargar = () => import('../../pages/detail-apuesta/detail-apuesta.page').then((m) => m.DetailApuestaPage);
+  const modal = await mostrar(modalCtrl, cargar, { index });
+  await modal.onDidDismiss();
 }
 
 /**

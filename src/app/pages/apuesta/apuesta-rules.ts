@@ -1,8 +1,8 @@
 import type { Combinada } from '../../providers/apuestas.provider';
 import { asShownText } from '../../providers/values';
 
-const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const texto = asShownText;
+/** One per-match list of a bet; a kept bet may hold anything there. */
+const lista = <T>(v: readonly T[] | undefined): readonly T[] => (Array.isArray(v) ? v : []);
 
 /** Matches of a combined bet already decided (won or lost); 0 without a bet or an evaluation. */
 export function contarPartidosJugados(bet: Combinada | undefined | null): number {
@@ -23,8 +23,8 @@ export interface FilaCombinada {
 export function filaCombinada(bet: Combinada | undefined | null): FilaCombinada {
   const b: Partial<Combinada> = bet && typeof bet === 'object' ? bet : {};
   return {
-    nombre: texto(b.name),
-    fecha: texto(b.date),
+    nombre: asShownText(b.name),
+    fecha: asShownText(b.date),
     jugados: contarPartidosJugados(b as Combinada),
     total: lista(b.partidos).length,
   };

@@ -99,16 +99,22 @@ describe('ApuestaPage', () => {
   it('a failed evaluation goes to the retry rule; before its dialog the kept list shows', async () => {
     const page = montar();
     store.setListaCombinadas([bet('A', [4])]);
-    server.answer('checkCombinadaServer', { reject: { status: 500 } });
+    server.answer('checkCombinadaServer', { reject: { status: 500 } }, { reject: { status: 500 } });
     await page.getData();
     await flush();
     expect(reintento.handle).toHaveBeenCalledTimes(1);
-    const [failure, opciones] = reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; stop: Array<() => void> }];
+    const [failure, opciones] = reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void; stop: Array<() => void> }];
     expect(failure).toEqual({ status: 500 });
-    expect(opciones.counter).toBe(page);
+    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.stop.forEach((s) => s());
     expect(page.apuestas().map((b) => b.name)).toEqual(['A']);
     expect(page.sinEvaluar()).toBe(true);
+    // The screen keeps one counter across its retries.
+    opciones.retry();
+    await flush();
+    expect(reintento.handle).toHaveBeenCalledTimes(2);
+    const [, again] = reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    expect(again.counter).toBe(opciones.counter);
   });
 
   it.each([

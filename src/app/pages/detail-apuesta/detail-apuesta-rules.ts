@@ -2,8 +2,8 @@ import type { Combinada } from '../../providers/apuestas.provider';
 import { asShownText } from '../../providers/values';
 import { formatFechaTexto } from '../../providers/format-fecha-zona';
 
-const en = (v: unknown, q: number): unknown => (Array.isArray(v) ? v[q] : undefined);
-const texto = asShownText;
+/** The value of match `q` in one per-match list of a bet (a kept bet may hold anything there). */
+const en = <T>(v: readonly T[] | undefined, q: number): T | undefined => (Array.isArray(v) ? v[q] : undefined);
 
 export type EstadoPick = 'win' | 'lose' | 'nada';
 
@@ -23,14 +23,14 @@ export interface FilaDetalle {
 }
 
 /** The status text of a match; texts that are times or pre-match wording read as not started. */
-export function textoEstado(tiempo: unknown): string {
-  const t = texto(tiempo);
+export function textoEstado(tiempo: string | null | undefined): string {
+  const t = asShownText(tiempo);
   return t !== '' && !t.includes('h') && !t.includes('en') ? t : 'nada';
 }
 
 /** A server date with or without a time, in the user's zone; the text itself when it cannot be read. */
-export function fechaEnZona(fecha: unknown, zone: string): string {
-  const t = texto(fecha).trim();
+export function fechaEnZona(fecha: string | null | undefined, zone: string): string {
+  const t = asShownText(fecha).trim();
   if (t === '') return '';
   const pattern = t.includes(':') ? 'DD/MM/YYYY - HH:mm' : 'DD/MM/YYYY';
   return formatFechaTexto(t, pattern, zone) || t;
@@ -42,15 +42,15 @@ export function filasDetalle(bet: Combinada | undefined | null, zone: string): F
   return bet.lista.map((etiqueta, q) => {
     const estadoCrudo = en(bet.estado, q);
     const estado: EstadoPick = estadoCrudo === 'win' || estadoCrudo === 'lose' ? estadoCrudo : 'nada';
-    const resultado = texto(en(bet.resultado, q));
-    const id = texto(en(bet.partidos, q));
+    const resultado = asShownText(en(bet.resultado, q));
+    const id = asShownText(en(bet.partidos, q));
     return {
       idPartido: id === '' ? null : id,
-      etiqueta: texto(etiqueta),
+      etiqueta: asShownText(etiqueta),
       fecha: fechaEnZona(en(bet.fecha, q), zone),
       estadoTexto: textoEstado(en(bet.tiempo, q)),
       resultado: estadoCrudo !== 'nada' && resultado !== '' ? resultado : null,
-      pick: texto(en(bet.apuesta, q)),
+      pick: asShownText(en(bet.apuesta, q)),
       estado,
     };
   });

@@ -1,30 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { arrowBack } from '../../components/iconos/arrow-back';
 import { informationCircleOutline } from '../../components/iconos/information-circle-outline';
 import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
-import { OpcionBorrarComponent } from '../../components/opcion-borrar/opcion-borrar.component';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
 import { PushProvider } from '../../providers/push.provider';
+import { PIEZAS_LISTA_COMBINADA } from '../apuesta/piezas-lista';
 import { filasDetalle, sinEvaluar } from './detail-apuesta-rules';
 
 addIcons({ 'arrow-back': arrowBack, 'information-circle-outline': informationCircleOutline });
@@ -38,25 +26,7 @@ export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
   templateUrl: './detail-apuesta.page.html',
   styleUrls: ['./detail-apuesta.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    OpcionBorrarComponent,
-    IonLabel,
-    IonNote,
-    IonBadge,
-    IonCard,
-    IonCardContent,
-    TranslatePipe,
-  ],
+  imports: [PIEZAS_CABECERA, PIEZAS_LISTA_COMBINADA, IonNote, IonBadge, TranslatePipe],
 })
 export class DetailApuestaPage {
   private readonly apuestas = inject(ApuestasProvider);

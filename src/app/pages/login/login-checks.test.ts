@@ -1,4 +1,4 @@
-import { leerRespuestaLogin, loginPasswordCorrect, quitarPrimerBlanco, registerIncorrect } from './login-checks';
+import { leerLogin, leerRespuestaLogin, loginPasswordCorrect, quitarPrimerBlanco, recuperacionEnviada, registerIncorrect } from './login-checks';
 
 const ok = { name: 'Ana', emailRegister: 'Ana@Example.com', passwordRegister: 'clave', passwordRegisterDos: 'clave' };
 
@@ -54,5 +54,32 @@ describe('leerRespuestaLogin', () => {
     [null, 'error'],
   ])('%j → %s', (answer, outcome) => {
     expect(leerRespuestaLogin(answer)).toBe(outcome);
+  });
+});
+
+describe('leerLogin', () => {
+  it('a usable answer gives the checked record and its token', () => {
+    expect(leerLogin({ status: 'OK', id: 5, token: 't5', name: 'Ana', __proto__: { money: 'x' } })).toEqual({
+      estado: 'ok',
+      usuario: { status: 'OK', id: 5, token: 't5', name: 'Ana' },
+      token: 't5',
+    });
+  });
+
+  it.each([[{ status: 'REPEAT' }], [{ status: 'OK', id: 5 }], [['OK']], ['OK']])('%j gives no user', (answer) => {
+    expect(leerLogin(answer)).not.toHaveProperty('usuario');
+  });
+});
+
+describe('recuperacionEnviada', () => {
+  it.each([
+    [{ status: 'OK' }, true],
+    [{ status: 'KO' }, false],
+    [{ status: 'ok' }, false],
+    ['OK', false],
+    [null, false],
+    [Object.create({ status: 'OK' }), false],
+  ])('%j → %s', (answer, sent) => {
+    expect(recuperacionEnviada(answer)).toBe(sent);
   });
 });

@@ -19,11 +19,11 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { md5Hex, validateEmail } from '../../providers/field-checks';
 import { languageHolder } from '../../providers/languages';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ContadorFallos, ReintentoPeticion } from '../../providers/reintento-peticion';
-import { leerRespuestaLogin, loginPasswordCorrect, quitarPrimerBlanco, registerIncorrect } from './login-checks';
+import { RespuestaLogin, leerLogin, loginPasswordCorrect, quitarPrimerBlanco, recuperacionEnviada, registerIncorrect } from './login-checks';
 
 export const TOAST_LOGIN_MS = 3000;
 export const TOAST_RECOVERY_MS = 5000;
@@ -44,11 +44,11 @@ interface PasswordToggle {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, IonIcon, IonInput, IonItem, TranslatePipe],
 })
-export class LoginPage implements OnInit, ContadorFallos {
+export class LoginPage implements OnInit {
   private readonly api = inject(RecomendadasProvider);
   private readonly profile = inject(ProfileProvider);
   private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly settings = inject(AppSettingsProvider);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly translate = inject(TranslateService);
@@ -82,8 +82,6 @@ export class LoginPage implements OnInit, ContadorFallos {
   readonly passwordIconRegister = signal('eye');
   readonly passwordIconRegisterDos = signal('eye');
 
-  numeroFallosConexion = 0;
-
   readonly sistema = `${this.settings.getPlatform()}Princi`;
 
   constructor() {
@@ -96,17 +94,17 @@ export class LoginPage implements OnInit, ContadorFallos {
 
   // Field changes
 
-  onEmail(value: unknown): void {
+  onEmail(value: EntradaCampo): void {
     this.email.set(fieldText(value));
     this.emailCorrect.set(validateEmail(this.email()));
   }
 
-  onPassword(value: unknown): void {
+  onPassword(value: EntradaCampo): void {
     this.password.set(fieldText(value));
     this.passwordCorrect.set(loginPasswordCorrect(this.password()));
   }
 
-  onRegisterField(field: 'name' | 'emailRegister' | 'passwordRegister' | 'passwordRegisterDos', value: unknown): void {
+  onRegisterField(field: 'name' | 'emailRegister' | 'passwordRegister' | 'passwordRegisterDos', value: EntradaCampo): void {
     this[field].set(fieldText(value));
     this.checkRegisterActive();
   }
@@ -122,7 +120,7 @@ export class LoginPage implements OnInit, ContadorFallos {
     );
   }
 
-  onEmailRecovery(value: unknown): void {
+  onEmailRecovery(value: EntradaCampo): void {
     this.emailRecovery.set(fieldText(value));
     this.recoveryIncorrect.set(!validateEmail(this.emailRecovery()));
   }
@@ -182,63 +180,62 @@ export class LoginPage implements OnInit, ContadorFallos {
 
   // Requests; each one is also the repeat of its own failure
 
-  async sendLogin(): Promise<void> {
+  sendLogin(): Promise<void> {
+    return this.enviar(() => {
+      this.email.set(quitarPrimerBlanco(this.email()));
+      return this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') }).then(leerLogin);
+    }, (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner));
+  }
+
+  register(): Promise<void> {
+    return this.enviar(() => {
+      this.emailRegister.set(quitarPrimerBlanco(this.emailRegister()));
+      return this.api
+        .registerUser({
+          email: this.emailRegister(),
+          name: this.name(),
+          password: md5Hex(this.passwordRegister() ?? ''),
+          isSocial: false,
+          imagen: null,
+          lang: languageHolder.systemLanguage,
+          idMovil: this.settings.getDeviceIDPush() ?? null,
+        })
+        .then(leerLogin);
+    }, (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner));
+  }
+
+  recovery(): Promise<void> {
+    return this.enviar(() => {
+      this.emailRecovery.set(quitarPrimerBlanco(this.emailRecovery()));
+      return this.api.recoveryUser({ email: this.emailRecovery() }).then(recuperacionEnviada);
+    }, (enviada, soltarSpinner) => this.successDataRecovery(enviada, soltarSpinner));
+  }
+
+  /**
+   * One request of this modal: marked in flight from the tap (and again by each repeat, which also
+   * takes its own first steps again) until its answer or failure is settled.
+   */
+  private enviar<T>(pedir: () => Promise<T>, aplicar: (valor: T, soltarSpinner: () => Promise<void>) => Promise<void>): Promise<void> {
     this.enviando.set(true);
-    await this.popups.showLoading();
-    this.email.set(quitarPrimerBlanco(this.email()));
-    this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') }).then(
-      (answer) => this.successData(answer),
-      (err: unknown) => this.failed(err, () => this.sendLogin()),
-    );
+    return this.camino.enviar({
+      pedir: () => {
+        this.enviando.set(true);
+        return pedir();
+      },
+      aplicar,
+      alFallar: () => this.enviando.set(false),
+    });
   }
 
-  async register(): Promise<void> {
-    this.enviando.set(true);
-    await this.popups.showLoading();
-    this.emailRegister.set(quitarPrimerBlanco(this.emailRegister()));
-    this.api
-      .registerUser({
-        email: this.emailRegister(),
-        name: this.name(),
-        password: md5Hex(this.passwordRegister() ?? ''),
-        isSocial: false,
-        imagen: null,
-        lang: languageHolder.systemLanguage,
-        idMovil: this.settings.getDeviceIDPush() ?? null,
-      })
-      .then(
-        (answer) => this.successData(answer),
-        (err: unknown) => this.failed(err, () => this.register()),
-      );
-  }
-
-  async recovery(): Promise<void> {
-    this.enviando.set(true);
-    await this.popups.showLoading();
-    this.emailRecovery.set(quitarPrimerBlanco(this.emailRecovery()));
-    this.api.recoveryUser({ email: this.emailRecovery() }).then(
-      (answer) => this.successDataRecovery(answer),
-      (err: unknown) => this.failed(err, () => this.recovery()),
-    );
-  }
-
-  /** The failure rule with this modal's counter; a repeat marks the request in flight again. */
-  private failed(err: unknown, retry: () => Promise<void>): void {
-    this.enviando.set(false);
-    this.reintento.handle(err, { counter: this, retry: () => void retry() });
-  }
-
-  async successData(answer: unknown): Promise<void> {
-    await this.popups.hideLoading();
-    const outcome = leerRespuestaLogin(answer);
-    if (outcome !== 'ok') {
+  private async successData(respuesta: RespuestaLogin, soltarSpinner: () => Promise<void>): Promise<void> {
+    await soltarSpinner();
+    if (respuesta.estado !== 'ok') {
       this.enviando.set(false);
-      void this.popups.showToastMessage(this.t(outcome === 'repeat' ? 'REPEATUSER' : 'ERRORLOGIN'), TOAST_LOGIN_MS);
+      void this.popups.showToastMessage(this.t(respuesta.estado === 'repeat' ? 'REPEATUSER' : 'ERRORLOGIN'), TOAST_LOGIN_MS);
       return;
     }
-    const record = answer as Record<string, unknown>;
-    await this.api.setTokenServer(record['token']);
-    this.profile.setDataUser(record);
+    await this.api.setTokenServer(respuesta.token);
+    this.profile.setDataUser(respuesta.usuario);
     this.profile.launchEventUpdateProfileSuccess();
     this.enviando.set(false);
     if (this.successLoginReturn === true) {
@@ -248,11 +245,10 @@ export class LoginPage implements OnInit, ContadorFallos {
     }
   }
 
-  async successDataRecovery(answer: unknown): Promise<void> {
-    await this.popups.hideLoading();
+  private async successDataRecovery(enviada: boolean, soltarSpinner: () => Promise<void>): Promise<void> {
+    await soltarSpinner();
     this.enviando.set(false);
-    const status = typeof answer === 'object' && answer !== null ? (answer as { status?: unknown }).status : undefined;
-    if (status === 'OK') {
+    if (enviada) {
       void this.popups.showToastMessage(this.t('REVISACORREO'), TOAST_RECOVERY_MS);
       this.backToLogin();
     } else {
@@ -265,6 +261,9 @@ export class LoginPage implements OnInit, ContadorFallos {
   }
 }
 
-function fieldText(value: unknown): string | null {
+/** What an input hands over as its value. */
+type EntradaCampo = string | number | null | undefined;
+
+function fieldText(value: EntradaCampo): string | null {
   return value === null || value === undefined ? null : String(value);
 }

@@ -19,12 +19,14 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../../app-config.token';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
+import { UnaApertura, abrirLogin } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
 import { abrirDeporte } from '../../providers/deporte';
-import { InitDataProvider, hayVersionNueva, interruptorActivo, versionTienda } from '../../providers/init-data.provider';
+import { casasOcultas } from '../../providers/interruptores-edicion';
+import { InitDataProvider, hayVersionNueva, versionTienda } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { VersionProvider } from '../../providers/version.provider';
@@ -57,7 +59,7 @@ export class MenuPage {
   readonly elementoActivo = this.initData.getDataInit();
   readonly fecha = signal<string | undefined>(this.settings.getFechaActual());
   readonly money = signal<number | false>(false);
-  readonly hideStore = interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'));
+  readonly hideStore = casasOcultas(this.initData);
   readonly showWeb = signal(this.settings.getIsBrowser());
   readonly showPubli = signal(this.admob.getShowPubli());
   /** Read again each time the menu is shown: a first combined bet made elsewhere brings its tile. */
@@ -77,7 +79,7 @@ export class MenuPage {
   readonly eliminarVisible = computed(() => mostrarEliminarPubli(this.showPubli(), this.showWeb()));
 
   /** A sign-in modal is open from the community tile: a second tap must not stack another one. */
-  private loginAbierto = false;
+  private readonly login = new UnaApertura();
 
   constructor() {
     addIcons({ people, radio, 'logo-chrome': logoChrome, 'paper-plane': paperPlane, 'logo-instagram': logoInstagram, 'beer-outline': beerOutline });
@@ -153,19 +155,9 @@ export class MenuPage {
       void this.router.navigate(['/comunidad']);
       return;
     }
-    if (this.loginAbierto) return;
-    this.loginAbierto = true;
-    try {
-      const { LoginPage } = await import('../login/login.page');
-      const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (data === true) void this.router.navigate(['/comunidad']);
-    } catch {
-      // The sign-in could not open: the menu stays as it is.
-    } finally {
-      this.loginAbierto = false;
-    }
+    await this.login.correr(async () => {
+      if (await abrirLogin(this.modalCtrl)) void this.router.navigate(['/comunidad']);
+    });
   }
 
   pushPageFutbol(): void {

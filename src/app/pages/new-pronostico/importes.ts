@@ -1,34 +1,24 @@
-import { roundTwoDecimals } from '../../providers/values';
-import { aNumero } from '../../providers/partido';
+import { asFiniteNumber, ownField, roundTwoDecimals } from '../../providers/values';
 
-/** A balance or stake kept to two decimals, halves up (1.005 gives 1.01). */
-export function redondearDosDecimales(value: number): number {
-  return roundTwoDecimals(value);
+/** A prediction's answer as the modal uses it. */
+export interface RespuestaApuesta {
+  /** The server placed the prediction. */
+  aceptada: boolean;
+  /** The balance the answer carries (0 included), to two decimals; null when it carries none. */
+  saldo: number | null;
 }
 
-/** A finite number read from an input or a record; undefined when missing or not numeric. */
-export function leerNumero(value: unknown): number | undefined {
-  const n = aNumero(value);
-  return n !== undefined && Number.isFinite(n) ? n : undefined;
-}
-
-/** True when an answer carries a balance (0 included) that can be stored. */
-export function traeMoney(answer: unknown): answer is { money: unknown } {
-  return typeof answer === 'object' && answer !== null && 'money' in answer && leerMoney(answer) !== undefined;
-}
-
-/** The numeric balance of an answer; 0 is a balance. */
-export function leerMoney(answer: object): number | undefined {
-  const value = (answer as { money?: unknown }).money;
-  if (value === 0 || value === '0') return 0;
-  return leerNumero(value);
+/** Reads a prediction's answer once. */
+export function leerRespuestaApuesta(answer: unknown): RespuestaApuesta {
+  const money = asFiniteNumber(ownField(answer, 'money'));
+  return { aceptada: ownField(answer, 'status') === 'OK', saldo: money === null ? null : roundTwoDecimals(money) };
 }
 
 /**
  * One score entry of the exact-score market holds one digit: the last typed character when it is
  * a digit, the previous digit when it is not, and 0 when the entry was cleared.
  */
-export function digitoMarcador(texto: unknown, anterior: number): number {
+export function digitoMarcador(texto: string | number | null | undefined, anterior: number): number {
   const s = texto === null || texto === undefined ? '' : String(texto);
   if (s === '') return 0;
   const ultimo = s.charAt(s.length - 1);

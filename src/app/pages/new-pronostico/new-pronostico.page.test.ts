@@ -254,11 +254,13 @@ describe('NewPronosticoPage', () => {
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     const [err, opciones] = m.reintento.handle.mock.calls[0] as [{ status: number }, { counter: unknown; retry: () => void }];
     expect(err.status).toBe(500);
-    expect(opciones.counter).toBe(m.page);
-    expect(m.page.numeroFallosConexion).toBe(0);
+    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await settle();
     expect(m.transport.sent).toHaveLength(2);
+    // The modal keeps one counter across its retries.
+    const [, again] = m.reintento.handle.mock.calls[1] as [unknown, { counter: unknown }];
+    expect(again.counter).toBe(opciones.counter);
   });
 
   it('with the failure rule: a failed prediction is never sent again in silence; the dialog comes at once and its retry sends it once more', async () => {
@@ -289,7 +291,7 @@ describe('NewPronosticoPage', () => {
     expect(m.transport.sent).toHaveLength(1);
     expect(m.popups.showPopupTokenConection).toHaveBeenCalledTimes(1);
     expect(m.popups.hideLoading).toHaveBeenCalled();
-    expect(m.page.numeroFallosConexion).toBe(0);
+    expect(m.page['camino'].contador.numeroFallosConexion).toBe(0);
   });
 
   it.each([

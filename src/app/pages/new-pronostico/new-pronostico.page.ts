@@ -19,6 +19,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from '../../components/iconos/close';
 import { football } from '../../components/iconos/football';
+import { Temporizadores } from '../../components/habits/temporizadores';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import {
@@ -28,20 +29,26 @@ import {
   ValoresCalculadora,
   esCuotaValida,
 } from '../../providers/calculadoras';
-import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { modoDemo } from '../../providers/interruptores-edicion';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion, decidirReintento } from '../../providers/reintento-peticion';
 import { CLAVE_TIPO_PRONOSTICO, TIPOS_PRONOSTICO, TipoPronostico } from '../../providers/tipo-pronostico';
-import { digitoMarcador, leerMoney, leerNumero, redondearDosDecimales, traeMoney } from './importes';
+import { asFiniteNumber, roundTwoDecimals } from '../../providers/values';
+import { RespuestaApuesta, digitoMarcador, leerRespuestaApuesta } from './importes';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 const PANTALLA = 'nuevoPronostico';
 const DURACION_TOAST = 1800;
 const RETRASO_EVENTO_PERFIL = 1000;
+/** The profile announcement comes after the modal has closed: its timer outlives the modal. */
+const AVISOS_PERFIL = new Temporizadores();
 
 type Marcador = 'local' | 'visitante';
+/** What a range hands over: one value, or two for a dual-knob range (never used here). */
+type ValorRango = number | { lower: number; upper: number };
 
 /**
  * The new-prediction modal: one prediction on one match. The opener passes the match's values as
@@ -77,7 +84,7 @@ export class NewPronosticoPage implements OnInit {
   private readonly profile = inject(ProfileProvider);
   private readonly api = inject(RecomendadasProvider);
   private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly initData = inject(InitDataProvider);
   private readonly settings = inject(AppSettingsProvider);
   private readonly analytics = inject(AnalitycsProvider);
@@ -123,7 +130,6 @@ export class NewPronosticoPage implements OnInit {
   mediaGolesPorcentaje = 0;
   ambosMarcanPorcentaje = 0;
   sistema = '';
-  numeroFallosConexion = 0;
 
   private cuotaLocalNum: number | undefined;
   private cuotaEmpateNum: number | undefined;
@@ -148,18 +154,18 @@ export class NewPronosticoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.money.set(leerNumero(this.profile.getPropertyUser('money')) ?? 0);
-    this.cuotaLocalNum = leerNumero(this.cuotaLocal);
-    this.cuotaEmpateNum = leerNumero(this.cuotaEmpate);
-    this.cuotaVisitanteNum = leerNumero(this.cuotaVisitante);
+    this.money.set(asFiniteNumber(this.profile.getPropertyUser('money')) ?? 0);
+    this.cuotaLocalNum = asFiniteNumber(this.cuotaLocal) ?? undefined;
+    this.cuotaEmpateNum = asFiniteNumber(this.cuotaEmpate) ?? undefined;
+    this.cuotaVisitanteNum = asFiniteNumber(this.cuotaVisitante) ?? undefined;
     this.cuotaFinal.set(esCuotaValida(this.cuotaLocalNum) ? this.cuotaLocalNum : null);
     this.pronosSelected.set('1');
     this.finalResult.set('1');
     // Until the result choice is touched, a home win goes out as the text "1".
     this.apuestaFinal.set('1');
     this.dobleOportunidad.set('0');
-    this.mediaGolesPorcentaje = leerNumero(this.mediaGoles) ?? 0;
-    this.ambosMarcanPorcentaje = leerNumero(this.ambosMarcan) ?? 0;
+    this.mediaGolesPorcentaje = asFiniteNumber(this.mediaGoles) ?? 0;
+    this.ambosMarcanPorcentaje = asFiniteNumber(this.ambosMarcan) ?? 0;
     this.ambosMarcanEleccion.set('0');
     this.resultadoLocal.set(0);
     this.resultadoVisitante.set(0);
@@ -169,14 +175,14 @@ export class NewPronosticoPage implements OnInit {
     this.textoApuesta.set(CLAVE_TIPO_PRONOSTICO[TipoPronostico.ResultadoFinal]);
     this.sistema = `${this.settings.getPlatform()}Princi`;
     this.analytics.addTrackView(PANTALLA);
-    this.hideEscudo.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
+    this.hideEscudo.set(modoDemo(this.initData));
   }
 
   escudo(foto: string): string {
     return this.hideEscudo() || !foto ? ESCUDO_DEFECTO : foto;
   }
 
-  segmentChanged(value: unknown): void {
+  segmentChanged(value: string | number | undefined): void {
     const tipo = String(value ?? '');
     if (tipo === this.pronosSelected() || !(Number(tipo) in CLAVE_TIPO_PRONOSTICO)) return;
     this.pronosSelected.set(tipo);
@@ -191,7 +197,7 @@ export class NewPronosticoPage implements OnInit {
 
   checkResultValue(lado: Marcador, event: Event): void {
     const campo = lado === 'local' ? this.resultadoLocal : this.resultadoVisitante;
-    const input = event.target as { value?: unknown } | null;
+    const input = event.target as { value?: string | number | null } | null;
     const digito = digitoMarcador(input?.value, campo());
     campo.set(digito);
     // The entry may hold more than the kept digit (or the same digit the signal already had).
@@ -199,28 +205,28 @@ export class NewPronosticoPage implements OnInit {
     this.calcular();
   }
 
-  setMasGoles(value: unknown): void {
-    this.masGoles.set(leerNumero(value) ?? 0);
+  setMasGoles(value: ValorRango): void {
+    this.masGoles.set(asFiniteNumber(value) ?? 0);
     this.calcular();
   }
 
-  setMenosGoles(value: unknown): void {
-    this.menosGoles.set(leerNumero(value) ?? 0);
+  setMenosGoles(value: ValorRango): void {
+    this.menosGoles.set(asFiniteNumber(value) ?? 0);
     this.calcular();
   }
 
-  setDobleOportunidad(value: unknown): void {
+  setDobleOportunidad(value: string): void {
     this.dobleOportunidad.set(String(value));
     this.calcular();
   }
 
-  setAmbosMarcan(value: unknown): void {
+  setAmbosMarcan(value: string): void {
     this.ambosMarcanEleccion.set(String(value));
     this.calcular();
   }
 
-  setDiamantesApostados(value: unknown): void {
-    const stake = leerNumero(value) ?? 0;
+  setDiamantesApostados(value: ValorRango): void {
+    const stake = asFiniteNumber(value) ?? 0;
     this.diamantesApostados.set(Math.min(Math.max(stake, 0), this.money()));
   }
 
@@ -239,75 +245,68 @@ export class NewPronosticoPage implements OnInit {
     this.enviar();
   }
 
-  async createApuesta(): Promise<void> {
-    await this.popups.showLoading();
-    this.analytics.addEventView(PANTALLA, 'jornada', 'id', this.idJornada);
-    let answer: unknown;
-    try {
-      answer = await this.api.createApuesta(
-        this.idJornada,
-        this.profile.getPropertyUser('id'),
-        this.pronosSelected(),
-        this.apuestaFinal(),
-        this.cuotaFinal(),
-        this.money(),
-        this.diamantesApostados(),
-      );
-    } catch (failure) {
-      this.errorPeticion(failure);
-      return;
-    }
-    // Outside the try: a fault while handling an answer must never send the prediction again.
-    await this.responseSuccess(answer);
-  }
-
-  async responseSuccess(answer: unknown): Promise<void> {
-    // The spinner's exit animation must not push back the profile announcement: its second counts
-    // from the answer, so the hiding is only awaited before the toast or dialog.
-    const oculto = this.popups.hideLoading();
-    const ok = typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
-    const conMoney = traeMoney(answer);
-    if (conMoney) this.profile.setPropertyUser('money', redondearDosDecimales(leerMoney(answer) as number));
-    if (ok || conMoney) setTimeout(() => this.avisarPerfil(), RETRASO_EVENTO_PERFIL);
-    await oculto;
-    if (ok) {
-      await this.popups.showToastMessage(this.translate.instant('ADDAPUESTASUCCESS') as string, DURACION_TOAST);
-      await this.modalCtrl.dismiss();
-      return;
-    }
-    if (conMoney) {
-      const balance = redondearDosDecimales(leerMoney(answer) as number);
-      this.money.set(balance);
-      if (balance < this.diamantesApostados()) this.diamantesApostados.set(balance);
-    }
-    this.enviando.set(false);
-    void this.popups.showPopupErrorConection().then(() => this.enviar());
-  }
-
-  errorPeticion(failure: unknown): void {
-    // Anything but a silent repeat ends this send; the dialog's retry starts a new one.
-    if (!this.esRepeticionSilenciosa(failure)) this.enviando.set(false);
-    // A prediction that timed out may have been placed: it is sent again only when the user says so.
-    this.reintento.handle(failure, { counter: this, retry: () => this.enviar(), conEfecto: true });
-  }
-
-  private esRepeticionSilenciosa(failure: unknown): boolean {
-    return decidirReintento(failure, this.numeroFallosConexion, true) === 'repeat';
-  }
-
-  /** Sends with the choices and stake as they stand; a retry after the stake fell to 0 sends nothing. */
+  /**
+   * Sends with the choices and stake as they stand, each repeat too. A prediction that timed out
+   * may have been placed: it is sent again only when the user says so.
+   */
   private enviar(): void {
     if (this.diamantesApostados() <= 0 || !esCuotaValida(this.cuotaFinal())) {
       this.enviando.set(false);
       return;
     }
     this.enviando.set(true);
-    this.createApuesta().catch(() => console.error('nuevoPronostico: the answer could not be handled'));
+    this.camino
+      .enviar({
+        pedir: () => this.createApuesta(),
+        aplicar: (respuesta, soltarSpinner) => this.responseSuccess(respuesta, soltarSpinner),
+        conEfecto: true,
+        // The failure ends this send; the dialog's retry starts the next one.
+        alFallar: () => this.enviando.set(false),
+      })
+      .catch(() => console.error('nuevoPronostico: the answer could not be handled'));
+  }
+
+  private async createApuesta(): Promise<RespuestaApuesta> {
+    this.analytics.addEventView(PANTALLA, 'jornada', 'id', this.idJornada);
+    const answer = await this.api.createApuesta(
+      this.idJornada,
+      this.profile.getPropertyUser('id'),
+      this.pronosSelected(),
+      this.apuestaFinal(),
+      this.cuotaFinal(),
+      this.money(),
+      this.diamantesApostados(),
+    );
+    return this.guardarSaldo(leerRespuestaApuesta(answer));
+  }
+
+  /** The balance an answer brings is the user's, even when the modal has closed meanwhile. */
+  private guardarSaldo(respuesta: RespuestaApuesta): RespuestaApuesta {
+    const { aceptada, saldo } = respuesta;
+    if (saldo !== null) this.profile.setPropertyUser('money', saldo);
+    if (aceptada || saldo !== null) AVISOS_PERFIL.despues(RETRASO_EVENTO_PERFIL, () => this.avisarPerfil());
+    return respuesta;
+  }
+
+  private async responseSuccess({ aceptada, saldo }: RespuestaApuesta, soltarSpinner: () => Promise<void>): Promise<void> {
+    // The profile announcement's second counts from the answer, not from the spinner leaving.
+    await soltarSpinner();
+    if (aceptada) {
+      await this.popups.showToastMessage(this.translate.instant('ADDAPUESTASUCCESS') as string, DURACION_TOAST);
+      await this.modalCtrl.dismiss();
+      return;
+    }
+    if (saldo !== null) {
+      this.money.set(saldo);
+      if (saldo < this.diamantesApostados()) this.diamantesApostados.set(saldo);
+    }
+    this.enviando.set(false);
+    void this.popups.showPopupErrorConection().then(() => this.enviar());
   }
 
   private avisarPerfil(): void {
     this.profile.launchEventUpdateProfileSuccess();
-    this.money.set(redondearDosDecimales(leerNumero(this.profile.getPropertyUser('money')) ?? 0));
+    this.money.set(roundTwoDecimals(asFiniteNumber(this.profile.getPropertyUser('money')) ?? 0));
   }
 
   private valores(): ValoresCalculadora {

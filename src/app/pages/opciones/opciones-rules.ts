@@ -1,9 +1,8 @@
-import { isRecord, roundTwoDecimals } from '../../providers/values';
+import { asFiniteNumber, isRecord, roundTwoDecimals } from '../../providers/values';
 
 /** The rate of 1 EUR in the chosen currency as the conversion line shows it: two decimals, 1 when unusable. */
-export function redondearCambio(rate: unknown): number {
-  const n = typeof rate === 'number' ? rate : Number.NaN;
-  return Number.isFinite(n) && n > 0 ? roundTwoDecimals(n) : 1;
+export function redondearCambio(rate: number | undefined): number {
+  return rate !== undefined && Number.isFinite(rate) && rate > 0 ? roundTwoDecimals(rate) : 1;
 }
 
 /**
@@ -16,18 +15,9 @@ export function lineaConversion(moneda: string | null | undefined, cambio: numbe
   return `1 EUR→ ${String(cambio)}${codigo ? ` ${codigo}` : ''}`;
 }
 
-function numero(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 /** A percentage the server can mean: above 0 and at most 100 (0 is how it writes "no figure yet"). */
-function porcentajeValido(n: number | undefined): n is number {
-  return n !== undefined && n > 0 && n <= 100;
+function porcentajeValido(n: number | null): n is number {
+  return n !== null && n > 0 && n <= 100;
 }
 
 /**
@@ -36,13 +26,10 @@ function porcentajeValido(n: number | undefined): n is number {
  * no efficacy line rather than an invented one.
  */
 export function cifraEficacia(answer: unknown): number | undefined {
-  const directa = numero(answer);
-  if (directa !== undefined) return porcentajeValido(directa) ? directa : undefined;
-  if (isRecord(answer)) {
-    const p = numero(answer['porcentaje']);
-    if (porcentajeValido(p)) return p;
-  }
-  return undefined;
+  const directa = asFiniteNumber(answer);
+  if (directa !== null) return porcentajeValido(directa) ? directa : undefined;
+  const p = isRecord(answer) ? asFiniteNumber(answer['porcentaje']) : null;
+  return porcentajeValido(p) ? p : undefined;
 }
 
 /** An outside address the app may hand to the system browser: http or https only. */

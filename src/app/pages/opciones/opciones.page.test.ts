@@ -197,7 +197,7 @@ describe('OpcionesPage', () => {
     }
     await flush();
     expect(m.api.getEstadisticas).toHaveBeenCalledTimes(3);
-    expect(m.page.numeroFallosConexion).toBe(2);
+    expect(m.page['camino'].contador.numeroFallosConexion).toBe(2);
     expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(1);
   });
 

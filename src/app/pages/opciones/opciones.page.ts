@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,15 +22,15 @@ import { shareSocialOutline } from '../../components/iconos/share-social-outline
 import { APP_CONFIG } from '../../app-config.token';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { wallClock } from '../../providers/dates';
 import { zoneNames } from '../../providers/format-fecha-zona';
 import { cargarZonas } from '../../providers/zonas-horarias';
-import { InitDataProvider, hayVersionNueva, interruptorActivo, versionTienda } from '../../providers/init-data.provider';
+import { casasOcultas } from '../../providers/interruptores-edicion';
+import { InitDataProvider, hayVersionNueva, versionTienda } from '../../providers/init-data.provider';
 import { availableLanguages, languageHolder } from '../../providers/languages';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
 import { VersionProvider } from '../../providers/version.provider';
 import { OpcionAjuste, aplicarAjuste, aplicarIdioma } from './opciones-aplicar';
@@ -86,8 +86,7 @@ export class OpcionesPage {
   private readonly initData = inject(InitDataProvider);
   private readonly versionProvider = inject(VersionProvider);
   private readonly util = inject(UtilProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly analytics = inject(AnalitycsProvider);
 
@@ -104,7 +103,6 @@ export class OpcionesPage {
   readonly hideStore: boolean;
   readonly isBrowser: boolean;
   readonly titularCredito = this.config.titularCredito;
-  numeroFallosConexion = 0;
 
   readonly conversion = computed(() => lineaConversion(this.monedaDefault(), this.cambio(), this.hideStore));
   readonly actualizar: boolean;
@@ -133,13 +131,11 @@ export class OpcionesPage {
   private readonly opcionesMoneda = comoOpciones(this.util.getOnlyMoney());
   private readonly opcionesStore = comoOpciones(this.util.getAllStores());
 
-  private destruida = false;
   /** Rows the user has already confirmed: a stored value read late must not show over the new choice. */
   private readonly confirmadas = new Set<OpcionAjuste>();
 
   constructor() {
     addIcons({ 'globe-outline': globeOutline, 'logo-facebook': logoFacebook, 'share-social-outline': shareSocialOutline, 'mail-outline': mailOutline, 'heart-outline': heartOutline });
-    inject(DestroyRef).onDestroy(() => (this.destruida = true));
     void cargarZonas();
 
     this.ano.set(this.anoEnZona());
@@ -147,7 +143,7 @@ export class OpcionesPage {
     this.version = this.versionProvider.getVersion();
     this.versionServer = versionTienda(this.initData.getDataInit(), this.settings.getPlatform());
     this.actualizar = hayVersionNueva(this.version, this.versionServer);
-    this.hideStore = interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid'));
+    this.hideStore = casasOcultas(this.initData);
 
     void this.leer('zone').then((v) => this.confirmadas.has('zone') || this.setZone(v));
     void this.leer('moneda').then((v) => this.confirmadas.has('moneda') || this.setMoneda(v));
@@ -189,15 +185,17 @@ export class OpcionesPage {
 
   // ---- confirmed choices ----
 
+  /** The select's chosen value, read once: anything but a text chooses nothing. */
   aplicarFila(id: FilaEleccion['id'], valor: unknown): void {
+    if (typeof valor !== 'string') return;
     if (id === 'idioma') this.applyLanguage(valor);
     else if (id === 'zona') this.applyZone(valor);
     else if (id === 'moneda') this.applyMoneda(valor);
     else this.applyStore(valor);
   }
 
-  applyLanguage(code: unknown): void {
-    if (typeof code !== 'string' || code === this.selectedLanguage()) return;
+  applyLanguage(code: string): void {
+    if (code === this.selectedLanguage()) return;
     this.analytics.addEventView('opciones', 'idioma', code);
     this.selectedLanguage.set(code);
     aplicarIdioma(
@@ -210,20 +208,20 @@ export class OpcionesPage {
     );
   }
 
-  applyZone(zone: unknown): void {
-    if (typeof zone !== 'string' || !zone || zone === this.zoneDefault()) return;
+  applyZone(zone: string): void {
+    if (!zone || zone === this.zoneDefault()) return;
     this.aplicar('zone', zone);
     this.setZone(zone);
   }
 
-  applyMoneda(code: unknown): void {
-    if (typeof code !== 'string' || !code || code === this.monedaDefault()) return;
+  applyMoneda(code: string): void {
+    if (!code || code === this.monedaDefault()) return;
     this.aplicar('moneda', code);
     this.setMoneda(code);
   }
 
-  applyStore(name: unknown): void {
-    if (typeof name !== 'string' || !name || name === this.storeDefault()) return;
+  applyStore(name: string): void {
+    if (!name || name === this.storeDefault()) return;
     this.aplicar('store', name);
     this.setStore(name);
   }
@@ -246,10 +244,10 @@ export class OpcionesPage {
 
   /** A long list (zones, currencies) opens at the current value instead of its top. */
   onSelectClicked(): void {
-    setTimeout(() => {
+    this.camino.temporizadores.despues(ESPERA_DIALOGO_MS, () => {
       const actual = document.querySelector('ion-alert .alert-radio-button[aria-checked="true"]');
       actual?.scrollIntoView({ block: 'end' });
-    }, ESPERA_DIALOGO_MS);
+    });
   }
 
   // ---- efficacy figure ----
@@ -263,20 +261,17 @@ export class OpcionesPage {
     void this.getEstadisticasServer();
   }
 
-  async getEstadisticasServer(): Promise<void> {
-    await this.popups.showLoading();
-    this.recomendadas.getEstadisticas().then(
-      (answer) => void this.setEstadisticas(answer),
-      (err) => this.reintento.handle(err, { counter: this, retry: () => void this.getEstadisticasServer() }),
-    );
+  getEstadisticasServer(): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => this.recomendadas.getEstadisticas().then((answer) => this.guardarEficacia(cifraEficacia(answer))),
+      aplicar: (cifra) => this.eficacia.set(cifra),
+    });
   }
 
-  async setEstadisticas(answer: unknown): Promise<void> {
-    await this.popups.hideLoading();
-    const cifra = cifraEficacia(answer);
-    // Kept for the rest of the run only when there is a figure: a later opening asks again otherwise.
+  /** Kept for the rest of the run only when there is a figure (a later opening asks again otherwise), even once the screen has closed. */
+  private guardarEficacia(cifra: number | undefined): number | undefined {
     if (cifra !== undefined) this.util.setEstadistica(cifra);
-    if (!this.destruida) this.eficacia.set(cifra);
+    return cifra;
   }
 
   // ---- buttons and links ----
