@@ -19,6 +19,9 @@ function liveDays(now: Date): unknown[][] {
   return days;
 }
 
+/** The match a shared link opens in the bench (the stand-in's detail of it has authors' predictions). */
+export const SHARED_MATCH = 70006;
+
 const TEAMS = ['Unión Marea', 'Atlético Brisas', 'Real Cumbre', 'Deportivo Sauce', 'Sporting Nácar', 'Racing Ámbar', 'CD Roble', 'Olímpico Faro'];
 
 /** Five days of fifty upcoming football picks each, all above the default minimum percentage. */
@@ -29,7 +32,9 @@ export function writeBenchFixtures(): string {
       const local = 55 + (n % 30);
       const hour = String(10 + (n % 12)).padStart(2, '0');
       return {
-        idJornada: 90000 + day * 100 + n,
+        // One match of the first day carries the stand-in's detail with predictions of several authors:
+        // the shared link the bench opens.
+        idJornada: day === 0 && n === 6 ? SHARED_MATCH : 90000 + day * 100 + n,
         id_liga: 300 + (n % 5),
         nombre: `Liga ${n % 5}`,
         imagen: '',

@@ -33,6 +33,7 @@ export async function measureHome(browser: Browser, base: string, dist: string):
   const shifts: number[] = [];
   const scripts: number[] = [];
   const cards: number[] = [];
+  let dated = 0;
   let heap = 0;
   let longest = 0;
   let elements = 0;
@@ -44,6 +45,7 @@ export async function measureHome(browser: Browser, base: string, dist: string):
     await page.goto(base);
     const first = await firstCardFigures(page);
     firstCard.push(Math.round(first.at));
+    if (first.dated) dated++;
     scripts.push(gzipBytes(dist, new Set(first.scripts)));
     shifts.push((await pageFigures(page)).shift);
     await scrollToEnd(page, 0);
@@ -76,6 +78,7 @@ export async function measureHome(browser: Browser, base: string, dist: string):
   }
   return [
     ['home: first match card visible (median of 5)', `${median(firstCard)} ms`, '<= 800 ms'],
+    ['home: first card showed its date in the frame it appeared (runs)', `${dated} of ${RUNS}`, `${RUNS} of ${RUNS}`],
     ['home: last card of day 0 (median of 5)', `${median(lastCard)} ms`, '-'],
     ['home: JavaScript loaded before the first card, gzip (median)', `${(median(scripts) / 1024).toFixed(1)} kB`, '<= 150 kB'],
     ['home: layout shift until the first card (median)', median(shifts).toFixed(4), '<= 0.02'],

@@ -2,12 +2,14 @@
  * Web-edition benchmark: builds the production edition with the stand-in settings, serves it with the
  * stand-in and measures in headless Chromium. It reports; it never fails a build.
  * `npm run bench -- --no-lighthouse` leaves out the (slow) Lighthouse runs; `--only-lists` measures
- * only the screens with long lists.
+ * only the screens with long lists; `--dist <folder>` measures a build made before (its `browser`
+ * folder) instead of building, so that two builds can be measured one after the other.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { writeBenchFixtures } from './fixtures';
+import { SHARED_MATCH, writeBenchFixtures } from './fixtures';
+import { measureSharedLink } from './detail';
 import { measureHome } from './home';
 import { measureLighthouse } from './lighthouse';
 import { measureLive } from './live';
@@ -15,11 +17,13 @@ import { measureLongLists } from './listas-largas';
 import { CHROMIUM_ARGS, chromiumPath, printTable, waitForServer, type Row } from './util';
 
 const ROOT = resolve(__dirname, '..');
+const distFlag = process.argv.indexOf('--dist');
+const PREBUILT = distFlag > 0 ? resolve(process.argv[distFlag + 1] ?? '') : null;
 // A folder of its own, apart from the browser tests' and `npm start`'s builds.
-const DIST = join(ROOT, 'dist', 'bench', 'browser');
+const DIST = join(PREBUILT ?? join(ROOT, 'dist', 'bench'), 'browser');
 const PORT = Number(process.env['BENCH_PORT'] ?? 9000);
 /** A match of the bench's picks, opened through the page address as a shared link would. */
-const DETAIL_PATH = '#/openDetail/90000';
+const DETAIL_PATH = `#/openDetail/${SHARED_MATCH}`;
 
 /** A measure that fails shows as one row, so the others still print. */
 async function phase(name: string, measure: () => Promise<Row[]>): Promise<Row[]> {
@@ -32,8 +36,9 @@ async function phase(name: string, measure: () => Promise<Row[]>): Promise<Row[]
 
 async function main(): Promise<void> {
   const onlyLists = process.argv.includes('--only-lists');
-  console.log('Building the production web edition (stand-in addresses)...');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', join(ROOT, 'dist', 'bench')], { cwd: ROOT, stdio: 'inherit' });
+  if (PREBUILT) console.log(`Measuring the build in ${PREBUILT}`);
+  else console.log('Building the production web edition (stand-in addresses)...');
+  if (!PREBUILT) execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', join(ROOT, 'dist', 'bench')], { cwd: ROOT, stdio: 'inherit' });
   const fixtures = writeBenchFixtures();
   // A group of its own, so the whole tree (npx, tsx, node) ends with the bench.
   const server = spawn('npx', ['tsx', 'server/main.ts', '--fixtures', fixtures, '--static', DIST], {
@@ -49,6 +54,7 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       if (!onlyLists) rows.push(...(await phase('home', () => measureHome(browser, base, DIST))));
+      if (!onlyLists) rows.push(...(await phase('shared link', () => measureSharedLink(browser, base, DETAIL_PATH))));
       if (!onlyLists) rows.push(...(await phase('live', () => measureLive(browser, base))));
       rows.push(...(await phase('long lists', () => measureLongLists(browser, base))));
     } finally {

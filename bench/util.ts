@@ -48,40 +48,72 @@ export async function waitForServer(url: string): Promise<void> {
  */
 export async function watchPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number; __longest: number; __firstCard: number };
+    const w = window as unknown as { __shift: number; __longest: number; __blocking: number; __firstCard: number; __firstDate: string; __detail: number };
     w.__shift = 0;
     w.__longest = 0;
+    w.__blocking = 0;
     w.__firstCard = 0;
+    w.__firstDate = '';
+    w.__detail = 0;
     // No named functions in here: the runner that compiles this file wraps them in a helper the page lacks.
     const cards = new MutationObserver(() => {
       const card = document.querySelector('[data-test="card"]');
       const box = card?.getBoundingClientRect();
       if (!card || !box || box.width === 0 || box.height === 0 || getComputedStyle(card).visibility === 'hidden') return;
       cards.disconnect();
-      // The frame that paints it.
-      requestAnimationFrame(() => (w.__firstCard = performance.now()));
+      // The frame that paints it, and the date text the card shows in that frame.
+      requestAnimationFrame(() => {
+        w.__firstCard = performance.now();
+        w.__firstDate = card.querySelector('[data-test="fecha"]')?.textContent?.trim() ?? '';
+      });
     });
     cards.observe(document, { childList: true, subtree: true, attributes: true });
+    // A match detail drawn: its teams' names and its long date are on screen.
+    const detail = new MutationObserver(() => {
+      const name = document.querySelector('page-detail-partido [data-test="nombre-local"]');
+      const date = document.querySelector('page-detail-partido [data-test="fecha-larga"]');
+      const box = name?.getBoundingClientRect();
+      if (!name?.textContent?.trim() || !date?.textContent?.trim() || !box || box.width === 0) return;
+      detail.disconnect();
+      requestAnimationFrame(() => (w.__detail = performance.now()));
+    });
+    detail.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
         if (!entry.hadRecentInput) w.__shift += entry.value;
       }
     }).observe({ type: 'layout-shift', buffered: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      for (const entry of list.getEntries()) {
+        w.__longest = Math.max(w.__longest, entry.duration);
+        w.__blocking += Math.max(0, entry.duration - 50);
+      }
     }).observe({ type: 'longtask', buffered: true });
   });
 }
 
-/** When the first card was on screen (ms after navigation) and the scripts that had arrived by then. */
-export async function firstCardFigures(page: Page): Promise<{ at: number; scripts: string[] }> {
+/**
+ * When the first card was on screen (ms after navigation), whether it showed its date in that
+ * frame, and the scripts that had arrived by then.
+ */
+export async function firstCardFigures(page: Page): Promise<{ at: number; dated: boolean; scripts: string[] }> {
   await page.waitForFunction(() => (window as unknown as { __firstCard: number }).__firstCard > 0, undefined, { timeout: 30_000 });
   return page.evaluate(() => {
-    const at = (window as unknown as { __firstCard: number }).__firstCard;
+    const w = window as unknown as { __firstCard: number; __firstDate: string };
+    const at = w.__firstCard;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname.slice(1));
-    return { at, scripts };
+    return { at, dated: w.__firstDate !== '', scripts };
+  });
+}
+
+/** When a match detail was drawn (ms after navigation), with the longest task and the blocking time until then. */
+export async function detailFigures(page: Page): Promise<{ at: number; longest: number; blocking: number }> {
+  await page.waitForFunction(() => (window as unknown as { __detail: number }).__detail > 0, undefined, { timeout: 30_000 });
+  return page.evaluate(() => {
+    const w = window as unknown as { __detail: number; __longest: number; __blocking: number };
+    return { at: w.__detail, longest: w.__longest, blocking: w.__blocking };
   });
 }
 

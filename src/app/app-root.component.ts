@@ -20,7 +20,6 @@ import { RateProvider } from './providers/rate.provider';
 import { RecomendadasProvider } from './providers/recomendadas.provider';
 import { UtilProvider } from './providers/util.provider';
 import { VersionProvider } from './providers/version.provider';
-import { cargarZonas } from './providers/zonas-horarias';
 
 /** How long start-up waits before asking again for the stored profile. */
 export const PROFILE_RETRY_MS = 1000;
@@ -60,8 +59,6 @@ export class AppRootComponent {
   private deps!: Dependencias;
 
   constructor() {
-    // The zone database travels beside the first requests, so the first cards can show their times.
-    void cargarZonas();
     // Start-up builds its services in a task of its own: the app's first render is long enough.
     setTimeout(() => {
       this.deps = runInInjectionContext(this.injector, dependencias);

@@ -1,3 +1,4 @@
+import moment from 'moment-timezone/builds/moment-timezone-with-data';
 import { getDateEnvio, guessZone, leerHora, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha, todayInZone, wallClock } from './dates';
 import { formatFechaZona } from './format-fecha-zona';
 
@@ -117,38 +118,27 @@ describe('today in a zone', () => {
   });
 });
 
-describe('clocks read through Temporal where the browser has it', () => {
-  // A stand-in with Temporal's shape, answering from Intl: the fields must come out as Intl's do.
-  const conIntl = (ms: number, zone: string) => {
-    if (!Number.isFinite(ms)) throw new RangeError('invalid instant');
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric',
-    }).formatToParts(new Date(ms));
-    const get = (type: string) => Number(parts.find((p) => p.type === type)!.value);
-    return { year: get('year'), month: get('month'), day: get('day'), hour: get('hour'), minute: get('minute'), second: get('second') };
-  };
-  const zonas: string[] = [];
-  beforeEach(() => {
-    zonas.length = 0;
-    vi.stubGlobal('Temporal', {
-      Now: { timeZoneId: () => 'Asia/Tokyo' },
-      Instant: { fromEpochMilliseconds: (ms: number) => ({ toZonedDateTimeISO: (zone: string) => (zonas.push(zone), conIntl(ms, zone)) }) },
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
+describe('clocks follow the same zone rules as the dates shown', () => {
   it.each([
-    ['Europe/Madrid', '2024-03-31T00:59:59Z', { y: 2024, mo: 3, d: 31, h: 1, mi: 59, s: 59 }],
-    ['Europe/Madrid', '2024-03-31T01:00:00Z', { y: 2024, mo: 3, d: 31, h: 3, mi: 0, s: 0 }],
-    ['America/New_York', '2024-12-31T23:30:05Z', { y: 2024, mo: 12, d: 31, h: 18, mi: 30, s: 5 }],
-    ['', '2024-07-20T22:15:00Z', { y: 2024, mo: 7, d: 21, h: 0, mi: 15, s: 0 }],
-  ])('%j at %s', (zone, at, expected) => {
-    expect(wallClock(zone, new Date(at))).toEqual(expected);
+    ['Europe/Madrid', '2024-03-31T00:59:59Z'],
+    ['Europe/Madrid', '2024-03-31T01:00:00Z'],
+    ['Europe/London', '2026-10-25T00:59:59Z'],
+    ['Europe/London', '2026-10-25T01:00:00Z'],
+    ['America/New_York', '2024-12-31T23:30:05Z'],
+    ['Australia/Lord_Howe', '2027-04-03T14:45:00Z'],
+    ['Asia/Kolkata', '2027-01-04T18:29:59Z'],
+    ['', '2024-07-20T22:15:00Z'],
+  ])('%j at %s agrees with the date library', (zone, at) => {
+    const m = moment.tz(at, zone || 'Europe/Madrid');
+    expect(wallClock(zone, new Date(at))).toEqual({ y: m.year(), mo: m.month() + 1, d: m.date(), h: m.hour(), mi: m.minute(), s: m.second() });
   });
 
-  it('an unknown zone reads Madrid through Temporal too, and the device zone comes from it', () => {
-    expect(todayInZone('Not/AZone', new Date('2024-12-31T23:30:00Z')).fechaActual).toBe('01/01/2025');
-    expect(zonas).toEqual(['Not/AZone', 'Europe/Madrid']);
-    expect(guessZone()).toBe('Asia/Tokyo');
+  it('the device zone is asked of Temporal where the browser has it', () => {
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Asia/Tokyo' } });
+    try {
+      expect(guessZone()).toBe('Asia/Tokyo');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

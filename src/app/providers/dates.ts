@@ -1,6 +1,8 @@
+import { enInstante, zona } from './zonas-horarias';
+
 /**
- * Calendar helpers that need no zone database: today in a zone, Madrid's clock, day labels and the
- * day parameter of requests. Zone conversion for display lives in format-fecha-zona.ts.
+ * Calendar helpers: today in a zone, Madrid's clock, day labels and the day parameter of requests.
+ * Clocks read the zone rules of zonas-horarias.ts, as the dates shown do (format-fecha-zona.ts).
  */
 export const MADRID = 'Europe/Madrid';
 
@@ -20,60 +22,19 @@ export const LONG_MONTH_KEYS = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Formatters are costly to create and a list of cards asks for the clock once per card. */
-const relojes = new Map<string, Intl.DateTimeFormat>();
-
-function relojDe(zone: string): Intl.DateTimeFormat {
-  let f = relojes.get(zone);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit',
-    });
-    relojes.set(zone, f);
-  }
-  return f;
-}
-
-/** What this file reads of the browser's Temporal (newer than the TypeScript types in use). */
-interface RelojesTemporal {
-  Now: { timeZoneId(): string };
-  Instant: {
-    fromEpochMilliseconds(ms: number): {
-      toZonedDateTimeISO(zone: string): { year: number; month: number; day: number; hour: number; minute: number; second: number };
-    };
-  };
-}
-
-/**
- * Where the browser has Temporal, clocks are read through it: the first Intl formatter loads the
- * locale's data, tens of milliseconds that would fall on start-up.
- */
-const temporal = (): RelojesTemporal | undefined => (globalThis as { Temporal?: RelojesTemporal }).Temporal;
-
 export type WallClock = { y: number; mo: number; d: number; h: number; mi: number; s: number };
 
-function leerReloj(zone: string, now: Date): WallClock {
-  const t = temporal();
-  if (t) {
-    const z = t.Instant.fromEpochMilliseconds(now.getTime()).toZonedDateTimeISO(zone);
-    return { y: z.year, mo: z.month, d: z.day, h: z.hour, mi: z.minute, s: z.second };
-  }
-  const parts = relojDe(zone).formatToParts(now);
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return { y: get('year'), mo: get('month'), d: get('day'), h: get('hour') % 24, mi: get('minute'), s: get('second') };
-}
-
-/** The wall-clock date and time of an instant in a zone; an unknown zone reads Madrid's clock. */
+/**
+ * The wall-clock date and time of an instant in a zone, by the app's zone rules (the same that
+ * format dates for display); an unknown zone reads Madrid's clock.
+ */
 export function wallClock(zone: string, now: Date = new Date()): WallClock {
-  try {
-    return leerReloj(zone || MADRID, now);
-  } catch (e) {
-    // Madrid is always known: failing there means the instant itself is not a date.
-    if ((zone || MADRID) === MADRID) throw e;
-    return wallClock(MADRID, now);
-  }
+  const ms = now.getTime();
+  if (Number.isNaN(ms)) throw new RangeError('Invalid time value');
+  const z = (zone && zona(zone)) || zona(MADRID);
+  const offset = z ? enInstante(z, ms).offset : 0;
+  const w = new Date(ms - Math.round(offset * 60000));
+  return { y: w.getUTCFullYear(), mo: w.getUTCMonth() + 1, d: w.getUTCDate(), h: w.getUTCHours(), mi: w.getUTCMinutes(), s: w.getUTCSeconds() };
 }
 
 function isRealDay(y: number, mo: number, d: number): boolean {
@@ -156,10 +117,17 @@ export function todayInZone(zone: string, now: Date = new Date()): { fechaActual
   return { fechaActual: `${pad(m.d)}/${pad(m.mo)}/${m.y}`, fechaActualFormat: `${pad(m.mo)}/${pad(m.d)}/${m.y}` };
 }
 
-/** The device's own time zone. */
+/** What this file reads of the browser's Temporal (newer than the TypeScript types in use). */
+type TemporalNow = { Now: { timeZoneId(): string } };
+
+/**
+ * The device's own time zone: only its name is asked of the browser, through Temporal where it is
+ * there (the first Intl formatter loads the locale's data, tens of milliseconds).
+ */
 export function guessZone(): string {
   try {
-    return temporal()?.Now.timeZoneId() || Intl.DateTimeFormat().resolvedOptions().timeZone || MADRID;
+    const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+    return temporal?.Now.timeZoneId() || Intl.DateTimeFormat().resolvedOptions().timeZone || MADRID;
   } catch {
     return MADRID;
   }

@@ -1,5 +1,5 @@
 import { MADRID } from './dates';
-import { cargarZonas, enInstante, instanteDeReloj, nombresZonas, zona, zonasListas, type Zona } from './zonas-horarias';
+import { cargarZonas, enInstante, instanteDeReloj, nombresZonas, zona, zonasCubren, type Zona } from './zonas-horarias';
 
 const SERVER_DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2})/;
 const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -32,22 +32,22 @@ function formatear(wall: number, pattern: string, abbr: string): string {
 /**
  * A server date (Madrid wall-clock when a time is given) shown in the user's zone; "z" gives the
  * zone's abbreviation at that instant. A date without a time is a calendar day, formatted as it is.
- * Dates with a time stay blank until the zone database has arrived (the call is then repeated,
- * since it reads a signal).
+ * A date with a time outside the years whose rules come with the app stays blank until the full
+ * zone history has arrived (the call is then repeated, since it reads a signal).
  */
 export function formatFechaZona(fecha: string, hora: string | null | undefined, pattern: string, zone: string): string {
   if (!fecha) return '';
   if (hora) {
     const m = SERVER_DATE_TIME.exec(`${fecha} ${hora}`);
     if (!m) return '';
-    if (!zonasListas()) {
-      void cargarZonas();
-      return '';
-    }
     const wall = relojUtc(+m[1], +m[2], +m[3], +m[4], +m[5]);
     const madrid = zona(MADRID);
     if (Number.isNaN(wall) || !madrid) return '';
     const instant = instanteDeReloj(madrid, wall);
+    if (!zonasCubren(instant)) {
+      void cargarZonas();
+      return '';
+    }
     const target: Zona = (zone && zona(zone)) || madrid;
     const { offset, abbr } = enInstante(target, instant);
     return formatear(instant - Math.round(offset * 60000), pattern, abbr);
@@ -64,7 +64,7 @@ export function formatFechaTexto(text: string, pattern: string, zone: string): s
   return formatFechaZona(fecha, hora, pattern, zone);
 }
 
-/** Every zone name of the time-zone database (empty until it has arrived). */
+/** Every zone name of the time-zone database. */
 export function zoneNames(): string[] {
   return nombresZonas();
 }

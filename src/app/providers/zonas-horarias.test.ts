@@ -1,6 +1,9 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data';
 import { formatFechaZona, zoneNames } from './format-fecha-zona';
-import { base60, cargarZonas, desempaquetar, instalarZonas, zona } from './zonas-horarias';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ZONAS_CERCANAS } from './zonas-cercanas';
+import { base60, cargarZonas, desempaquetar, instalarZonas, instalarZonasCercanas, zona, zonasCubren } from './zonas-horarias';
 
 const ZONES = ['Europe/Madrid', 'Europe/London', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe', 'Asia/Kolkata', 'America/Sao_Paulo', 'Pacific/Chatham', 'Africa/Casablanca', 'UTC'];
 
@@ -58,5 +61,48 @@ describe('the zone rules read from the packed database', () => {
     const fetcher = vi.fn(() => Promise.reject(new Error('offline')));
     await expect(cargarZonas(fetcher)).resolves.toBe(true);
     expect(fetcher).not.toHaveBeenCalled();
+  });
+});
+
+describe('the zone rules of the years around today, which come with the app', () => {
+  const full = JSON.parse(readFileSync(join(process.cwd(), 'node_modules/moment-timezone/data/packed/latest.json'), 'utf8'));
+  const pattern = 'DD/MM/YYYY - HH:mm z';
+  const year = new Date(ZONAS_CERCANAS.desde).getUTCFullYear();
+  const last = new Date(ZONAS_CERCANAS.hasta - 1).getUTCFullYear();
+  /** Around the summer-time changes of the first, a middle and the last year they hold. */
+  const TIMES_NEAR = [year, year + 2, last].flatMap((y) => [
+    [`${y}-01-15`, '12:00'], [`${y}-03-29`, '02:30'], [`${y}-07-20`, '20:45'], [`${y}-10-25`, '02:30'], [`${y}-12-31`, '23:30'],
+  ]);
+  beforeEach(() => instalarZonasCercanas());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    instalarZonas(full);
+  });
+
+  it('hold for today and the years ahead (otherwise: npx tsx scripts/zonas-cercanas.ts)', () => {
+    const now = Date.now();
+    expect(zonasCubren(now)).toBe(true);
+    expect(ZONAS_CERCANAS.hasta - now).toBeGreaterThan(365 * 24 * 3600 * 1000);
+  });
+
+  const cases = ZONES.flatMap((zone) => TIMES_NEAR.map(([fecha, hora]) => [fecha, hora, zone] as const));
+  it.each(cases)('%s %s Madrid in %s agrees with the date library', (fecha, hora, zone) => {
+    const expected = moment.tz(`${fecha} ${hora}`, 'YYYY-MM-DD HH:mm', 'Europe/Madrid').tz(zone).format(pattern);
+    expect(formatFechaZona(fecha, hora, pattern, zone)).toBe(expected);
+  });
+
+  it('name every zone and alias the date library names', () => {
+    expect(zoneNames()).toEqual(moment.tz.names());
+  });
+
+  it('leave a date of another year blank and fetch the full history once, which then shows it', async () => {
+    const fetcher = vi.fn(async () => new Response(JSON.stringify(full)));
+    vi.stubGlobal('fetch', fetcher);
+    expect(formatFechaZona('1998-07-12', '21:00', pattern, 'America/Sao_Paulo')).toBe('');
+    expect(formatFechaZona('2050-06-15', '18:00', pattern, 'Europe/London')).toBe('');
+    await cargarZonas();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(formatFechaZona('1998-07-12', '21:00', pattern, 'America/Sao_Paulo')).toBe('12/07/1998 - 16:00 -03');
+    expect(formatFechaZona('2050-06-15', '18:00', pattern, 'Europe/London')).toBe('15/06/2050 - 17:00 BST');
   });
 });

@@ -1,11 +1,15 @@
 import { signal } from '@angular/core';
 
+import { ZONAS_CERCANAS } from './zonas-cercanas';
+
 /**
- * The time-zone database in its packed form ("name|abbrs|offsets|indices|untils|population" per
- * zone, "target|alias" per link), read by a few lines of our own instead of a date library: the
- * cards need only "which offset and abbreviation holds at this instant", and the library with its
- * data was the largest script of the start. The data file is fetched once, beside the first
- * requests, and unpacked zone by zone when a date is first shown in that zone.
+ * The app's one source of zone rules: the time-zone database in its packed form
+ * ("name|abbrs|offsets|indices|untils|population" per zone, "target|alias" per link), read by a few
+ * lines of our own instead of a date library. Clocks (today in a zone) and the dates shown both ask
+ * it "which offset and abbreviation holds at this instant". The rules of the years around today
+ * come with the start code, so no clock and no first date waits on a download; the full history
+ * (a much larger file) is fetched only when a date outside those years is shown. Zones are
+ * unpacked one by one when first asked for.
  */
 export interface DatosZonas {
   zones: string[];
@@ -22,7 +26,16 @@ export interface Zona {
 
 export const DIRECCION_ZONAS = 'assets/tz/latest.json';
 
+/** The instants the installed rules hold for: [desde, hasta), ms since the epoch. */
+export interface Alcance {
+  desde: number;
+  hasta: number;
+}
+
+const HISTORIA_COMPLETA: Alcance = { desde: -Infinity, hasta: Infinity };
+
 interface Indice {
+  alcance: Alcance;
   packed: Map<string, string>;
   /** normalised name → the zone (or link target) name to unpack */
   targets: Map<string, string>;
@@ -36,8 +49,11 @@ function normalizar(name: string): string {
   return name.toLowerCase().replace(/\//g, '_');
 }
 
-/** Installs the database; a file of another shape leaves the previous one in place. */
-export function instalarZonas(datos: unknown): boolean {
+/**
+ * Installs the database (by default the full history; the years around today give their
+ * `alcance`); a file of another shape leaves the previous one in place.
+ */
+export function instalarZonas(datos: unknown, alcance: Alcance = HISTORIA_COMPLETA): boolean {
   const d = datos as Partial<DatosZonas> | null;
   if (!d || !Array.isArray(d.zones) || !Array.isArray(d.links)) return false;
   const packed = new Map<string, string>();
@@ -58,23 +74,35 @@ export function instalarZonas(datos: unknown): boolean {
     targets.set(normalizar(alias), target);
     names.push(alias);
   }
-  indice.set({ packed, targets, names: names.sort(), unpacked: new Map() });
+  indice.set({ alcance, packed, targets, names: names.sort(), unpacked: new Map() });
   return true;
 }
 
-/** True once the database is installed (a signal: templates that format dates redraw when it arrives). */
-export function zonasListas(): boolean {
-  return indice() !== null;
+/** The years around today, installed as this module loads. */
+export function instalarZonasCercanas(): void {
+  instalarZonas(ZONAS_CERCANAS, { desde: ZONAS_CERCANAS.desde, hasta: ZONAS_CERCANAS.hasta });
+}
+instalarZonasCercanas();
+
+/**
+ * Whether the installed rules hold at an instant (a signal read: a date left blank for want of the
+ * full history is drawn again when it arrives).
+ */
+export function zonasCubren(instant: number): boolean {
+  const a = indice()?.alcance;
+  return !!a && instant >= a.desde && instant < a.hasta;
 }
 
 let cargando: Promise<boolean> | null = null;
 
 /**
- * Fetches and installs the database once. A failed fetch is forgotten, so the next date shown
- * asks again; until then dates are left blank rather than shown in a wrong zone.
+ * Fetches and installs the full history once. A failed fetch is forgotten, so the next date
+ * outside the years around today asks again; until then such dates are left blank rather than
+ * shown with a wrong offset.
  */
 export function cargarZonas(fetcher: (url: string) => Promise<Response> = (u) => fetch(u)): Promise<boolean> {
-  if (indice()) return Promise.resolve(true);
+  const a = indice()?.alcance;
+  if (a && a.desde === -Infinity && a.hasta === Infinity) return Promise.resolve(true);
   cargando ??= fetcher(DIRECCION_ZONAS)
     .then((r) => (r.ok ? r.json() : null))
     .then((d) => instalarZonas(d))
@@ -169,7 +197,7 @@ export function instanteDeReloj(z: Zona, wall: number): number {
   return wall + offsets[max] * 60000;
 }
 
-/** Every zone name and alias of the database, sorted; empty until it is loaded. */
+/** Every zone name and alias of the database, sorted (the years around today name them all). */
 export function nombresZonas(): string[] {
   return indice()?.names ?? [];
 }

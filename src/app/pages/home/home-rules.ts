@@ -2,6 +2,8 @@ import { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
 import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
 
+export { leerDeepLink, type DeepLink } from './deep-link';
+
 /** Height in px that a card takes in the list, used for the spacer under a short day. */
 export const ALTO_CARD = 250;
 
@@ -10,26 +12,6 @@ export function calcularAlto(mostrados: number, innerHeight: number): string {
   const h = innerHeight - 200;
   const c = ALTO_CARD * mostrados;
   return c < h ? `${h - c}px` : 'auto';
-}
-
-export type DeepLink = { tipo: 'detalle'; id: string } | { tipo: 'beisbol' } | { tipo: 'deporte'; clave: string };
-
-/**
- * The deep link of a page address: the text between the first "#" and the next "#" (or the end),
- * split at "/"; only exactly three pieces act.
- */
-export function leerDeepLink(href: string | null | undefined): DeepLink | null {
-  if (!href) return null;
-  const i = href.indexOf('#');
-  if (i < 0) return null;
-  const resto = href.slice(i + 1);
-  const j = resto.indexOf('#');
-  const piezas = (j < 0 ? resto : resto.slice(0, j)).split('/');
-  if (piezas.length !== 3) return null;
-  const [, accion, valor] = piezas;
-  if (accion === 'openDetail' && valor) return { tipo: 'detalle', id: valor };
-  if (accion === 'openDeporte' && valor) return valor === 'BEISBOL' ? { tipo: 'beisbol' } : { tipo: 'deporte', clave: valor };
-  return null;
 }
 
 /** How an answer of the picks is taken. */
