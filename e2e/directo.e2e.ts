@@ -32,6 +32,8 @@ async function openLive(page: Page) {
   await page.locator('cabecera-principal [data-test="vivo"]').first().click();
   await expect(page).toHaveURL(/\/directo$/);
   await expect(slide(page, 7).locator('[data-test="grupo"]').first()).toBeVisible();
+  // Home's own request may still hold the spinner over the screen for a moment.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** A real drag across the slider, right to left: the next day. */
@@ -52,7 +54,9 @@ for (const [height, max] of [
     await page.setViewportSize({ width: 390, height });
     await stored(page);
     await openLive(page);
-    await page.waitForTimeout(300);
+    // Settled: the day is laid out and measured (its paging control is in), the spinner is gone.
+    await expect(live(page).locator('ion-infinite-scroll')).toBeAttached();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const sent = requests.of(LIVE);
     expect(sent).toHaveLength(1);
     expect(sent[0].rawBody).toBe(`{"isNew":true,"min":0,"max":${max},"idFavourites":"","platform":"web"}`);

@@ -31,3 +31,17 @@ export function leerPagina(answer: unknown): PaginaLeida | null {
   if (!Array.isArray(answer)) return null;
   return { registros: registrosDia(answer), enviados: answer.length };
 }
+
+/** {@link leerCarga} for the request road: an answer that is no load fails the request, with that answer. */
+export function cargaLeida(answer: unknown, conDia: boolean): Partido[][] {
+  const dias = leerCarga(answer, conDia);
+  if (!dias) throw answer;
+  return dias;
+}
+
+/** {@link leerPagina} for the request road: an answer that is no page fails the request, with that answer. */
+export function paginaLeida(answer: unknown): PaginaLeida {
+  const pagina = leerPagina(answer);
+  if (!pagina) throw answer;
+  return pagina;
+}

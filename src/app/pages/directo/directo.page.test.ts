@@ -162,10 +162,14 @@ describe('DirectoPage', () => {
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     const { retry, counter } = m.reintento.handle.mock.calls[0][1] as { retry: () => void; counter: unknown };
-    expect(counter).toBe(m.page);
+    expect(counter).toEqual({ numeroFallosConexion: 0 });
     retry();
     await flush();
     expect(m.peticiones).toHaveLength(2);
+    // The screen keeps one counter across its retries.
+    fallar(m.peticiones[1].respuesta);
+    await flush();
+    expect((m.reintento.handle.mock.calls[1][1] as { counter: unknown }).counter).toBe(counter);
   });
 
   it('the date event loads again for the new today, back on the first N', async () => {

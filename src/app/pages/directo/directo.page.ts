@@ -30,24 +30,21 @@ import type Swiper from 'swiper';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
-import { Temporizadores } from '../../components/habits/temporizadores';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { todayInZone } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { Partido } from '../../providers/partido';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
-import { CabeceraDias, NUMERO_SLIDES, SLIDE_HOY, cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
-import { aplicarReglaApertura, abrirSegunUltimo, alternarLiga, claveTexto } from './directo-grupos';
+import { caminoPantalla } from '../../providers/camino-pantalla';
+import { CabeceraDias, SLIDE_HOY, cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
 import { TAMANO_PAGINA_DIRECTO, cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
-import { leerCarga, leerPagina } from './directo-respuesta';
+import { cargaLeida, paginaLeida } from './directo-respuesta';
 import { imagenPorDefecto, rutaLiga, rutaPartido } from './directo-rutas';
-import { TRANSICION_MS, TransicionesGrupos } from './directo-transicion';
-import { FilaVista, GrupoVista, OpcionesVista, filaDe, gruposDeVecino, vistaDia } from './directo-vista';
-import { TurnosSlide } from './turnos-slide';
+import { TRANSICION_MS } from './directo-transicion';
+import { FilaVista, GrupoVista, OpcionesVista, gruposDeVecino } from './directo-vista';
+import { DiasDirecto, PaginaSlide, VistaSlide } from './directo-dias';
 
 addIcons({
   'refresh-outline': refreshOutline,
@@ -60,26 +57,6 @@ const UMBRAL_HEADER = { umbral: 50 };
 /** Drawn-slide changes and re-measures after a page or a league tap wait for the 150 ms slide transition. */
 const RETARDO_MS = 150;
 const PALABRAS = { [-1]: 'AYER', 0: 'HOY', 1: 'MANANA' } as const;
-
-/** Paging and drawing state of one day slide. */
-export interface PaginaSlide {
-  /** The server offset of the day's next page: the matches received for the day. */
-  numeroMuestro: number;
-  scrollTop: number;
-  completo: 0 | 1;
-  oculto: boolean;
-}
-
-/** What the template draws of one slide. */
-interface VistaSlide {
-  grupos: GrupoVista[];
-  oculto: boolean;
-  vacio: boolean;
-  completo: boolean;
-  pidiendo: boolean;
-}
-
-const vistaVacia = (): VistaSlide => ({ grupos: [], oculto: true, vacio: true, completo: false, pidiendo: false });
 
 /** Live matches of fifteen days around today, one slide per day, grouped by league. */
 @Component({
@@ -104,8 +81,6 @@ export class DirectoPage {
   private readonly settings = inject(AppSettingsProvider);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly favourites = inject(FavouritesProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
   private readonly initData = inject(InitDataProvider);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly router = inject(Router);
@@ -115,13 +90,9 @@ export class DirectoPage {
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private slider: Swiper | null = null;
 
-  allPartidosDirectoData: Partido[][] = Array.from({ length: NUMERO_SLIDES }, () => []);
-  partidosDirecto: Partido[][] = Array.from({ length: NUMERO_SLIDES }, () => []);
-  paginationSlide: PaginaSlide[] = Array.from({ length: NUMERO_SLIDES }, () => nuevaPagina(0, true));
   numberShowPartidos = 30;
   minNumberShow = 30;
   numberDays = 0;
-  numeroFallosConexion = 0;
 
   readonly currentIndexSelect = signal(SLIDE_HOY);
   readonly selectedIndex = signal(1);
@@ -133,11 +104,11 @@ export class DirectoPage {
   readonly loading = signal(false);
   /** The slider has taken the height of the laid-out day. */
   readonly medido = signal(false);
-  readonly vistas = signal<VistaSlide[]>(Array.from({ length: NUMERO_SLIDES }, vistaVacia));
 
   readonly hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
   readonly sistema = `${this.settings.getPlatform()}Princi`;
-  private readonly slides = Array.from({ length: NUMERO_SLIDES }, (_, i) => i);
+  private readonly dias = new DiasDirecto(this.opcionesVista());
+  readonly vistas = this.dias.vistas;
 
   readonly esHoy = computed(() => this.currentIndexSelect() === SLIDE_HOY);
   readonly textoLit = computed(() => [this.textoSegmentUno(), this.textoSegmentDos(), this.textoSegmentTres()][this.selectedIndex()]);
@@ -147,14 +118,19 @@ export class DirectoPage {
   });
 
   /** Only the answer of the latest load is laid out; pages of an earlier load are dropped. */
-  private turnoCarga = 0;
-  private generacion = 0;
-  private turnos = this.nuevosTurnos();
-  private filas = new WeakMap<Partido, FilaVista>();
-  private opcionesVista: OpcionesVista = { zone: this.settings.getZone(), hideEscudo: this.hideEscudo };
-  private readonly temporizadores = new Temporizadores();
-  private readonly transiciones = new TransicionesGrupos();
-  private destruida = false;
+  private readonly camino = caminoPantalla();
+
+  get allPartidosDirectoData(): Partido[][] {
+    return this.dias.allPartidosDirectoData;
+  }
+
+  get partidosDirecto(): Partido[][] {
+    return this.dias.partidosDirecto;
+  }
+
+  get paginationSlide(): PaginaSlide[] {
+    return this.dias.paginationSlide;
+  }
 
   constructor() {
     this.analytics.addTrackView('directo');
@@ -164,8 +140,6 @@ export class DirectoPage {
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.init());
     destroyRef.onDestroy(() => {
-      this.destruida = true;
-      this.temporizadores.cerrar();
       this.slider?.destroy();
       this.slider = null;
     });
@@ -184,101 +158,67 @@ export class DirectoPage {
   }
 
   /** The first load and every reload: every slide is built anew and the slider goes back to today. */
-  async inicioDirecto(): Promise<void> {
-    const turno = ++this.turnoCarga;
-    await this.popups.showLoading();
-    if (turno !== this.turnoCarga || this.destruida) return;
-    this.loading.set(false);
-    const body = cuerpoCarga(this.favoritos(), this.numberShowPartidos, this.diaEnvio(0));
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.getPartidosDirecto(body);
-    } catch (err) {
-      if (turno === this.turnoCarga) this.fallo(err, () => void this.inicioDirecto());
-      return;
-    }
-    if (turno !== this.turnoCarga || this.destruida) return;
-    const dias = leerCarga(answer, body.day !== undefined);
-    if (!dias) {
-      this.fallo(answer, () => void this.inicioDirecto());
-      return;
-    }
-    const guardados = body.day !== undefined ? this.allPartidosDirectoData.map((d, i) => (i === SLIDE_HOY ? dias[0] : d)) : dias;
-    this.disponer(guardados);
+  inicioDirecto(): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => {
+        this.loading.set(false);
+        const body = cuerpoCarga(this.favoritos(), this.numberShowPartidos, this.diaEnvio(0));
+        const conDia = body.day !== undefined;
+        return this.recomendadas.getPartidosDirecto(body).then((answer) => ({ conDia, dias: cargaLeida(answer, conDia) }));
+      },
+      aplicar: ({ conDia, dias }) => this.alCargar(conDia, dias),
+    });
+  }
+
+  private alCargar(conDia: boolean, dias: Partido[][]): void {
+    const guardados = conDia ? this.allPartidosDirectoData.map((d, i) => (i === SLIDE_HOY ? dias[0] : d)) : dias;
+    this.dias.disponer(guardados, this.numberShowPartidos, this.minNumberShow, this.opcionesVista());
     this.pintarCabecera(SLIDE_HOY);
-    this.temporizadores.despues(50, () => {
+    this.camino.temporizadores.despues(50, () => {
       if (this.slider && !this.slider.destroyed && this.slider.activeIndex !== SLIDE_HOY) this.slider.slideTo(SLIDE_HOY, 0);
       else this.dibujarVecinos(SLIDE_HOY);
       this.currentIndexSelect.set(SLIDE_HOY);
       this.loading.set(true);
       this.medir();
     });
-    void this.popups.hideLoading();
-  }
-
-  private disponer(guardados: Partido[][]): void {
-    this.generacion++;
-    this.turnos = this.nuevosTurnos();
-    this.filas = new WeakMap();
-    this.transiciones.vaciar();
-    this.opcionesVista = { zone: this.settings.getZone(), hideEscudo: this.hideEscudo };
-    const n = this.numberShowPartidos;
-    // A day keeps no more than it shows, so the next page starts right after the last match shown.
-    this.allPartidosDirectoData = guardados.map((d) => d.slice(0, n));
-    this.partidosDirecto = this.allPartidosDirectoData.map((d) => {
-      aplicarReglaApertura(d, this.minNumberShow);
-      return d.slice();
-    });
-    this.paginationSlide = this.allPartidosDirectoData.map((d, i) => nuevaPagina(d.length, Math.abs(i - SLIDE_HOY) > 1));
-    this.vistas.set(this.slides.map((i) => this.vistaDe(i)));
   }
 
   /** A page of slide s: later matches of its day, appended once to its shown and stored lists. */
   pedirPagina(s: number, evento?: InfiniteScrollCustomEvent, conSpinner = false): void {
-    const gen = this.generacion;
-    const turno = this.turnos.pedir(s, 'pagina', () => this.getMorePartidos(s, gen, evento, conSpinner));
+    const vigente = this.camino.marca();
+    const turno = this.dias.turnos.pedir(s, 'pagina', () => (vigente() ? this.getMorePartidos(s, evento, conSpinner) : Promise.resolve()));
     if (!turno.nueva && evento) void turno.fin.then(() => evento.target.complete());
   }
 
-  private getMorePartidos(s: number, gen: number, evento: InfiniteScrollCustomEvent | undefined, conSpinner: boolean): Promise<void> {
+  /** Ends once the page is laid out or dropped: until then the slide's next request waits, retries included. */
+  private getMorePartidos(s: number, evento: InfiniteScrollCustomEvent | undefined, spinner: boolean): Promise<void> {
+    this.numberShowPartidos = TAMANO_PAGINA_DIRECTO;
+    const desde = this.paginationSlide[s].numeroMuestro;
+    const body = cuerpoPagina(this.diaEnvio(diaDeSlide(s)), desde, this.favoritos());
+    const completar = () => evento?.target.complete();
     return new Promise<void>((fin) => {
-      if (gen !== this.generacion || this.destruida) return fin();
-      this.numberShowPartidos = TAMANO_PAGINA_DIRECTO;
-      const desde = this.paginationSlide[s].numeroMuestro;
-      const body = cuerpoPagina(this.diaEnvio(diaDeSlide(s)), desde, this.favoritos());
-      const completar = () => evento?.target.complete();
-      const enviar = async () => {
-        if (conSpinner) await this.popups.showLoading();
-        this.recomendadas.getPartidosDirecto(body).then(
-          (answer) => {
-            if (gen !== this.generacion || this.destruida) {
-              void completar();
-              return fin();
-            }
-            const pagina = leerPagina(answer);
-            if (!pagina) {
-              this.fallo(answer, enviar, [completar]);
-              return;
-            }
-            abrirSegunUltimo(this.partidosDirecto[s].at(-1), pagina.registros);
-            this.partidosDirecto[s].push(...pagina.registros);
-            this.allPartidosDirectoData[s].push(...pagina.registros);
-            const estado = this.paginationSlide[s];
-            if (pagina.enviados < TAMANO_PAGINA_DIRECTO) estado.completo = 1;
-            else estado.numeroMuestro = desde + TAMANO_PAGINA_DIRECTO;
-            this.actualizarVista(s);
+      void this.camino.enviar({
+        reemplaza: false,
+        spinner,
+        pedir: () => this.recomendadas.getPartidosDirecto(body).then(paginaLeida),
+        // The spinner stays until the slide has taken the page's height.
+        aplicar: (pagina) =>
+          new Promise<void>((medido) => {
+            this.dias.anadirPagina(s, desde, pagina);
             fin();
-            this.temporizadores.despues(RETARDO_MS, () => {
-              void this.popups.hideLoading();
+            this.camino.temporizadores.despues(RETARDO_MS, () => {
+              medido();
               this.medir();
               this.loading.set(true);
               void completar();
             });
-          },
-          (err) => this.fallo(err, enviar, [completar]),
-        );
-      };
-      void enviar();
+          }),
+        stop: [completar],
+        alDescartar: () => {
+          void completar();
+          fin();
+        },
+      });
     });
   }
 
@@ -304,62 +244,45 @@ export class DirectoPage {
       return;
     }
     if (event) this.estaActualizando.set(true);
-    else await this.popups.showLoading();
-    const gen = this.generacion;
-    const turno = this.turnos.pedir(SLIDE_HOY, 'refresco', () => this.updatePartidos(gen, event));
+    const vigente = this.camino.marca();
+    const turno = this.dias.turnos.pedir(SLIDE_HOY, 'refresco', () => (vigente() ? this.updatePartidos(event) : Promise.resolve(this.terminarRefresco(event))));
     if (!turno.nueva) void turno.fin.then(() => this.terminarRefresco(event));
   }
 
-  private updatePartidos(gen: number, event: RefresherCustomEvent | undefined): Promise<void> {
+  /** Today's list anew, as long as it stands now; the pull's control or the spinner shows meanwhile. */
+  private updatePartidos(event: RefresherCustomEvent | undefined): Promise<void> {
+    const body = cuerpoRefresco(this.diaEnvio(0), this.partidosDirecto[SLIDE_HOY].length, this.favoritos());
     return new Promise<void>((fin) => {
-      if (gen !== this.generacion || this.destruida) {
-        this.terminarRefresco(event);
-        return fin();
-      }
-      const body = cuerpoRefresco(this.diaEnvio(0), this.partidosDirecto[SLIDE_HOY].length, this.favoritos());
-      const parar = () => {
-        this.estaActualizando.set(false);
-        return event?.target.complete();
-      };
-      const enviar = () => {
-        this.recomendadas.getPartidosDirecto(body).then(
-          (answer) => {
-            if (gen !== this.generacion || this.destruida) {
-              this.terminarRefresco(event);
-              return fin();
-            }
-            const pagina = leerPagina(answer);
-            if (!pagina) {
-              this.fallo(answer, enviar, [parar]);
-              return;
-            }
-            aplicarReglaApertura(pagina.registros, this.minNumberShow);
-            this.partidosDirecto[SLIDE_HOY] = pagina.registros.slice();
-            this.allPartidosDirectoData[SLIDE_HOY] = pagina.registros;
-            this.actualizarVista(SLIDE_HOY);
-            this.terminarRefresco(event);
-            this.loading.set(true);
-            this.medir();
-            fin();
-          },
-          (err) => this.fallo(err, enviar, [parar]),
-        );
-      };
-      enviar();
+      void this.camino.enviar({
+        reemplaza: false,
+        spinner: !event,
+        pedir: () => this.recomendadas.getPartidosDirecto(body).then(paginaLeida),
+        aplicar: (pagina) => {
+          this.dias.ponerHoy(pagina.registros, this.minNumberShow);
+          this.terminarRefresco(event);
+          this.loading.set(true);
+          this.medir();
+          fin();
+        },
+        stop: [() => this.terminarRefresco(event)],
+        alDescartar: () => {
+          this.terminarRefresco(event);
+          fin();
+        },
+      });
     });
   }
 
   private terminarRefresco(event: RefresherCustomEvent | undefined): void {
     this.estaActualizando.set(false);
     if (event) void event.target.complete();
-    else void this.popups.hideLoading();
   }
 
   // ---- slider, day header, drawn slides ----
 
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || this.destruida) return;
+    if (!el || this.slider || !this.camino.abierto) return;
     this.slider = crearSliderDias(el, {
       slideChange: (sw) => this.alCambiarSlide(sw.activeIndex),
     });
@@ -410,24 +333,12 @@ export class DirectoPage {
    */
   private dibujarVecinos(i: number): void {
     const vecino = (k: number) => Math.abs(k - i) <= 1;
-    this.cambiarOculto((k) => (vecino(k) ? false : null));
-    this.temporizadores.despues(RETARDO_MS, () => {
+    this.dias.cambiarOculto((k) => (vecino(k) ? false : null));
+    this.camino.temporizadores.despues(RETARDO_MS, () => {
       const actual = this.currentIndexSelect();
-      this.cambiarOculto((k) => (Math.abs(k - actual) > 1 ? true : null));
+      this.dias.cambiarOculto((k) => (Math.abs(k - actual) > 1 ? true : null));
       this.medir();
     });
-  }
-
-  private cambiarOculto(valor: (k: number) => boolean | null): void {
-    let cambio = false;
-    const vistas = this.vistas().map((v, k) => {
-      const o = valor(k);
-      if (o === null || v.oculto === o) return v;
-      cambio = true;
-      this.paginationSlide[k].oculto = o;
-      return { ...v, oculto: o };
-    });
-    if (cambio) this.vistas.set(vistas);
   }
 
   private medir(despues?: () => void): void {
@@ -441,21 +352,14 @@ export class DirectoPage {
 
   /** Rows open and close with an animation; those of a closed group leave the page once it is over. */
   openLiga(s: number, grupo: GrupoVista): void {
-    const lista = this.partidosDirecto[s];
-    if (!lista) return;
-    const antes = this.vistas()[s]?.grupos ?? [];
-    const toque = alternarLiga(lista, grupo.cabecera);
-    if (toque === 'liga') {
+    const toque = this.dias.alternar(s, grupo.cabecera);
+    if (!toque) return;
+    if (toque.toque === 'liga') {
       void this.router.navigate(rutaLiga(grupo.cabecera));
       return;
     }
-    const fin = this.transiciones.empezar(s, antes, claveTexto(grupo.cabecera.id_liga), toque === 'cerrada' ? 'cerrando' : 'abriendo');
-    this.actualizarVista(s);
-    this.temporizadores.despues(RETARDO_MS, () => this.medir());
-    this.temporizadores.despues(TRANSICION_MS, () => {
-      fin();
-      this.actualizarVista(s);
-    });
+    this.camino.temporizadores.despues(RETARDO_MS, () => this.medir());
+    this.camino.temporizadores.despues(TRANSICION_MS, toque.fin);
   }
 
   openLigaFinal(event: Event, grupo: GrupoVista): void {
@@ -469,35 +373,6 @@ export class DirectoPage {
 
   updateUrl(event: Event): void {
     imagenPorDefecto(event);
-  }
-
-  private actualizarVista(s: number): void {
-    this.vistas.update((vs) => vs.map((v, k) => (k === s ? this.vistaDe(k) : v)));
-  }
-
-  private vistaDe(i: number): VistaSlide {
-    const lista = this.partidosDirecto[i];
-    const fila = (p: Partido, j: number) => {
-      let f = this.filas.get(p);
-      if (!f) {
-        f = filaDe(p, this.opcionesVista, j);
-        this.filas.set(p, f);
-      }
-      return f;
-    };
-    return {
-      grupos: this.transiciones.aplicar(i, vistaDia(lista, fila)),
-      oculto: this.paginationSlide[i].oculto,
-      vacio: lista.length === 0,
-      completo: this.paginationSlide[i].completo === 1,
-      pidiendo: this.turnos.ocupado(i),
-    };
-  }
-
-  private nuevosTurnos(): TurnosSlide {
-    return new TurnosSlide((slide, ocupado) =>
-      this.vistas.update((vs) => vs.map((v, k) => (k === slide && v.pidiendo !== ocupado ? { ...v, pidiendo: ocupado } : v))),
-    );
   }
 
   // ---- header hiding and scroll memory ----
@@ -528,6 +403,10 @@ export class DirectoPage {
     return this.settings.getFechaActualFormat() || todayInZone(this.settings.getZone()).fechaActualFormat;
   }
 
+  private opcionesVista(): OpcionesVista {
+    return { zone: this.settings.getZone(), hideEscudo: this.hideEscudo };
+  }
+
   private diaEnvio(offset: number): string {
     return this.settings.getDateEnvio(this.hoy(), offset);
   }
@@ -535,12 +414,4 @@ export class DirectoPage {
   private fechaDia(offset: number): string {
     return this.settings.sumFecha(this.hoy(), offset);
   }
-
-  private fallo(err: unknown, retry: () => unknown, stop: Array<() => unknown> = []): void {
-    this.reintento.handle(err, { counter: this, retry, stop });
-  }
-}
-
-function nuevaPagina(numeroMuestro: number, oculto: boolean): PaginaSlide {
-  return { numeroMuestro, scrollTop: 0, completo: 0, oculto };
 }
