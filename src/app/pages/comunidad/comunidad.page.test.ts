@@ -215,10 +215,15 @@ describe('ComunidadPage', () => {
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     const [, opciones] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
-    expect(opciones.counter).toBe(m.page);
+    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await flush();
     expect(m.llamadas[1].body).toEqual(m.llamadas[0].body);
+    // The screen keeps one counter across its retries.
+    m.llamadas[1].answer.reject({ status: 0 });
+    await flush();
+    const [, otra] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    expect(otra.counter).toBe(opciones.counter);
   });
 
   it('the rating event reloads the three lists from their first pages, keeping the search text', async () => {

@@ -17,10 +17,9 @@ import { PulsableDirective } from '../../components/habits/pulsable';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import {
   CATEGORIAS,
   CLAVES,
@@ -61,13 +60,6 @@ interface Instantanea {
   dataServer: DataServer;
 }
 
-/** One "getRankingApp" request with what its answer needs to know when it comes. */
-interface Peticion {
-  body: DataServer;
-  /** the generation it belongs to: a newer search, reload or restore makes its answer stale */
-  turno: number;
-}
-
 /** The three rankings of the prediction game's players, paged by the server, with a name search. */
 @Component({
   selector: 'page-comunidad',
@@ -92,8 +84,7 @@ export class ComunidadPage {
   private readonly settings = inject(AppSettingsProvider);
   private readonly profile = inject(ProfileProvider);
   private readonly recomendadas = inject(RecomendadasProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly analytics = inject(AnalitycsProvider);
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -114,7 +105,7 @@ export class ComunidadPage {
   /** How many rows of each list are laid out: a long list grows a stretch per task. */
   readonly tramos = new TramosCrecientes<ClaveLista>(
     () => this.topesIniciales(),
-    () => (this.destruida ? null : this.longitudes()),
+    () => (this.camino.abierto ? this.longitudes() : null),
   );
   readonly filasMostradas = computed<PorCategoria<FilaRanking[]>>(() => {
     const f = this.filas();
@@ -136,15 +127,9 @@ export class ComunidadPage {
   infiniteScroll: HTMLIonInfiniteScrollElement | null = null;
   readonly infiniteDisabled = signal(false);
   private instantanea: Instantanea | null = null;
-  private temporizadorBusqueda: ReturnType<typeof setTimeout> | null = null;
-  numeroFallosConexion = 0;
+  /** Cancels the search waiting for the last keystroke. */
+  private busquedaPendiente: (() => void) | null = null;
   readonly sistema = this.settings.getPlatform();
-
-  /** Bumped by every request that starts the lists afresh and by every restore of the snapshot. */
-  private turno = 0;
-  /** Requests in flight that show the spinner. */
-  private conSpinner = 0;
-  private destruida = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -153,66 +138,48 @@ export class ComunidadPage {
       .getObservableUpdateValoracionSuccess()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.updateValoracionSuccess());
-    destroyRef.onDestroy(() => {
-      this.destruida = true;
-      if (this.temporizadorBusqueda) clearTimeout(this.temporizadorBusqueda);
-      this.slider?.destroy();
-    });
-    this.enviar(this.dataServer, true);
+    destroyRef.onDestroy(() => this.slider?.destroy());
+    void this.enviar(this.dataServer);
     afterNextRender(() => this.crearSlider());
   }
 
   // ---- requests ----
 
-  /** Sends the state as it stands; a fresh start (search, reload) makes every earlier answer stale. */
-  private enviar(body: DataServer, nuevoTurno: boolean): void {
-    if (nuevoTurno) this.turno++;
-    const peticion: Peticion = { body: { ...body }, turno: this.turno };
-    if (!peticion.body.isScroll) this.conSpinner++;
-    void this.getDataServer(peticion);
-  }
-
-  async getDataServer(peticion: Peticion): Promise<void> {
-    if (!peticion.body.isScroll) await this.popups.showLoading();
-    this.recomendadas.getRankingApp(peticion.body).then(
-      (answer) => void this.setDataServer(answer, peticion),
-      (err: unknown) => {
-        if (this.caducada(peticion)) return void this.descartar(peticion);
-        this.reintento.handle(err, { counter: this, retry: () => this.getDataServer(peticion) });
+  /**
+   * Sends the state as it stands. A fresh start (search, reload) drops every answer still on its
+   * way; a next page (`isScroll`) belongs to the lists shown and shows no spinner.
+   */
+  private enviar(estado: DataServer): Promise<void> {
+    const body = { ...estado };
+    const pagina = body.isScroll;
+    return this.camino.enviar({
+      pedir: () => this.recomendadas.getRankingApp(body),
+      aplicar: (answer) => this.setDataServer(answer, body),
+      spinner: !pagina,
+      reemplaza: !pagina,
+      alDescartar: () => {
+        if (pagina) void this.terminarPagina();
       },
-    );
+    });
   }
 
-  private caducada(peticion: Peticion): boolean {
-    return this.destruida || peticion.turno !== this.turno;
-  }
-
-  async setDataServer(answer: unknown, peticion: Peticion): Promise<void> {
-    if (this.caducada(peticion)) return this.descartar(peticion);
-    const r = aplicarRespuesta(this.usersRanking(), answer, peticion.body.newSearch, this.infiniteScroll !== null);
+  private async setDataServer(answer: unknown, body: DataServer): Promise<void> {
+    const r = aplicarRespuesta(this.usersRanking(), answer, body.newSearch, this.infiniteScroll !== null);
     const mostrada = claveDe(this.categoriaSeleccionada());
     for (const clave of r.terminadas) {
       this.completeInfinite[clave] = true;
       if (clave === mostrada) this.infiniteDisabled.set(true);
     }
-    this.mostrar(r.listas, peticion.body.newSearch);
+    this.mostrar(r.listas, body.newSearch);
     this.cargado.set(true);
     medirSliderDias(this.slider);
-    if (!peticion.body.isScroll) this.conSpinner = Math.max(0, this.conSpinner - 1);
-    await this.popups.hideLoading();
-    this.dataServer.isScroll = false;
-    await this.infiniteScroll?.complete();
+    await this.terminarPagina();
   }
 
-  /** An answer (or failure) of a request that a newer one has replaced: only its progress ends. */
-  private async descartar(peticion: Peticion): Promise<void> {
-    if (peticion.body.isScroll) {
-      this.dataServer.isScroll = false;
-      await this.infiniteScroll?.complete();
-      return;
-    }
-    this.conSpinner = Math.max(0, this.conSpinner - 1);
-    if (this.conSpinner === 0) await this.popups.hideLoading();
+  /** The bottom control stops its progress: the page came, or a newer request dropped it. */
+  private async terminarPagina(): Promise<void> {
+    this.dataServer.isScroll = false;
+    await this.infiniteScroll?.complete();
   }
 
   /** Lists that replace the shown ones start again from their first stretch; a next page extends them. */
@@ -244,7 +211,7 @@ export class ComunidadPage {
     if (!this.completeInfinite[clave] && !this.dataServer.searchActive) {
       this.pagination[clave] += this.numberShowUsers;
       this.dataServer = peticionPagina(this.dataServer, this.categoriaSeleccionada(), this.pagination[clave]);
-      this.enviar(this.dataServer, false);
+      void this.enviar(this.dataServer);
       return;
     }
     await event.target.complete();
@@ -284,11 +251,10 @@ export class ComunidadPage {
 
   checkEnableInfinite(categoria: Categoria): void {
     if (this.infiniteScroll && !this.dataServer.searchActive) this.infiniteDisabled.set(this.completeInfinite[claveDe(categoria)]);
-    setTimeout(() => {
-      if (this.destruida) return;
+    this.camino.temporizadores.despues(ESPERA_SCROLL_MS, () => {
       void this.content()?.scrollToPoint(0, this.scrollPage[claveDe(categoria)], 0);
       this.isSwipper = false;
-    }, ESPERA_SCROLL_MS);
+    });
   }
 
   logScrolling(event: CustomEvent<{ scrollTop: number }>): void {
@@ -299,7 +265,7 @@ export class ComunidadPage {
 
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || this.destruida) return;
+    if (!el || this.slider || !this.camino.abierto) return;
     this.slider = crearSliderDias(el, {
       slideNextTransitionStart: () => this.swipeEvent(1),
       slidePrevTransitionStart: () => this.swipeEvent(-1),
@@ -327,17 +293,16 @@ export class ComunidadPage {
     if (!this.hideStatus()) return;
     const texto = typeof valor === 'string' ? valor : '';
     this.textoBusqueda.set(texto);
-    if (this.temporizadorBusqueda) clearTimeout(this.temporizadorBusqueda);
-    this.temporizadorBusqueda = null;
+    this.cancelarBusqueda();
     if (texto !== '') {
-      this.temporizadorBusqueda = setTimeout(() => {
-        this.temporizadorBusqueda = null;
+      this.busquedaPendiente = this.camino.temporizadores.despues(ESPERA_BUSQUEDA_MS, () => {
+        this.busquedaPendiente = null;
         void this.buscar(this.textoBusqueda());
-      }, ESPERA_BUSQUEDA_MS);
+      });
       return;
     }
     if (this.instantanea) {
-      this.turno++;
+      this.camino.nuevoTurno();
       this.mostrar(this.instantanea.usersRanking, true);
     }
     this.dataServer.searchActive = true;
@@ -345,29 +310,34 @@ export class ComunidadPage {
     this.checkEnableInfinite(this.categoriaSeleccionada());
   }
 
+  private cancelarBusqueda(): void {
+    this.busquedaPendiente?.();
+    this.busquedaPendiente = null;
+  }
+
   private async buscar(texto: string): Promise<void> {
-    if (this.destruida || !this.hideStatus()) return;
+    if (!this.hideStatus()) return;
     this.dataServer = peticionBusqueda(this.dataServer, sanearBusqueda(texto));
     this.completeInfinite = porCategoria(() => false);
     this.pagination = porCategoria(() => 0);
     this.scrollPage = porCategoria(() => 0);
     const envio = { ...this.dataServer };
-    // Earlier answers are stale from here on, even while the content is still scrolling up.
-    const turno = ++this.turno;
+    // Earlier answers are dropped from here on, even while the content is still scrolling up.
+    this.camino.nuevoTurno();
+    const vigente = this.camino.marca();
     await this.content()?.scrollToTop(0);
-    if (turno !== this.turno || this.destruida) return;
+    if (!vigente()) return;
     this.infiniteDisabled.set(false);
-    this.enviar(envio, false);
+    await this.enviar(envio);
   }
 
   onSearchCancel(): void {
-    if (this.temporizadorBusqueda) clearTimeout(this.temporizadorBusqueda);
-    this.temporizadorBusqueda = null;
+    this.cancelarBusqueda();
     this.hideStatus.set(false);
     this.textoBusqueda.set('');
     const s = this.instantanea;
     this.instantanea = null;
-    this.turno++;
+    this.camino.nuevoTurno();
     if (s) {
       this.mostrar(s.usersRanking, true);
       this.pagination = { ...s.pagination };
@@ -391,7 +361,7 @@ export class ComunidadPage {
     this.pagination = porCategoria(() => 0);
     this.completeInfinite = porCategoria(() => false);
     this.infiniteDisabled.set(false);
-    this.enviar(this.dataServer, true);
+    void this.enviar(this.dataServer);
   }
 
   // ---- entries ----

@@ -1,5 +1,6 @@
 import {
   ENTRADAS_PROPIAS,
+  CUENTA_ILEGIBLE,
   ROL_ACEPTAR,
   camposCambiados,
   clasificarRespuestaCuenta,
@@ -8,6 +9,7 @@ import {
   entradasHoja,
   estrellasAEnviar,
   hojaDelPerfil,
+  leerRespuestaCuenta,
   leerValoracion,
 } from './profile-acciones';
 
@@ -69,6 +71,9 @@ describe('sending an account change', () => {
     [null, 'invalida'],
   ])('answer %j → %s', (answer, kind) => {
     expect(clasificarRespuestaCuenta(answer)).toBe(kind);
+    // The reader hands on what the answer says, and rejects one that says nothing as a failure.
+    if (kind === 'invalida') expect(() => leerRespuestaCuenta(answer)).toThrow(expect.objectContaining(CUENTA_ILEGIBLE));
+    else expect(leerRespuestaCuenta(answer)).toBe(kind);
   });
 
   it('a password change stores the new digest, an edit the name and e-mail', () => {

@@ -82,6 +82,18 @@ export function clasificarRespuestaCuenta(answer: unknown): RespuestaCuenta {
   return 'invalida';
 }
 
+/** What an account change's answer says; an answer that says nothing is a failed request. */
+export type ResultadoCuenta = Exclude<RespuestaCuenta, 'invalida'>;
+
+/** The failure an unreadable account answer rejects with: an answer came, but it is none. */
+export const CUENTA_ILEGIBLE = { status: 200, error: 'answer' } as const;
+
+export function leerRespuestaCuenta(answer: unknown): ResultadoCuenta {
+  const r = clasificarRespuestaCuenta(answer);
+  if (r === 'invalida') throw CUENTA_ILEGIBLE;
+  return r;
+}
+
 /** The record fields a successful change writes: the values that were sent. */
 export function camposCambiados(cambio: CambioCuenta): Partial<Record<'name' | 'email' | 'password', string>> {
   const out: Partial<Record<'name' | 'email' | 'password', string>> = {};

@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, Input, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
+import type Swiper from 'swiper';
+import { abrirLogin } from '../../components/habits/abrir-modales';
+import { BotonAtras } from '../../components/habits/boton-atras';
+import { EstadoPaginacion, MostrarInfi, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { checkmarkCircle } from '../../components/iconos/checkmark-circle';
 import { closeCircle } from '../../components/iconos/close-circle';
 import { closeOutline } from '../../components/iconos/close-outline';
@@ -19,35 +21,19 @@ import { lockClosedOutline } from '../../components/iconos/lock-closed-outline';
 import { pencilOutline } from '../../components/iconos/pencil-outline';
 import { personCircle } from '../../components/iconos/person-circle';
 import { trashOutline } from '../../components/iconos/trash-outline';
-import type Swiper from 'swiper';
-import { loadChartDrawer } from '../../charts/center-text-hook';
-import { BotonAtras } from '../../components/habits/boton-atras';
-import { MostrarInfi } from '../../components/habits/paginacion';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { PopupsProvider, TOAST_ACCOUNT_MS } from '../../providers/popups.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
-import {
-  AccionPropia,
-  CambioCuenta,
-  ENTRADAS_PROPIAS,
-  ENTRADAS_VALORAR,
-  camposCambiados,
-  clasificarRespuestaCuenta,
-  cuerpoCambio,
-  debeEnviarCambio,
-  estrellasAEnviar,
-  hojaDelPerfil,
-  leerValoracion,
-} from './profile-acciones';
-import { PIEZAS_PERFIL } from './profile-piezas';
-import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from './tramos';
-import { TextosGraficos, configAcierto, configGrafico, configResultados, cuentasGraficos } from './profile-charts';
+import { asFigureText, asNumberText } from '../../providers/values';
+import { AccionPropia, CambioCuenta } from './profile-acciones';
+import { cuentasGraficos } from './profile-charts';
+import { CuentaPerfil } from './profile-cuenta';
+import { GrupoVista, escudo, gruposVista } from './profile-filas';
+import { GraficosPerfil } from './profile-graficos';
 import {
   DEFAULT_AVATAR,
   DEFAULT_CREST,
@@ -56,53 +42,22 @@ import {
   ResumenPerfil,
   SEGMENTOS,
   Segmento,
-  claveMercado,
   contadores,
   esPerfilPropio,
-  estadoAcierto,
-  formatGanancias,
   imagenO,
   leerPagina,
   leerResumen,
-  nuevoGrupo,
   paginaFinal,
   registroPublico,
-  resultadoPequeno,
   resumenVacio,
   rutaPartido,
-  textoPick,
   texto,
   usuarioPlaceholder,
 } from './profile-lectura';
-import { asFigureText, asNumberText } from '../../providers/values';
+import { PIEZAS_PERFIL } from './profile-piezas';
+import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from './tramos';
 
-interface EstadoLista {
-  numeroMuestro: number;
-  complete: boolean;
-}
-
-/** One prediction as its row shows it. */
-interface FilaVista {
-  p: PronosticoPerfil;
-  mercado: string;
-  pick: string;
-  cuota: string;
-  cantidad: string;
-  ganancias: string;
-  estado: 'acertado' | 'fallado' | null;
-}
-
-/** Consecutive predictions on one match share one league line and one teams line. */
-interface GrupoVista {
-  liga: string;
-  local: string;
-  visitante: string;
-  fotoLocal: string;
-  fotoVisitante: string;
-  centro: string;
-  centroPequeno: boolean;
-  filas: FilaVista[];
-}
+type Lista = 'pronostico' | 'terminados';
 
 const GUARDA_ENTRADA_MS = 150;
 const GUARDA_SEGMENTO_MS = 150;
@@ -121,15 +76,13 @@ export class ProfilePage {
   private readonly api = inject(RecomendadasProvider);
   private readonly settings = inject(AppSettingsProvider);
   private readonly initData = inject(InitDataProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly analytics = inject(AnalitycsProvider);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly modalCtrl = inject(ModalesProvider);
-  private readonly sheets = inject(ActionSheetController);
   private readonly platform = inject(Platform);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -139,9 +92,6 @@ export class ProfilePage {
 
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
-  private readonly canvasAcierto = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvasAcierto');
-  private readonly canvasGrafico = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
-  private readonly canvasResultados = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvasResultados');
   private slider: Swiper | null = null;
 
   readonly idUserView = signal<string | number | false>(false);
@@ -156,15 +106,22 @@ export class ProfilePage {
   /** Another player's answer without the player's record. */
   readonly sinUsuario = signal(false);
   readonly numberShowPartidos = NUMBER_SHOW_PARTIDOS;
-  paginationSinComenzar: EstadoLista = { numeroMuestro: 0, complete: false };
-  paginationTerminados: EstadoLista = { numeroMuestro: 0, complete: false };
+  paginationSinComenzar: EstadoPaginacion = nuevoEstadoPaginacion();
+  paginationTerminados: EstadoPaginacion = nuevoEstadoPaginacion();
   ionScrollTemplate: InfiniteScrollCustomEvent | null = null;
   isSlideActive = false;
-  numeroFallosConexion = 0;
 
-  doughnutChartAcierto: Chart | null = null;
-  doughnutChart: Chart | null = null;
-  doughnutChartResultados: Chart | null = null;
+  private readonly canvasAcierto = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvasAcierto');
+  private readonly canvasGrafico = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
+  private readonly canvasResultados = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvasResultados');
+  readonly graficos = new GraficosPerfil({ acierto: this.canvasAcierto, grafico: this.canvasGrafico, resultados: this.canvasResultados });
+  private readonly cuenta = new CuentaPerfil(this.camino, {
+    dataUser: this.dataUser,
+    dataBetting: this.dataBetting,
+    logueado: this.logueado,
+    idUserView: this.idUserView,
+    leerUsuarioPropio: () => this.leerUsuarioPropio(),
+  });
 
   readonly contadores = computed(() => contadores(this.dataBetting()));
   readonly conGraficos = computed(() => cuentasGraficos(this.dataBetting()) !== null);
@@ -172,7 +129,7 @@ export class ProfilePage {
   readonly gruposTerminados = computed(() => this.grupos(this.dataBetting()?.finish ?? [], true));
   /** Long lists of predictions are laid out a stretch of match groups per task. */
   readonly tramos = new TramosCrecientes<'abiertos' | 'terminados'>(() => ({ abiertos: TRAMO_FILAS, terminados: TRAMO_FILAS }), () =>
-    this.destruida ? null : { abiertos: this.gruposAbiertos().length, terminados: this.gruposTerminados().length },
+    this.camino.abierto ? { abiertos: this.gruposAbiertos().length, terminados: this.gruposTerminados().length } : null,
   );
   readonly filasSiempre = FILAS_SIEMPRE;
   readonly esPropio = computed(() => !this.idUserView());
@@ -185,14 +142,8 @@ export class ProfilePage {
   private resuelto = false;
   // Not named "modal": Ionic keeps that name of a component shown in a modal for itself.
   private modalPropio: HTMLIonModalElement | null = null;
-  /** Bumped on every entry: answers of an earlier entry are dropped. */
-  private entrada = 0;
-  private hojaAbierta = false;
   private loginAbierto = false;
-  private eliminando = false;
-  private destruida = false;
   private readonly atras = new BotonAtras(this.platform);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, closeOutline, exitOutline, listOutline, lockClosedOutline, pencilOutline, personCircle, trashOutline });
@@ -205,20 +156,14 @@ export class ProfilePage {
       });
     afterNextRender(() => this.crearSlider());
     destroyRef.onDestroy(() => {
-      this.destruida = true;
-      for (const t of this.timers) clearTimeout(t);
       this.atras.quitar();
       this.slider?.destroy();
-      this.destruirGraficos();
+      this.graficos.destruir();
     });
   }
 
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.destruida) fn();
-    }, ms);
-    this.timers.add(t);
+  private despues(ms: number, fn: () => void): void {
+    this.camino.temporizadores.despues(ms, fn);
   }
 
   // ---- whose profile, entry and sign-in ----
@@ -247,14 +192,15 @@ export class ProfilePage {
 
   ionViewWillEnter(): void {
     this.resolverUsuario();
-    this.entrada++;
+    // Answers of an earlier entry are dropped.
+    this.camino.nuevoTurno();
     this.logueado.set(false);
     this.isSlideActive = true;
     void this.content()?.scrollToTop(0);
     this.slider?.slideTo(0, 0);
     this.segmentSelected.set('pronostico');
-    this.paginationSinComenzar = { numeroMuestro: 0, complete: false };
-    this.paginationTerminados = { numeroMuestro: 0, complete: false };
+    this.paginationSinComenzar = nuevoEstadoPaginacion();
+    this.paginationTerminados = nuevoEstadoPaginacion();
     this.mostrarInfi.set('block');
     void this.checkLogin();
   }
@@ -274,31 +220,28 @@ export class ProfilePage {
   }
 
   async checkLogin(): Promise<void> {
+    const guarda = () => this.despues(GUARDA_ENTRADA_MS, () => (this.isSlideActive = false));
     if (this.profile.isUserLogin()) {
       this.logueado.set(true);
-      this.later(() => (this.isSlideActive = false), GUARDA_ENTRADA_MS);
-      this.initProfile();
+      guarda();
+      void this.initProfile();
       return;
     }
     if (this.loginAbierto) return;
     this.loginAbierto = true;
-    let data: unknown;
+    let entrado = false;
     try {
-      const { LoginPage } = await import('../login/login.page');
-      const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
-      await modal.present();
-      this.later(() => (this.isSlideActive = false), GUARDA_ENTRADA_MS);
-      data = (await modal.onDidDismiss()).data;
+      entrado = await abrirLogin(this.modalCtrl, guarda);
     } catch {
-      data = undefined;
+      // the sign-in could not open: the screen is left as signed out
     } finally {
       this.loginAbierto = false;
     }
-    if (this.destruida) return;
-    if (data === true && this.profile.isUserLogin()) {
+    if (!this.camino.abierto) return;
+    if (entrado && this.profile.isUserLogin()) {
       if (this.esPropio()) this.leerUsuarioPropio();
       this.logueado.set(true);
-      this.initProfile();
+      void this.initProfile();
     } else {
       this.salir();
     }
@@ -327,24 +270,18 @@ export class ProfilePage {
 
   // ---- loading the bundle ----
 
-  initProfile(): void {
-    const entrada = this.entrada;
-    void this.popups.showLoading();
-    const peticion: Promise<unknown> = this.esPropio()
-      ? this.profile.getAllBetUser()
-      : this.api.getDataUserByID({ idUsuario: this.idUserView(), idUserLocal: this.profile.getPropertyUser('id') });
-    peticion.then(
-      (answer) => {
-        if (entrada === this.entrada && !this.destruida) void this.setBetting(answer);
-      },
-      (err) => {
-        if (entrada === this.entrada && !this.destruida) this.reintento.handle(err, { counter: this, retry: () => this.initProfile() });
-      },
-    );
+  initProfile(): Promise<void> {
+    const peticion = (): Promise<unknown> =>
+      this.esPropio()
+        ? this.profile.getAllBetUser()
+        : this.api.getDataUserByID({ idUsuario: this.idUserView(), idUserLocal: this.profile.getPropertyUser('id') });
+    return this.camino.enviar({
+      pedir: () => peticion().then(leerResumen),
+      aplicar: (resumen) => this.setBetting(resumen),
+    });
   }
 
-  async setBetting(answer: unknown): Promise<void> {
-    const resumen = leerResumen(answer);
+  private setBetting(resumen: ResumenPerfil | null): void {
     this.avatarFallido.set(0);
     if (this.esPropio()) {
       this.leerUsuarioPropio();
@@ -358,20 +295,28 @@ export class ProfilePage {
     this.tramos.reiniciar();
     this.dataBetting.set(resumen);
     this.tramos.crecer();
-    await this.popups.hideLoading();
     medirSliderDias(this.slider);
     if (resumen && cuentasGraficos(resumen)) {
-      const entrada = this.entrada;
-      afterNextRender(() => void this.pintarGraficos(entrada), { injector: this.injector });
+      const vigente = this.camino.marca();
+      afterNextRender(() => void this.pintarGraficos(resumen, vigente), { injector: this.injector });
     } else {
-      this.destruirGraficos();
+      this.graficos.destruir();
     }
+  }
+
+  private async pintarGraficos(resumen: ResumenPerfil, vigente: () => boolean): Promise<void> {
+    const textos = { win: this.t('win'), lose: this.t('lose'), nada: this.t('nada') };
+    if (await this.graficos.pintar(resumen, textos, vigente)) medirSliderDias(this.slider);
   }
 
   // ---- header ----
 
+  private t(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+
   nombre(): string {
-    if (this.sinUsuario()) return this.translate.instant('SINUSER') as string;
+    if (this.sinUsuario()) return this.t('SINUSER');
     return texto(this.dataUser().name);
   }
 
@@ -398,49 +343,13 @@ export class ProfilePage {
   }
 
   crest(value: unknown): string {
-    return this.hideEscudo() ? DEFAULT_CREST : imagenO(value, DEFAULT_CREST);
+    return escudo(value, this.hideEscudo());
   }
 
   // ---- rows ----
 
-  private fecha(p: PronosticoPerfil, pattern: string, conHora: boolean): string {
-    const fecha = texto(p.fechaFinal);
-    const hora = conHora ? texto(p.hora) || undefined : undefined;
-    return formatFechaZona(fecha, hora, pattern, this.settings.getZone());
-  }
-
   private grupos(rows: readonly PronosticoPerfil[], terminados: boolean): GrupoVista[] {
-    const out: GrupoVista[] = [];
-    rows.forEach((p, i) => {
-      if (nuevoGrupo(rows, i)) {
-        const hora = texto(p.hora) !== '';
-        const dia = this.fecha(p, 'DD/MM/YYYY', hora);
-        const partes = [texto(p.nombreLiga), texto(p.jornada), dia].filter((s) => s !== '');
-        let liga = partes.join(' - ');
-        if (terminados && hora) liga = `${liga} ${this.fecha(p, 'HH:mm', true)}`.trim();
-        const centro = terminados ? texto(p.resultado) : hora ? this.fecha(p, 'HH:mm', true) : dia;
-        out.push({
-          liga,
-          local: texto(p.nombreLocal),
-          visitante: texto(p.nombreVisitante),
-          fotoLocal: this.crest(p.fotoLocal),
-          fotoVisitante: this.crest(p.fotoVisitante),
-          centro,
-          centroPequeno: terminados && resultadoPequeno(p.resultado),
-          filas: [],
-        });
-      }
-      out[out.length - 1].filas.push({
-        p,
-        mercado: claveMercado(p),
-        pick: textoPick(p),
-        cuota: asNumberText(p.cuota) || '-',
-        cantidad: asNumberText(p.cantidad) || '-',
-        ganancias: formatGanancias(p.cantidad, p.cuota),
-        estado: terminados ? estadoAcierto(p.acertado) : null,
-      });
-    });
-    return out;
+    return gruposVista(rows, terminados, { zona: this.settings.getZone(), sinEscudos: this.hideEscudo() });
   }
 
   async openPartido(p: PronosticoPerfil): Promise<void> {
@@ -471,7 +380,7 @@ export class ProfilePage {
     this.isSlideActive = true;
     this.segmentSelected.set(seg);
     this.slider?.slideTo(SEGMENTOS.indexOf(seg));
-    this.later(() => this.checkEnableInfinite(), GUARDA_SEGMENTO_MS);
+    this.despues(GUARDA_SEGMENTO_MS, () => this.checkEnableInfinite());
   }
 
   private alCambiarSlide(index: number): void {
@@ -484,56 +393,45 @@ export class ProfilePage {
     this.checkEnableInfinite();
   }
 
+  private estadoDe(seg: Segmento): EstadoPaginacion | null {
+    return seg === 'pronostico' ? this.paginationSinComenzar : seg === 'terminados' ? this.paginationTerminados : null;
+  }
+
   checkEnableInfinite(): void {
     if (this.ionScrollTemplate) {
-      const seg = this.segmentSelected();
-      const lista = seg === 'pronostico' ? this.paginationSinComenzar : seg === 'terminados' ? this.paginationTerminados : null;
-      this.mostrarInfi.set(lista && !lista.complete ? 'block' : 'none');
+      const lista = this.estadoDe(this.segmentSelected());
+      this.mostrarInfi.set(lista && !lista.completo ? 'block' : 'none');
     }
-    this.later(() => (this.isSlideActive = false), GUARDA_CHECK_MS);
+    this.despues(GUARDA_CHECK_MS, () => (this.isSlideActive = false));
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     if (!this.ionScrollTemplate) this.ionScrollTemplate = event;
     const seg = this.segmentSelected();
-    if (seg === 'estadisticas' || !this.logueado()) {
-      await event.target.complete();
-      return;
-    }
-    const estado = seg === 'pronostico' ? this.paginationSinComenzar : this.paginationTerminados;
-    if (estado.complete) {
+    const estado = this.estadoDe(seg);
+    if (seg === 'estadisticas' || !estado || !this.logueado() || estado.completo) {
       await event.target.complete();
       return;
     }
     estado.numeroMuestro += NUMBER_SHOW_PARTIDOS;
-    this.pedirPagina(seg, estado, estado.numeroMuestro, event);
+    void this.pedirPagina(seg, estado, event);
   }
 
-  private pedirPagina(seg: 'pronostico' | 'terminados', estado: EstadoLista, limit: number, event: InfiniteScrollCustomEvent): void {
-    const entrada = this.entrada;
+  /** The next page of one list: it joins the bundle shown, unless a new entry came meanwhile. */
+  private pedirPagina(seg: Lista, estado: EstadoPaginacion, event: InfiniteScrollCustomEvent): Promise<void> {
     const idUser = this.esPropio() ? this.dataUser().id : this.idUserView();
-    const body = { idUser, limit };
-    const peticion: Promise<unknown> = seg === 'pronostico' ? this.api.refreshDataPronosticos(body) : this.api.refreshDataTerminados(body);
-    peticion.then(
-      (answer) => {
-        if (entrada !== this.entrada || this.destruida) {
-          void event.target.complete();
-          return;
-        }
-        this.concat(seg, estado, answer, event);
-      },
-      (err) => {
-        if (entrada !== this.entrada || this.destruida) {
-          void event.target.complete();
-          return;
-        }
-        this.reintento.handle(err, { counter: this, retry: () => this.pedirPagina(seg, estado, limit, event) });
-      },
-    );
+    const body = { idUser, limit: estado.numeroMuestro };
+    const peticion = (): Promise<unknown> => (seg === 'pronostico' ? this.api.refreshDataPronosticos(body) : this.api.refreshDataTerminados(body));
+    return this.camino.enviar({
+      pedir: () => peticion().then((answer) => leerPagina(answer) ?? []),
+      aplicar: (pagina) => this.concat(seg, estado, pagina, event),
+      spinner: false,
+      reemplaza: false,
+      alDescartar: () => void event.target.complete(),
+    });
   }
 
-  private concat(seg: 'pronostico' | 'terminados', estado: EstadoLista, answer: unknown, event: InfiniteScrollCustomEvent): void {
-    const pagina = leerPagina(answer) ?? [];
+  private concat(seg: Lista, estado: EstadoPaginacion, pagina: PronosticoPerfil[], event: InfiniteScrollCustomEvent): void {
     const actual = this.dataBetting();
     if (actual && pagina.length) {
       const key = seg === 'pronostico' ? 'betting' : 'finish';
@@ -543,190 +441,36 @@ export class ProfilePage {
       this.tramos.crecer();
     }
     if (paginaFinal(pagina.length)) {
-      estado.complete = true;
+      estado.completo = true;
       if (this.segmentSelected() === seg) this.mostrarInfi.set('none');
     }
     void event.target.complete();
     medirSliderDias(this.slider);
   }
 
-  // ---- charts ----
+  // ---- account actions and rating (see CuentaPerfil) ----
 
-  private async pintarGraficos(entrada: number): Promise<void> {
-    const resumen = this.dataBetting();
-    const cuentas = cuentasGraficos(resumen);
-    if (!resumen || !cuentas) return;
-    const abiertos = resumen.betting.length;
-    const finish = [...resumen.finish];
-    const textos: TextosGraficos = {
-      win: this.translate.instant('win') as string,
-      lose: this.translate.instant('lose') as string,
-      nada: this.translate.instant('nada') as string,
-    };
-    let ChartCtor: typeof Chart;
-    try {
-      ChartCtor = await loadChartDrawer();
-    } catch {
-      return;
-    }
-    if (entrada !== this.entrada || this.destruida) return;
-    this.destruirGraficos();
-    const dibujar = (ref: ElementRef<HTMLCanvasElement> | undefined, config: ChartConfiguration): Chart | null =>
-      ref ? new ChartCtor(ref.nativeElement, config) : null;
-    this.doughnutChartAcierto = dibujar(this.canvasAcierto(), configAcierto(cuentas.win, cuentas.lose, textos) as ChartConfiguration);
-    this.doughnutChart = dibujar(this.canvasGrafico(), configGrafico(cuentas.win, abiertos, cuentas.lose, textos) as ChartConfiguration);
-    this.doughnutChartResultados = dibujar(this.canvasResultados(), configResultados(finish, textos) as ChartConfiguration);
-    medirSliderDias(this.slider);
+  presentActionSheet(): Promise<void> {
+    return this.cuenta.presentActionSheet();
   }
 
-  private destruirGraficos(): void {
-    this.doughnutChartAcierto?.destroy();
-    this.doughnutChart?.destroy();
-    this.doughnutChartResultados?.destroy();
-    this.doughnutChartAcierto = this.doughnutChart = this.doughnutChartResultados = null;
-  }
-
-  // ---- account actions and rating ----
-
-  private t(key: string): string {
-    return this.translate.instant(key) as string;
-  }
-
-  async presentActionSheet(): Promise<void> {
-    if (this.hojaAbierta || !this.logueado()) return;
-    const user = this.dataUser();
-    const hoja = hojaDelPerfil(this.idUserView(), this.profile.getPropertyUser('id'), user.isValoracion);
-    if (!hoja) return;
-    this.hojaAbierta = true;
-    try {
-      const buttons: ActionSheetButton[] =
-        hoja === 'propia'
-          ? ENTRADAS_PROPIAS.map((e) => ({ text: this.t(e.texto), icon: e.icono, handler: () => void this.accionPropia(e.accion) }))
-          : ENTRADAS_VALORAR.map((e) => ({ text: this.t(e.texto), handler: () => void this.openValoracion() }));
-      const sheet = await this.sheets.create({ header: this.t('OPCIONESPERFIL'), buttons });
-      await sheet.present();
-      await sheet.onDidDismiss();
-    } finally {
-      this.hojaAbierta = false;
-    }
-  }
-
-  async accionPropia(accion: AccionPropia): Promise<void> {
-    const user = this.dataUser();
-    switch (accion) {
-      case 'editar': {
-        const r = await this.popups.showPopupEditProfile(texto(user.name), texto(user.email), user.password ?? null);
-        this.updateProfile({ user: r.user, email: r.email });
-        return;
-      }
-      case 'historial': {
-        const { TransactionPage } = await import('../transaction/transaction.page');
-        const modal = await this.modalCtrl.create({ component: TransactionPage, componentProps: { transactions: this.dataBetting() ?? resumenVacio() } });
-        await modal.present();
-        return;
-      }
-      case 'password': {
-        const digest = texto(user.password);
-        if (!digest) {
-          void this.popups.showToastMessage(this.t('NOCAMBIOPASS'), TOAST_ACCOUNT_MS);
-          return;
-        }
-        const r = await this.popups.showPopupEditPassword(digest);
-        this.updateProfile({ newPassword: r.newPassword });
-        return;
-      }
-      case 'eliminar':
-        await this.popups.showPopupAceptarCancelar(this.t('ELIMINARCUENTA'), this.t('DELETEPREGUNTA'));
-        this.deleteAccount();
-        return;
-      case 'salir':
-        await this.profile.cerrarSesion();
-        this.profile.launchEventUpdateProfileSuccess();
-        this.logueado.set(false);
-        void this.router.navigate(['tabs/tab1']);
-    }
+  accionPropia(accion: AccionPropia): Promise<void> {
+    return this.cuenta.accionPropia(accion);
   }
 
   updateProfile(cambio: CambioCuenta): void {
-    const user = this.dataUser();
-    if (!debeEnviarCambio(cambio, user)) return;
-    void this.popups.showLoading();
-    this.api.updateProfile(cuerpoCambio(user.id, cambio)).then(
-      (answer) => void this.successData(answer, cambio),
-      (err) => this.errorPeticionUpdate(err, cambio),
-    );
-  }
-
-  private errorPeticionUpdate(err: unknown, cambio: CambioCuenta): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.updateProfile(cambio), conEfecto: true });
-  }
-
-  async successData(answer: unknown, cambio: CambioCuenta): Promise<void> {
-    await this.popups.hideLoading();
-    switch (clasificarRespuestaCuenta(answer)) {
-      case 'ok':
-        for (const [k, v] of Object.entries(camposCambiados(cambio))) this.profile.setPropertyUser(k, v);
-        this.leerUsuarioPropio();
-        this.profile.launchEventUpdateProfileSuccess();
-        void this.popups.showToastMessage(this.t('ACTUALIZADOSUCCESS'), TOAST_ACCOUNT_MS);
-        return;
-      case 'repeat':
-        void this.popups.showToastMessage(this.t('REPEATUSER'), TOAST_ACCOUNT_MS);
-        return;
-      case 'ko':
-        // The server refused the change: nothing is stored, and it is no connection problem.
-        void this.popups.showToastMessage(this.t('FORMATOINCORRECTO'), TOAST_ACCOUNT_MS);
-        return;
-      default:
-        this.errorPeticionUpdate({ status: 200, error: 'answer' }, cambio);
-    }
+    this.cuenta.updateProfile(cambio);
   }
 
   deleteAccount(): void {
-    if (this.eliminando) return;
-    this.eliminando = true;
-    this.enviarBorrado(this.dataUser().id);
+    this.cuenta.deleteAccount();
   }
 
-  private enviarBorrado(idUser: unknown): void {
-    this.api.deleteUser({ idUser }).then(
-      async () => {
-        await this.profile.cerrarSesion();
-        this.eliminando = false;
-        this.profile.launchEventUpdateProfileSuccess();
-        this.logueado.set(false);
-        void this.router.navigate(['tabs/tab1']);
-      },
-      (err) => this.reintento.handle(err, { counter: this, retry: () => this.enviarBorrado(idUser), conEfecto: true }),
-    );
-  }
-
-  async openValoracion(): Promise<void> {
-    const user = registroPublico(this.dataUser()) ?? {};
-    const { ValoracionPage } = await import('../valoracion/valoracion.page');
-    const modal = await this.modalCtrl.create({ component: ValoracionPage, componentProps: { user } });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss();
-    const estrellas = estrellasAEnviar(data, role);
-    if (estrellas !== null && !this.destruida) this.sendValoracion(estrellas);
+  openValoracion(): Promise<void> {
+    return this.cuenta.openValoracion();
   }
 
   sendValoracion(valoracion: number): void {
-    const idUserVoto = this.dataUser().id;
-    void this.popups.showLoading();
-    this.api.sendValoracion({ idUserLocal: this.profile.getPropertyUser('id'), idUserVoto, valoracion }).then(
-      async (answer) => {
-        await this.popups.hideLoading();
-        const nuevo = leerValoracion(answer, valoracion);
-        if (!nuevo) {
-          void this.popups.showToastMessage(this.t('SEND_ERR'), TOAST_ACCOUNT_MS);
-          return;
-        }
-        this.dataUser.update((u) => ({ ...u, valoracion: nuevo.valoracion, numVotos: nuevo.numVotos ?? u.numVotos, isValoracion: true }));
-        void this.popups.showToastMessage(`${this.t('OKVALORACION')}${texto(this.dataUser().name)}`, TOAST_ACCOUNT_MS);
-        this.profile.launchEventUpdateValoracionSuccess();
-      },
-      (err) => this.reintento.handle(err, { counter: this, retry: () => this.sendValoracion(valoracion), conEfecto: true }),
-    );
+    this.cuenta.sendValoracion(valoracion);
   }
 }

@@ -1,4 +1,4 @@
-import { clasificarRespuestaUsuarios, respuestaUsuarios } from './usuarios-rules';
+import { clasificarRespuestaUsuarios, leerRespuestaUsuarios, respuestaUsuarios } from './usuarios-rules';
 
 const VACIAS = { hoy: [], manana: [], semana: [] };
 
@@ -11,9 +11,11 @@ describe('the users picks answer', () => {
   ])('%s is applied as empty lists', (_caso, answer) => {
     expect(clasificarRespuestaUsuarios(answer)).toBe('aplicar');
     expect(respuestaUsuarios(answer)).toEqual(VACIAS);
+    expect(leerRespuestaUsuarios(answer)).toEqual(VACIAS);
   });
 
-  it('no answer at all is a failure', () => {
+  it('no answer at all is a failure: the reader rejects it', () => {
     expect(clasificarRespuestaUsuarios(undefined)).toBe('fallo');
+    expect(() => leerRespuestaUsuarios(undefined)).toThrow();
   });
 });

@@ -30,6 +30,12 @@ export function listaUsuarios(value: unknown): (Partido | null)[] {
   return leerPartidos(value);
 }
 
+/** The three lists of an answer; no answer at all is a failed request (rejected with it). */
+export function leerRespuestaUsuarios(answer: unknown): RecomendadasUsuarios {
+  if (clasificarRespuestaUsuarios(answer) === 'fallo') throw answer;
+  return respuestaUsuarios(answer);
+}
+
 export function respuestaUsuarios(answer: unknown): RecomendadasUsuarios {
   if (!isRecord(answer)) return { hoy: [], manana: [], semana: [] };
   return { hoy: listaUsuarios(answer['hoy']), manana: listaUsuarios(answer['manana']), semana: listaUsuarios(answer['semana']) };

@@ -24,18 +24,10 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido } from '../../providers/partido';
-import { PopupsProvider } from '../../providers/popups.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
-import {
-  RecomendadasUsuarios,
-  SEGMENTOS,
-  SegmentoUsuarios,
-  clasificarRespuestaUsuarios,
-  respuestaUsuarios,
-  segmentoVecino,
-} from './usuarios-rules';
+import { RecomendadasUsuarios, SEGMENTOS, SegmentoUsuarios, leerRespuestaUsuarios, segmentoVecino } from './usuarios-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
 type Listas = Record<SegmentoUsuarios, (Partido | null)[]>;
@@ -66,8 +58,7 @@ export class UsuariosPage {
   private readonly profile = inject(ProfileProvider);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly initData = inject(InitDataProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly analytics = inject(AnalitycsProvider);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
@@ -91,13 +82,11 @@ export class UsuariosPage {
   readonly mostrarInfi = signal<MostrarInfi>('block');
   ionScrollTemplate: InfiniteScrollCustomEvent | null = null;
   readonly ocultarHeader = signal(false);
-  numeroFallosConexion = 0;
   readonly money = signal<number | false>(false);
   readonly hideStore: boolean;
   readonly fecha: string | undefined;
   readonly isBrowser: boolean;
   readonly sistema: string;
-  private peticion = 0;
   private readonly atras = new BotonAtras(this.platform);
 
   constructor() {
@@ -129,37 +118,22 @@ export class UsuariosPage {
     this.money.set(saldoCabecera(this.profile));
   }
 
-  async inicioRecomendada(): Promise<void> {
-    await this.popups.showLoading();
-    this.cargado.set(false);
-    const peticion = ++this.peticion;
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.getDataRecomendadaUsuarios();
-    } catch (err) {
-      if (peticion === this.peticion) this.fallo(err);
-      return;
-    }
-    // A late answer of an older request is dropped: the latest request decides what shows.
-    if (peticion !== this.peticion) return;
-    const clase = clasificarRespuestaUsuarios(answer);
-    if (clase === 'fallo') {
-      this.fallo(answer);
-      return;
-    }
-    if (clase === 'aplicar') {
-      this.partidosRecomendados = respuestaUsuarios(answer);
-      this.mostrarPrimeraPagina();
-      this.cargado.set(true);
-      this.medirSlider();
-      if (this.ionScrollTemplate) this.mostrarInfi.set('block');
-      this.segmentChanged();
-    }
-    await this.popups.hideLoading();
-  }
-
-  private fallo(err: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.inicioRecomendada() });
+  /** Loads the three lists; the latest request decides what shows. */
+  inicioRecomendada(): Promise<void> {
+    return this.camino.enviar({
+      pedir: async () => {
+        this.cargado.set(false);
+        return leerRespuestaUsuarios(await this.recomendadas.getDataRecomendadaUsuarios());
+      },
+      aplicar: (listas) => {
+        this.partidosRecomendados = listas;
+        this.mostrarPrimeraPagina();
+        this.cargado.set(true);
+        this.medirSlider();
+        if (this.ionScrollTemplate) this.mostrarInfi.set('block');
+        void this.segmentChanged();
+      },
+    });
   }
 
   /** Each shown list becomes the first page of its kept list (replaced, never appended twice). */
@@ -186,13 +160,14 @@ export class UsuariosPage {
     const m = this.mostrados();
     if (m.hoy.length || m.manana.length || m.semana.length || !this.partidosRecomendados.hoy.length) return;
     this.setDataStore();
-    setTimeout(() => {
+    const { temporizadores } = this.camino;
+    temporizadores.despues(0, () => {
       this.selected.set('semana');
-      setTimeout(() => {
+      temporizadores.despues(0, () => {
         this.selected.set('hoy');
         this.oldSelected = '';
-      }, 0);
-    }, 0);
+      });
+    });
   }
 
   ionViewDidEnter(): void {
@@ -283,15 +258,15 @@ export class UsuariosPage {
     if (!this.ionScrollTemplate) this.ionScrollTemplate = event;
     this.mostrarInfi.set('none');
     const seg = this.selected();
-    setTimeout(() => {
+    this.camino.temporizadores.despues(0, () => {
       const todos = this.partidosRecomendados[seg];
       const desde = this.paginacion[seg];
       const nuevos = siguientePagina(todos, desde, this.numberShowPartidos);
       this.mostrados.update((m) => ({ ...m, [seg]: [...m[seg], ...nuevos] }));
       if (this.mostrados()[seg].length < todos.length) this.mostrarInfi.set('block');
       this.paginacion[seg] = desde + this.numberShowPartidos;
-    }, 0);
+    });
     await event.target.complete();
-    setTimeout(() => this.medirSlider(), 0);
+    this.camino.temporizadores.despues(0, () => this.medirSlider());
   }
 }

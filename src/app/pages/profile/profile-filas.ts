@@ -1,0 +1,91 @@
+import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { asNumberText } from '../../providers/values';
+import {
+  DEFAULT_CREST,
+  PronosticoPerfil,
+  claveMercado,
+  estadoAcierto,
+  formatGanancias,
+  imagenO,
+  nuevoGrupo,
+  resultadoPequeno,
+  textoPick,
+  texto,
+} from './profile-lectura';
+
+/** One prediction as its row shows it. */
+export interface FilaVista {
+  p: PronosticoPerfil;
+  mercado: string;
+  pick: string;
+  cuota: string;
+  cantidad: string;
+  ganancias: string;
+  estado: 'acertado' | 'fallado' | null;
+}
+
+/** Consecutive predictions on one match share one league line and one teams line. */
+export interface GrupoVista {
+  liga: string;
+  local: string;
+  visitante: string;
+  fotoLocal: string;
+  fotoVisitante: string;
+  centro: string;
+  centroPequeno: boolean;
+  filas: FilaVista[];
+}
+
+/** How the rows are written: the user's time zone, and every crest as the default one (demo mode). */
+export interface OpcionesFilas {
+  zona: string;
+  sinEscudos: boolean;
+}
+
+function fecha(p: PronosticoPerfil, pattern: string, conHora: boolean, zona: string): string {
+  const hora = conHora ? texto(p.hora) || undefined : undefined;
+  return formatFechaZona(texto(p.fechaFinal), hora, pattern, zona);
+}
+
+/** A crest to try, or the default one. */
+export function escudo(value: unknown, sinEscudos: boolean): string {
+  return sinEscudos ? DEFAULT_CREST : imagenO(value, DEFAULT_CREST);
+}
+
+/**
+ * The groups of a list of predictions: open ones centre the match's time (or day), settled ones
+ * its score and add the time to the league line.
+ */
+export function gruposVista(rows: readonly PronosticoPerfil[], terminados: boolean, o: OpcionesFilas): GrupoVista[] {
+  const out: GrupoVista[] = [];
+  rows.forEach((p, i) => {
+    if (nuevoGrupo(rows, i)) {
+      const hora = texto(p.hora) !== '';
+      const dia = fecha(p, 'DD/MM/YYYY', hora, o.zona);
+      const partes = [texto(p.nombreLiga), texto(p.jornada), dia].filter((s) => s !== '');
+      let liga = partes.join(' - ');
+      if (terminados && hora) liga = `${liga} ${fecha(p, 'HH:mm', true, o.zona)}`.trim();
+      const centro = terminados ? texto(p.resultado) : hora ? fecha(p, 'HH:mm', true, o.zona) : dia;
+      out.push({
+        liga,
+        local: texto(p.nombreLocal),
+        visitante: texto(p.nombreVisitante),
+        fotoLocal: escudo(p.fotoLocal, o.sinEscudos),
+        fotoVisitante: escudo(p.fotoVisitante, o.sinEscudos),
+        centro,
+        centroPequeno: terminados && resultadoPequeno(p.resultado),
+        filas: [],
+      });
+    }
+    out[out.length - 1].filas.push({
+      p,
+      mercado: claveMercado(p),
+      pick: textoPick(p),
+      cuota: asNumberText(p.cuota) || '-',
+      cantidad: asNumberText(p.cantidad) || '-',
+      ganancias: formatGanancias(p.cantidad, p.cuota),
+      estado: terminados ? estadoAcierto(p.acertado) : null,
+    });
+  });
+  return out;
+}
