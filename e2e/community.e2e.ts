@@ -66,8 +66,6 @@ test('typing "Ab" quickly sends one search with "ab"; emptying and cancel bring 
   await expect(input).toBeVisible();
   await input.pressSequentially('Ab', { delay: 80 });
   await expect.poll(() => requests.of(RANKING).length).toBe(2);
-  await page.waitForTimeout(700);
-  expect(requests.of(RANKING)).toHaveLength(2);
   expect(requests.of(RANKING)[1].body).toEqual({ zone: 0, limit: 0, text: 'ab', newSearch: true, isScroll: false, searchActive: false });
   await expect(rows(screen, 1)).toHaveCount(4);
   const names = await rows(screen, 1).locator('[data-test="nombre"]').allTextContents();
@@ -77,11 +75,12 @@ test('typing "Ab" quickly sends one search with "ab"; emptying and cancel bring 
   await input.press('Backspace');
   await input.press('Backspace');
   await expect(rows(screen, 1)).toHaveCount(10);
-  await page.waitForTimeout(700);
-  expect(requests.of(RANKING)).toHaveLength(2);
 
   await input.pressSequentially('zzqx');
   await expect(screen.locator('[data-test="slide-1"] [data-test="sin-usuarios"]')).toHaveText('User not found');
+  // Every search so far, in the order sent: none for "a" alone, none for the emptied box (a search
+  // sent for either would have gone out before the one for "zzqx").
+  expect(requests.of(RANKING).map((r) => (r.body as { text: string }).text)).toEqual(['', 'ab', 'zzqx']);
   await screen.locator('[data-test="busqueda"] .searchbar-cancel-button').click();
   await expect(screen.locator('[data-test="titulo"]')).toBeVisible();
   await expect(rows(screen, 1)).toHaveCount(10);

@@ -98,24 +98,33 @@ test('scrolling to the end asks for the next page from offset 10, and a short pa
   const p = perfil(page);
   const rows = p.locator('[data-test="slide-pronostico"] [data-test="fila"]');
   await expect(rows).toHaveCount(10);
+  const control = p.locator('ion-infinite-scroll');
+  /** Scrolls the content to its end and resolves once the browser has handled that scroll and drawn it. */
   const scrollToEnd = () =>
     p.locator('ion-content').evaluate(async (el) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTo(0, scroller.scrollHeight);
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop < end - 1) {
+        const handled = new Promise<void>((done) => scroller.addEventListener('scroll', () => done(), { once: true }));
+        scroller.scrollTo(0, scroller.scrollHeight);
+        await handled;
+      }
+      for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame));
     });
   await scrollToEnd();
   await expect.poll(() => requests.of('refreshDataPronosticos').length).toBe(1);
   expect(requests.of('refreshDataPronosticos')[0].body).toEqual({ idUser: 3, limit: 10 });
   await expect(rows).toHaveCount(20);
-  await page.waitForTimeout(300);
+  // The page has come in and the control is ready for the next one.
+  await expect(control).not.toHaveClass(/infinite-scroll-loading/);
   await scrollToEnd();
   await expect.poll(() => requests.of('refreshDataPronosticos').length).toBe(2);
   expect(requests.of('refreshDataPronosticos')[1].body).toEqual({ idUser: 3, limit: 20 });
   await expect(rows).toHaveCount(23);
   // The list has ended: the control is gone and no further page is asked for.
-  await page.waitForTimeout(300);
+  await expect(control).toBeHidden();
   await scrollToEnd();
-  await page.waitForTimeout(800);
+  await expect(control).not.toHaveClass(/infinite-scroll-loading/);
   expect(requests.of('refreshDataPronosticos')).toHaveLength(2);
   expect(requests.of('refreshDataTerminados')).toHaveLength(0);
 });
@@ -220,16 +229,17 @@ test("rating another player sends the stars and shows the new average; the heade
   await expect(p.locator('[data-test="votos"]')).toHaveText('/ 8');
   await expect(page.locator('ion-toast')).toContainText('You have rated marta');
 
+  // A tap on the header opens no sheet: the close button right after it is not covered by one,
+  // and once the profile has gone (its leaving takes far longer than a sheet takes to come) none is there.
   await p.locator('[data-test="jugador"]').click();
-  await page.waitForTimeout(500);
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   // Another player's e-mail and password digest are never kept on the device.
   const kept = JSON.stringify(await page.evaluate(() => ({ ...localStorage })));
   expect(kept).not.toContain('marta@quorvias.test');
   // The close button goes back to where the profile was opened from.
-  await p.locator('[data-test="cerrar"]').click();
+  await p.locator('[data-test="cerrar"]').click({ timeout: 2_000 });
   await expect(p).toHaveCount(0);
   await expect(page).toHaveURL(/\/comunidad$/);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 });
 
 test('the history modal lists open then settled predictions, one row open at a time', async ({ page }) => {
