@@ -56,28 +56,35 @@ export async function watchPage(page: Page): Promise<void> {
     w.__firstDate = '';
     w.__detail = 0;
     // No named functions in here: the runner that compiles this file wraps them in a helper the page lacks.
-    const cards = new MutationObserver(() => {
-      const card = document.querySelector('[data-test="card"]');
-      const box = card?.getBoundingClientRect();
-      if (!card || !box || box.width === 0 || box.height === 0 || getComputedStyle(card).visibility === 'hidden') return;
-      cards.disconnect();
-      // The frame that paints it, and the date text the card shows in that frame.
+    // The checks run once a frame, not on every change: a size read after each change would make
+    // the page lay out again and again, and the bench would measure itself.
+    let checking = false;
+    const changes = new MutationObserver(() => {
+      if (checking) return;
+      checking = true;
       requestAnimationFrame(() => {
-        w.__firstCard = performance.now();
-        w.__firstDate = card.querySelector('[data-test="fecha"]')?.textContent?.trim() ?? '';
+        checking = false;
+        const now = performance.now();
+        if (!w.__firstCard) {
+          const card = document.querySelector('[data-test="card"]');
+          const box = card?.getBoundingClientRect();
+          if (card && box && box.width > 0 && box.height > 0 && getComputedStyle(card).visibility !== 'hidden') {
+            // This frame paints it, with the date text the card shows in it.
+            w.__firstCard = now;
+            w.__firstDate = card.querySelector('[data-test="fecha"]')?.textContent?.trim() ?? '';
+          }
+        }
+        if (!w.__detail) {
+          // A match detail drawn: its teams' names and its long date are on screen.
+          const name = document.querySelector('page-detail-partido [data-test="nombre-local"]');
+          const date = document.querySelector('page-detail-partido [data-test="fecha-larga"]');
+          const box = name?.getBoundingClientRect();
+          if (name?.textContent?.trim() && date?.textContent?.trim() && box && box.width > 0) w.__detail = now;
+        }
+        if (w.__firstCard && w.__detail) changes.disconnect();
       });
     });
-    cards.observe(document, { childList: true, subtree: true, attributes: true });
-    // A match detail drawn: its teams' names and its long date are on screen.
-    const detail = new MutationObserver(() => {
-      const name = document.querySelector('page-detail-partido [data-test="nombre-local"]');
-      const date = document.querySelector('page-detail-partido [data-test="fecha-larga"]');
-      const box = name?.getBoundingClientRect();
-      if (!name?.textContent?.trim() || !date?.textContent?.trim() || !box || box.width === 0) return;
-      detail.disconnect();
-      requestAnimationFrame(() => (w.__detail = performance.now()));
-    });
-    detail.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    changes.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
         if (!entry.hadRecentInput) w.__shift += entry.value;
