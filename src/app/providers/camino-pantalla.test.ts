@@ -215,20 +215,4 @@ describe('CaminoPeticiones', () => {
     camino.cerrar();
     expect(ultima()).toBe(false);
   });
-
-  it('the request goes out while the spinner is still coming in', async () => {
-    const { camino, popups, log } = montar();
-    const entrada = pendiente<void>();
-    popups.showLoading.mockImplementationOnce(async () => {
-      log.push('show');
-      await entrada.promise;
-    });
-    const pedir = vi.fn(async () => 'rows');
-    const p = camino.enviar(envio(pedir).e);
-    await Promise.resolve();
-    expect(pedir).toHaveBeenCalledOnce();
-    entrada.resolve();
-    await p;
-    expect(log).toEqual(['show', 'hide']);
-  });
 });

@@ -98,9 +98,7 @@ export class CaminoPeticiones {
     if (!vigente()) return this.descartar(envio, owner);
     if (envio.spinner !== false && !this.spinners.has(owner)) {
       this.spinners.add(owner);
-      // The request goes out at once: the spinner's entrance must not hold it back (the spinner's
-      // slot runs a hide that comes meanwhile after the entrance).
-      void this.popups.showLoading(owner);
+      await this.popups.showLoading(owner);
     }
     let valor: T;
     try {
