@@ -67,8 +67,11 @@ test('signed out, signing in from the profile tab shows and loads the own profil
   await login.locator('.campo-password input').fill('ana12345');
   await login.locator('.acceder').click();
   await expect(perfil(page).locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
-  expect(requests.of('getAllBetUser')).toHaveLength(1);
+  // The stored name shows at once; the bundle is asked for once the spinner is up.
+  await expect.poll(() => requests.of('getAllBetUser').length).toBe(1);
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(perfil(page).locator('[data-test="num-pronosticos"]')).not.toHaveText('0');
+  expect(requests.of('getAllBetUser')).toHaveLength(1);
 });
 
 test('signed in, the profile tab loads the own predictions and shows the header and the counters', async ({ page, requests }) => {
@@ -284,6 +287,8 @@ test('a failing load is repeated twice, then the connection dialog retries it', 
   expect(requests.of('getAllBetUser')).toHaveLength(3);
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(perfil(page).locator('[data-test="nombre"]')).toHaveText('Ana Prueba');
+  await expect.poll(() => requests.of('getAllBetUser').length).toBe(4);
+  await expect(perfil(page).locator('[data-test="num-pronosticos"]')).not.toHaveText('0');
   expect(requests.of('getAllBetUser')).toHaveLength(4);
 });
 
