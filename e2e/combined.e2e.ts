@@ -193,7 +193,8 @@ test('a failed evaluation keeps the list: two silent repeats, then the connectio
   await alert.locator('button', { hasText: 'Retry' }).click();
   await expect.poll(() => requests.of('apuestaUserPartidos').length).toBe(4);
   await expect(list.locator('[data-test="combinada"] [data-test="jugados"]')).toHaveText('0/1');
-  expect((await storedList(page))[0]).toMatchObject({ name: 'Offline', lista: expect.any(Array) });
+  // The kept list reads 0/1 too: the evaluated one is stored once the repeat's answer has come.
+  await expect.poll(async () => (await storedList(page))[0]).toMatchObject({ name: 'Offline', lista: expect.any(Array) });
 });
 
 test.describe('phone', () => {

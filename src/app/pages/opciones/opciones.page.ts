@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { globeOutline } from '../../components/iconos/globe-outline';
 import { heartOutline } from '../../components/iconos/heart-outline';
 import { logoFacebook } from '../../components/iconos/logo-facebook';
@@ -61,22 +55,7 @@ const ESPERA_DIALOGO_MS = 300;
   templateUrl: './opciones.page.html',
   styleUrls: ['./opciones.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    TranslatePipe,
-  ],
+  imports: [PIEZAS_CABECERA, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonBadge, TranslatePipe],
 })
 export class OpcionesPage {
   private readonly config = inject(APP_CONFIG);
