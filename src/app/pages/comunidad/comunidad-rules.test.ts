@@ -2,6 +2,7 @@ import {
   Listas,
   abrirBusqueda,
   aplicarRespuesta,
+  leerRespuestaRanking,
   categoriaVecina,
   cerrarBusqueda,
   dataServerInicial,
@@ -51,7 +52,7 @@ describe('applying an answer', () => {
   const antes: Listas = { ranking: n(10), valoracion: n(10, 100), aciertos: n(3, 200) };
 
   it('appends each list it holds, leaves absent and non-list keys alone, marks short pages once the control is held', () => {
-    const r = aplicarRespuesta(antes, { ranking: n(4, 50), valoracion: null }, false, true);
+    const r = aplicarRespuesta(antes, leerRespuestaRanking({ ranking: n(4, 50), valoracion: null }), false, true);
     expect(r.listas.ranking).toEqual([...n(10), ...n(4, 50)]);
     expect(r.listas.valoracion).toBe(antes.valoracion);
     expect(r.listas.aciertos).toBe(antes.aciertos);
@@ -61,13 +62,13 @@ describe('applying an answer', () => {
   });
 
   it('a fresh search replaces the lists it holds; before the control is held nothing is ended', () => {
-    const r = aplicarRespuesta(antes, { ranking: [], valoracion: n(2), aciertos: n(10) }, true, false);
+    const r = aplicarRespuesta(antes, leerRespuestaRanking({ ranking: [], valoracion: n(2), aciertos: n(10) }), true, false);
     expect(r.listas).toEqual({ ranking: [], valoracion: n(2), aciertos: n(10) });
     expect(r.terminadas).toEqual([]);
   });
 
   it.each(['error', null, 7, [n(3)]])('an answer %j that is not an object changes nothing', (answer) => {
-    const r = aplicarRespuesta(antes, answer, true, true);
+    const r = aplicarRespuesta(antes, leerRespuestaRanking(answer), true, true);
     expect(r.listas).toBe(antes);
     expect(r.terminadas).toEqual([]);
   });

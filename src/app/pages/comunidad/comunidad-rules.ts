@@ -1,5 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { asCount, asShownText, isRecord } from '../../providers/values';
+import { asCount, asFiniteNumber, asShownText, isRecord } from '../../providers/values';
 
 /** The three rankings, in slide order. */
 export type Categoria = 1 | 2 | 3;
@@ -91,18 +91,31 @@ export interface ResultadoRespuesta {
   terminadas: ClaveLista[];
 }
 
-/**
- * An answer of "getRankingApp": each list it holds replaces (a fresh search) or extends that
- * category's list; a list that is absent, or is not a list, leaves the category as it was.
- * End marks are only decided once the screen holds the infinite-scroll control.
- */
-export function aplicarRespuesta(listas: Listas, answer: unknown, newSearch: boolean, controlRetenido: boolean): ResultadoRespuesta {
-  if (!isRecord(answer)) return { listas, terminadas: [] };
-  const nuevas: Listas = { ...listas };
-  const terminadas: ClaveLista[] = [];
+/** The lists an answer of "getRankingApp" holds: the categories whose value is a list. */
+export type RespuestaRanking = Partial<Listas>;
+
+/** An answer that is no record, or a key whose value is no list, holds no list for that category. */
+export function leerRespuestaRanking(answer: unknown): RespuestaRanking {
+  const out: RespuestaRanking = {};
+  if (!isRecord(answer)) return out;
   for (const clave of CLAVES) {
     const pagina = answer[clave];
-    if (!Array.isArray(pagina)) continue;
+    if (Array.isArray(pagina)) out[clave] = pagina;
+  }
+  return out;
+}
+
+/**
+ * Each list the answer holds replaces (a fresh search) or extends that category's list; the other
+ * categories stay as they were. End marks are only decided once the screen holds the infinite-scroll control.
+ */
+export function aplicarRespuesta(listas: Listas, answer: RespuestaRanking, newSearch: boolean, controlRetenido: boolean): ResultadoRespuesta {
+  const claves = CLAVES.filter((clave) => answer[clave] !== undefined);
+  if (claves.length === 0) return { listas, terminadas: [] };
+  const nuevas: Listas = { ...listas };
+  const terminadas: ClaveLista[] = [];
+  for (const clave of claves) {
+    const pagina = answer[clave] ?? [];
     if (controlRetenido && esUltimaPagina(pagina)) terminadas.push(clave);
     nuevas[clave] = newSearch ? [...pagina] : [...listas[clave], ...pagina];
   }
@@ -146,11 +159,6 @@ export interface FilaRanking {
   barra: { win: number; open: number; lose: number } | null;
 }
 
-const numero = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-const texto = asShownText;
 const porcentaje = (parte: number, total: number): number => Math.min(100, Math.max(0, (100 * parte) / total));
 
 /** Names show with the first letter of each word in capitals. */
@@ -160,22 +168,22 @@ export function nombreCapitalizado(nombre: string): string {
 
 /** Whole diamonds, a half rounding up; 0 when missing. */
 export function diamantes(money: unknown): number {
-  return Math.round(numero(money));
+  return Math.round(asFiniteNumber(money) ?? 0);
 }
 
 export function filaRanking(entry: unknown, indice: number): FilaRanking {
   const e = isRecord(entry) ? entry : {};
   const id = typeof e['id'] === 'number' || (typeof e['id'] === 'string' && e['id'] !== '') ? (e['id'] as string | number) : null;
-  const rank = numero(e['rank']);
-  const total = numero(e['total']);
-  const win = numero(e['win']);
-  const lose = numero(e['lose']);
+  const rank = asFiniteNumber(e['rank']) ?? 0;
+  const total = asFiniteNumber(e['total']) ?? 0;
+  const win = asFiniteNumber(e['win']) ?? 0;
+  const lose = asFiniteNumber(e['lose']) ?? 0;
   return {
     id,
     imagen: direccionImagen(e['imagen'], ''),
     posicion: rank > 0 ? rank : indice + 1,
-    nombre: nombreCapitalizado(texto(e['name'])),
-    valoracion: Math.min(5, Math.max(0, numero(e['valoracion']))),
+    nombre: nombreCapitalizado(asShownText(e['name'])),
+    valoracion: Math.min(5, Math.max(0, asFiniteNumber(e['valoracion']) ?? 0)),
     numVotos: asCount(e['numVotos']),
     money: diamantes(e['money']),
     barra:

@@ -29,6 +29,7 @@ import {
   FilaRanking,
   Listas,
   PorCategoria,
+  RespuestaRanking,
   TAMANO_PAGINA,
   abrirBusqueda,
   aplicarRespuesta,
@@ -37,6 +38,7 @@ import {
   claveDe,
   dataServerInicial,
   filaRanking,
+  leerRespuestaRanking,
   listasVacias,
   peticionBusqueda,
   peticionPagina,
@@ -153,7 +155,7 @@ export class ComunidadPage {
     const body = { ...estado };
     const pagina = body.isScroll;
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getRankingApp(body),
+      pedir: () => this.recomendadas.getRankingApp(body).then(leerRespuestaRanking),
       aplicar: (answer) => this.setDataServer(answer, body),
       spinner: !pagina,
       reemplaza: !pagina,
@@ -163,7 +165,7 @@ export class ComunidadPage {
     });
   }
 
-  private async setDataServer(answer: unknown, body: DataServer): Promise<void> {
+  private async setDataServer(answer: RespuestaRanking, body: DataServer): Promise<void> {
     const r = aplicarRespuesta(this.usersRanking(), answer, body.newSearch, this.infiniteScroll !== null);
     const mostrada = claveDe(this.categoriaSeleccionada());
     for (const clave of r.terminadas) {

@@ -1,11 +1,11 @@
 import type { ChartConfiguration } from 'chart.js';
-import type { PronosticoPerfil, ResumenPerfil } from './profile-lectura';
+import type { Dato, PronosticoPerfil, ResumenPerfil } from './profile-lectura';
 import { estadoAcierto } from './profile-lectura';
 
 /** How many settled predictions the line of latest results shows at most. */
 export const PUNTOS_RESULTADOS = 20;
 
-function cuenta(value: unknown): number | null {
+function cuenta(value: Dato | undefined): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
 }
 

@@ -8,6 +8,7 @@ import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider, TOAST_ACCOUNT_MS } from '../../providers/popups.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { asShownText } from '../../providers/values';
 import {
   AccionPropia,
   CambioCuenta,
@@ -21,7 +22,7 @@ import {
   leerRespuestaCuenta,
   leerValoracion,
 } from './profile-acciones';
-import { ResumenPerfil, registroPublico, resumenVacio, texto } from './profile-lectura';
+import { ResumenPerfil, registroPublico, resumenVacio } from './profile-lectura';
 
 /** What the account actions read and change of the profile screen. */
 export interface PerfilEnPantalla {
@@ -85,7 +86,7 @@ export class CuentaPerfil {
     const user = this.perfil.dataUser();
     switch (accion) {
       case 'editar': {
-        const r = await this.popups.showPopupEditProfile(texto(user.name), texto(user.email), user.password ?? null);
+        const r = await this.popups.showPopupEditProfile(asShownText(user.name), asShownText(user.email), user.password ?? null);
         this.updateProfile({ user: r.user, email: r.email });
         return;
       }
@@ -96,7 +97,7 @@ export class CuentaPerfil {
         return;
       }
       case 'password': {
-        const digest = texto(user.password);
+        const digest = asShownText(user.password);
         if (!digest) {
           this.aviso(this.t('NOCAMBIOPASS'));
           return;
@@ -181,7 +182,7 @@ export class CuentaPerfil {
           return;
         }
         this.perfil.dataUser.update((u) => ({ ...u, valoracion: nuevo.valoracion, numVotos: nuevo.numVotos ?? u.numVotos, isValoracion: true }));
-        this.aviso(`${this.t('OKVALORACION')}${texto(this.perfil.dataUser().name)}`);
+        this.aviso(`${this.t('OKVALORACION')}${asShownText(this.perfil.dataUser().name)}`);
         this.profile.launchEventUpdateValoracionSuccess();
       },
     );

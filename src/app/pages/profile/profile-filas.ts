@@ -1,7 +1,8 @@
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { asNumberText } from '../../providers/values';
+import { asNumberText, asShownText } from '../../providers/values';
 import {
   DEFAULT_CREST,
+  Dato,
   PronosticoPerfil,
   claveMercado,
   estadoAcierto,
@@ -10,7 +11,6 @@ import {
   nuevoGrupo,
   resultadoPequeno,
   textoPick,
-  texto,
 } from './profile-lectura';
 
 /** One prediction as its row shows it. */
@@ -42,13 +42,14 @@ export interface OpcionesFilas {
   sinEscudos: boolean;
 }
 
-function fecha(p: PronosticoPerfil, pattern: string, conHora: boolean, zona: string): string {
-  const hora = conHora ? texto(p.hora) || undefined : undefined;
-  return formatFechaZona(texto(p.fechaFinal), hora, pattern, zona);
+/** The match's day or time in the user's zone; with `conHora` the record's kick-off time counts. */
+export function fechaPronostico(p: PronosticoPerfil, pattern: string, conHora: boolean, zona: string): string {
+  const hora = conHora ? asShownText(p.hora) || undefined : undefined;
+  return formatFechaZona(asShownText(p.fechaFinal), hora, pattern, zona);
 }
 
 /** A crest to try, or the default one. */
-export function escudo(value: unknown, sinEscudos: boolean): string {
+export function escudo(value: Dato | undefined, sinEscudos: boolean): string {
   return sinEscudos ? DEFAULT_CREST : imagenO(value, DEFAULT_CREST);
 }
 
@@ -60,16 +61,16 @@ export function gruposVista(rows: readonly PronosticoPerfil[], terminados: boole
   const out: GrupoVista[] = [];
   rows.forEach((p, i) => {
     if (nuevoGrupo(rows, i)) {
-      const hora = texto(p.hora) !== '';
-      const dia = fecha(p, 'DD/MM/YYYY', hora, o.zona);
-      const partes = [texto(p.nombreLiga), texto(p.jornada), dia].filter((s) => s !== '');
+      const hora = asShownText(p.hora) !== '';
+      const dia = fechaPronostico(p, 'DD/MM/YYYY', hora, o.zona);
+      const partes = [asShownText(p.nombreLiga), asShownText(p.jornada), dia].filter((s) => s !== '');
       let liga = partes.join(' - ');
-      if (terminados && hora) liga = `${liga} ${fecha(p, 'HH:mm', true, o.zona)}`.trim();
-      const centro = terminados ? texto(p.resultado) : hora ? fecha(p, 'HH:mm', true, o.zona) : dia;
+      if (terminados && hora) liga = `${liga} ${fechaPronostico(p, 'HH:mm', true, o.zona)}`.trim();
+      const centro = terminados ? asShownText(p.resultado) : hora ? fechaPronostico(p, 'HH:mm', true, o.zona) : dia;
       out.push({
         liga,
-        local: texto(p.nombreLocal),
-        visitante: texto(p.nombreVisitante),
+        local: asShownText(p.nombreLocal),
+        visitante: asShownText(p.nombreVisitante),
         fotoLocal: escudo(p.fotoLocal, o.sinEscudos),
         fotoVisitante: escudo(p.fotoVisitante, o.sinEscudos),
         centro,

@@ -4,6 +4,7 @@ import {
   estadoAcierto,
   formatGanancias,
   leerPagina,
+  leerPronostico,
   leerResumen,
   nuevoGrupo,
   paginaFinal,
@@ -152,5 +153,23 @@ describe("another player's record", () => {
     expect(r).toEqual({ id: 3, name: 'Marta', valoracion: 4, rank: 2 });
     expect(registroPublico(undefined)).toBeNull();
     expect(registroPublico([1])).toBeNull();
+  });
+});
+
+describe('a prediction record', () => {
+  it.each([
+    [{ nombreLocal: 'A', cuota: 1.85, acertado: true }, { nombreLocal: 'A', cuota: 1.85, acertado: true }],
+    [{ nombreLocal: { a: 1 }, cuota: [2], resultado: null }, { nombreLocal: null, cuota: null, resultado: null }],
+    [{ idJornada: 7, extra: { kept: true } }, { idJornada: 7, extra: { kept: true } }],
+    [{}, {}],
+  ])('%j reads as %j', (record, expected) => {
+    const p = leerPronostico(record);
+    expect(p).toStrictEqual(expected);
+    expect(p).not.toBe(record);
+  });
+
+  it('the bundle and its pages read each record so', () => {
+    expect(leerResumen({ betting: [{ nombreLiga: ['x'] }], finish: [] })!.betting).toStrictEqual([{ nombreLiga: null }]);
+    expect(leerPagina([{ cantidad: {} }])).toStrictEqual([{ cantidad: null }]);
   });
 });

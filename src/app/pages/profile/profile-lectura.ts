@@ -3,36 +3,60 @@ import type { UserProfile } from '../../providers/profile.provider';
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
 import { asCount, asFiniteNumber, asShownText, isRecord } from '../../providers/values';
 
-/** One prediction of a player's lists, as the server sends it; unknown keys stay in it. */
-export interface PronosticoPerfil {
-  idJornada?: unknown;
-  porcentajeLocalVoto?: unknown;
-  porcentajeEmpateVoto?: unknown;
-  porcentajeVisitanteVoto?: unknown;
-  nombreLiga?: unknown;
-  jornada?: unknown;
-  fechaFinal?: unknown;
-  hora?: unknown;
-  nombreLocal?: unknown;
-  nombreVisitante?: unknown;
-  fotoLocal?: unknown;
-  fotoVisitante?: unknown;
-  tipo?: unknown;
-  pronostico?: unknown;
-  cuota?: unknown;
-  cantidad?: unknown;
-  resultado?: unknown;
-  acertado?: unknown;
-  validado?: unknown;
+/** A field of a record as the screens read it: a text, number or flag as sent; anything else is null. */
+export type Dato = string | number | boolean | null;
+
+function dato(value: unknown): Dato {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
+}
+
+/** The fields of a prediction the screens read. */
+const CAMPOS_PRONOSTICO = [
+  'idJornada',
+  'porcentajeLocalVoto',
+  'porcentajeEmpateVoto',
+  'porcentajeVisitanteVoto',
+  'nombreLiga',
+  'jornada',
+  'fechaFinal',
+  'hora',
+  'nombreLocal',
+  'nombreVisitante',
+  'fotoLocal',
+  'fotoVisitante',
+  'tipo',
+  'pronostico',
+  'cuota',
+  'cantidad',
+  'resultado',
+  'acertado',
+  'validado',
+] as const;
+
+type CampoPronostico = (typeof CAMPOS_PRONOSTICO)[number];
+
+/**
+ * One prediction of a player's lists: each field the screens read is a text, number or flag (a
+ * field sent as a record or list reads as null); the record's other keys stay as sent.
+ */
+export type PronosticoPerfil = { [K in CampoPronostico]?: Dato } & {
   /** Written by the operations history: this row's details are open. */
   visible?: boolean;
   [key: string]: unknown;
+};
+
+/** A prediction from a record of the answer; a field it lacks stays absent. */
+export function leerPronostico(record: Readonly<Record<string, unknown>>): PronosticoPerfil {
+  const out: PronosticoPerfil = { ...record };
+  for (const k of CAMPOS_PRONOSTICO) if (k in record) out[k] = dato(record[k]);
+  return out;
 }
 
 export interface EstadisticasPerfil {
-  win: unknown;
-  lose: unknown;
-  total: unknown;
+  win: Dato;
+  lose: Dato;
+  /** Absent and null differ: a null total adds nothing, an absent one leaves no count. */
+  total: Dato | undefined;
 }
 
 /** A player's predictions bundle as the screen holds it: the lists are always lists. */
@@ -40,7 +64,7 @@ export interface ResumenPerfil {
   betting: PronosticoPerfil[];
   finish: PronosticoPerfil[];
   statistics: EstadisticasPerfil;
-  totalPartidos: unknown;
+  totalPartidos: Dato;
   dataUser?: UserProfile;
   [key: string]: unknown;
 }
@@ -72,7 +96,7 @@ export function usuarioPlaceholder(): UserProfile {
 }
 
 function lista(value: unknown): PronosticoPerfil[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return Array.isArray(value) ? value.filter(isRecord).map(leerPronostico) : [];
 }
 
 /** A bundle from an answer: missing or broken lists count as empty, missing statistics as none. */
@@ -83,8 +107,8 @@ export function leerResumen(answer: unknown): ResumenPerfil | null {
     ...answer,
     betting: lista(answer['betting']),
     finish: lista(answer['finish']),
-    statistics: { win: stats['win'] ?? null, lose: stats['lose'] ?? null, total: stats['total'] },
-    totalPartidos: answer['totalPartidos'],
+    statistics: { win: dato(stats['win']), lose: dato(stats['lose']), total: stats['total'] === undefined ? undefined : dato(stats['total']) },
+    totalPartidos: dato(answer['totalPartidos']),
   };
 }
 
@@ -126,7 +150,7 @@ function mismoPartido(a: PronosticoPerfil, b: PronosticoPerfil): boolean {
     return String(ida) === String(idb);
   }
   // Without match ids the two sides tell the match.
-  return texto(a.nombreLocal) === texto(b.nombreLocal) && texto(a.nombreVisitante) === texto(b.nombreVisitante);
+  return asShownText(a.nombreLocal) === asShownText(b.nombreLocal) && asShownText(a.nombreVisitante) === asShownText(b.nombreVisitante);
 }
 
 /** A row opens a match group when it is the first or its match differs from the row before. */
@@ -146,15 +170,10 @@ export function paginaFinal(recibidos: number): boolean {
   return recibidos < NUMBER_SHOW_PARTIDOS;
 }
 
-/** A text of the server as shown: nothing for absent values and objects. */
-export function texto(value: unknown): string {
-  return asShownText(value);
-}
-
 const GANANCIAS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, minimumIntegerDigits: 1 });
 
 /** Stake times odds with two decimals, "." before them and "," between thousands; "-" without numbers. */
-export function formatGanancias(cantidad: unknown, cuota: unknown): string {
+export function formatGanancias(cantidad: Dato | undefined, cuota: Dato | undefined): string {
   const a = asFiniteNumber(cantidad);
   const b = asFiniteNumber(cuota);
   if (a === null || b === null) return '-';
@@ -162,7 +181,7 @@ export function formatGanancias(cantidad: unknown, cuota: unknown): string {
 }
 
 /** A vote percentage handed to the match route: -1 when missing or 0. */
-export function porcentajeRuta(value: unknown): string | number {
+export function porcentajeRuta(value: Dato | undefined): string | number {
   const n = asFiniteNumber(value);
   return n === null || n === 0 ? -1 : (value as string | number);
 }
@@ -181,24 +200,24 @@ export function claveMercado(p: PronosticoPerfil): string {
 
 /** The pick before translation: home and away picks read as the team names. */
 export function textoPick(p: PronosticoPerfil): string {
-  return texto(traducirPronostico(p.pronostico, texto(p.nombreLocal), texto(p.nombreVisitante)));
+  return asShownText(traducirPronostico(p.pronostico, asShownText(p.nombreLocal), asShownText(p.nombreVisitante)));
 }
 
 export type EstadoAcierto = 'acertado' | 'fallado' | null;
 
 /** A settled prediction's outcome: 1 won, 0 lost, anything else none. */
-export function estadoAcierto(acertado: unknown): EstadoAcierto {
+export function estadoAcierto(acertado: Dato | undefined): EstadoAcierto {
   if (acertado === 1 || acertado === '1' || acertado === true) return 'acertado';
   if (acertado === 0 || acertado === '0' || acertado === false) return 'fallado';
   return null;
 }
 
 /** A score with a bracket (extra time, penalties) is shown smaller. */
-export function resultadoPequeno(resultado: unknown): boolean {
-  return texto(resultado).includes('(');
+export function resultadoPequeno(resultado: Dato | undefined): boolean {
+  return asShownText(resultado).includes('(');
 }
 
 /** A picture address to try, or the fallback when it is missing or not a picture address. */
 export function imagenO(value: unknown, fallback: string): string {
-  return direccionImagen(texto(value).trim(), fallback);
+  return direccionImagen(asShownText(value).trim(), fallback);
 }

@@ -23,16 +23,17 @@ import { personCircle } from '../../components/iconos/person-circle';
 import { trashOutline } from '../../components/iconos/trash-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { asFigureText, asNumberText } from '../../providers/values';
+import { asFigureText, asNumberText, asShownText } from '../../providers/values';
 import { AccionPropia, CambioCuenta } from './profile-acciones';
 import { cuentasGraficos } from './profile-charts';
 import { CuentaPerfil } from './profile-cuenta';
-import { GrupoVista, escudo, gruposVista } from './profile-filas';
+import { GrupoVista, gruposVista } from './profile-filas';
 import { GraficosPerfil } from './profile-graficos';
 import {
   DEFAULT_AVATAR,
@@ -51,7 +52,6 @@ import {
   registroPublico,
   resumenVacio,
   rutaPartido,
-  texto,
   usuarioPlaceholder,
 } from './profile-lectura';
 import { PIEZAS_PERFIL } from './profile-piezas';
@@ -271,7 +271,7 @@ export class ProfilePage {
   // ---- loading the bundle ----
 
   initProfile(): Promise<void> {
-    const peticion = (): Promise<unknown> =>
+    const peticion = () =>
       this.esPropio()
         ? this.profile.getAllBetUser()
         : this.api.getDataUserByID({ idUsuario: this.idUserView(), idUserLocal: this.profile.getPropertyUser('id') });
@@ -317,15 +317,16 @@ export class ProfilePage {
 
   nombre(): string {
     if (this.sinUsuario()) return this.t('SINUSER');
-    return texto(this.dataUser().name);
+    return asShownText(this.dataUser().name);
   }
 
-  numeroOCero(v: unknown): string {
+  /** A figure of the player's record (sent as the server wrote it), or 0. */
+  numeroOCero(v: number | string | undefined): string {
     return asNumberText(v) || '0';
   }
 
   rank(): string {
-    return texto(asFigureText(this.dataUser().rank));
+    return asShownText(asFigureText(this.dataUser().rank));
   }
 
   valoracion(): number {
@@ -338,12 +339,7 @@ export class ProfilePage {
   }
 
   crestError(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && !img.src.endsWith(DEFAULT_CREST.replace('../..', ''))) img.src = DEFAULT_CREST;
-  }
-
-  crest(value: unknown): string {
-    return escudo(value, this.hideEscudo());
+    ponerImagenDefecto(event, DEFAULT_CREST);
   }
 
   // ---- rows ----
@@ -421,7 +417,7 @@ export class ProfilePage {
   private pedirPagina(seg: Lista, estado: EstadoPaginacion, event: InfiniteScrollCustomEvent): Promise<void> {
     const idUser = this.esPropio() ? this.dataUser().id : this.idUserView();
     const body = { idUser, limit: estado.numeroMuestro };
-    const peticion = (): Promise<unknown> => (seg === 'pronostico' ? this.api.refreshDataPronosticos(body) : this.api.refreshDataTerminados(body));
+    const peticion = () => (seg === 'pronostico' ? this.api.refreshDataPronosticos(body) : this.api.refreshDataTerminados(body));
     return this.camino.enviar({
       pedir: () => peticion().then((answer) => leerPagina(answer) ?? []),
       aplicar: (pagina) => this.concat(seg, estado, pagina, event),

@@ -1,9 +1,14 @@
 import { WritableSignal, signal } from '@angular/core';
+import { siguienteTope } from '../../components/habits/fila-cercana';
 import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 
 /**
  * Long lists are laid out a stretch at a time, one stretch per task: a list of thousands of rows
  * drawn at once holds the page for seconds. Each list shows its first `tope` rows.
+ *
+ * The step is `filasPorPasos`' (fila-cercana.ts), but that helper serves one list and starts again
+ * from its first rows whenever the list is a new one. These limits serve several lists of a screen
+ * at once, the one on show first, and a next page that extends a list keeps the rows laid out.
  */
 
 /** The first rows of a list always hold their content: a list of a few pages is shown whole. */
@@ -19,7 +24,7 @@ export const TRAMO_FILAS = 10;
 export function siguientesTopes<K extends string>(topes: Readonly<Record<K, number>>, longitudes: Readonly<Record<K, number>>, tramo = TRAMO_FILAS): Record<K, number> | null {
   for (const k of Object.keys(longitudes) as K[]) {
     const tope = topes[k] ?? 0;
-    if (tope < longitudes[k]) return { ...topes, [k]: Math.min(longitudes[k], tope + tramo) };
+    if (tope < longitudes[k]) return { ...topes, [k]: siguienteTope(tope, longitudes[k], tramo) };
   }
   return null;
 }

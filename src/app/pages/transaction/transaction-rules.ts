@@ -1,5 +1,5 @@
 import { isRecord } from '../../providers/values';
-import type { PronosticoPerfil } from '../profile/profile-lectura';
+import type { Dato, PronosticoPerfil } from '../profile/profile-lectura';
 
 /** The rows: the open predictions in their order, then the settled ones. The records are shared. */
 export function filasHistorial(transactions: unknown): PronosticoPerfil[] {
@@ -10,7 +10,7 @@ export function filasHistorial(transactions: unknown): PronosticoPerfil[] {
 
 export type EstadoFila = 'won' | 'lost' | 'open';
 
-function marcado(v: unknown): boolean {
+function marcado(v: Dato | undefined): boolean {
   return v === 1 || v === true || v === '1';
 }
 

@@ -13,10 +13,11 @@ import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-c
 import { chevronUpCircleOutline } from '../../components/iconos/chevron-up-circle-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, imagenO, textoPick, texto } from '../profile/profile-lectura';
-import { asFigureText } from '../../providers/values';
+import { escudo, fechaPronostico } from '../profile/profile-filas';
+import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, textoPick } from '../profile/profile-lectura';
+import { asFigureText, asShownText } from '../../providers/values';
 import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
 /** One row as the history shows it. */
@@ -72,33 +73,29 @@ export class TransactionPage implements OnInit {
   }
 
   private fecha(p: PronosticoPerfil, pattern: string, conHora: boolean): string {
-    return formatFechaZona(texto(p.fechaFinal), conHora ? texto(p.hora) || undefined : undefined, pattern, this.settings.getZone());
-  }
-
-  private crest(value: unknown): string {
-    return this.hideEscudo ? DEFAULT_CREST : imagenO(value, DEFAULT_CREST);
+    return fechaPronostico(p, pattern, conHora, this.settings.getZone());
   }
 
   private fila(p: PronosticoPerfil): FilaHistorial {
-    const hora = texto(p.hora) !== '';
+    const hora = asShownText(p.hora) !== '';
     const dia = this.fecha(p, 'DD/MM/YYYY', hora);
     const horaTexto = hora ? this.fecha(p, 'HH:mm', true) : '';
-    const partes = [texto(p.nombreLiga), texto(p.jornada), dia].filter((s) => s !== '');
-    const resultado = texto(p.resultado);
+    const partes = [asShownText(p.nombreLiga), asShownText(p.jornada), dia].filter((s) => s !== '');
+    const resultado = asShownText(p.resultado);
     return {
       p,
       estado: estadoFila(p),
-      cuota: texto(asFigureText(p.cuota)) || '-',
-      cantidad: texto(asFigureText(p.cantidad)) || '-',
+      cuota: asShownText(asFigureText(p.cuota)) || '-',
+      cantidad: asShownText(asFigureText(p.cantidad)) || '-',
       ganancias: formatGanancias(p.cantidad, p.cuota),
       mercado: claveMercado(p),
       pick: textoPick(p),
       partido: `${partes.join(' - ')} ${horaTexto}`.trim(),
       centro: resultado || horaTexto || dia,
-      fotoLocal: this.crest(p.fotoLocal),
-      fotoVisitante: this.crest(p.fotoVisitante),
-      local: texto(p.nombreLocal),
-      visitante: texto(p.nombreVisitante),
+      fotoLocal: escudo(p.fotoLocal, this.hideEscudo),
+      fotoVisitante: escudo(p.fotoVisitante, this.hideEscudo),
+      local: asShownText(p.nombreLocal),
+      visitante: asShownText(p.nombreVisitante),
     };
   }
 
@@ -112,8 +109,7 @@ export class TransactionPage implements OnInit {
   }
 
   updateUrl(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && !img.src.endsWith(DEFAULT_CREST.replace('../..', ''))) img.src = DEFAULT_CREST;
+    ponerImagenDefecto(event, DEFAULT_CREST);
   }
 
   cerrar(): void {

@@ -240,18 +240,8 @@ export class UsuariosPage {
   }
 
   async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
-    const s = event.detail.scrollTop;
-    const cambio = await this.header.alDesplazar(s, this.ocultarHeader(), this.content());
-    if (cambio === 'ocultar') this.ocultarHeaderFunction();
-    else if (cambio === 'mostrar') this.mostrarHeaderFunction();
-  }
-
-  ocultarHeaderFunction(): void {
-    this.ocultarHeader.set(true);
-  }
-
-  mostrarHeaderFunction(): void {
-    this.ocultarHeader.set(false);
+    const cambio = await this.header.alDesplazar(event.detail.scrollTop, this.ocultarHeader(), this.content());
+    if (cambio) this.ocultarHeader.set(cambio === 'ocultar');
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {

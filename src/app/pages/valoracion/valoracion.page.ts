@@ -8,9 +8,9 @@ import { personCircle } from '../../components/iconos/person-circle';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import type { UserProfile } from '../../providers/profile.provider';
-import { isRecord } from '../../providers/values';
+import { asShownText, isRecord } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
-import { DEFAULT_AVATAR, imagenO, texto } from '../profile/profile-lectura';
+import { DEFAULT_AVATAR, imagenO } from '../profile/profile-lectura';
 
 const MARCO_MODAL: Record<string, string> = {
   '--background': 'transparent',
@@ -38,7 +38,7 @@ export class ValoracionPage implements OnInit {
   readonly dataUser = signal<UserProfile>({});
   readonly valoracion = signal(0);
   readonly avatarFallido = signal(0);
-  readonly nombre = computed(() => texto(this.dataUser().name));
+  readonly nombre = computed(() => asShownText(this.dataUser().name));
   readonly avatar = computed(() => {
     // The player's picture, then the default one, then a drawn icon when neither loads.
     const intentos = [...new Set([imagenO(this.dataUser().imagen, DEFAULT_AVATAR), DEFAULT_AVATAR])];
