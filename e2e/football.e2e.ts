@@ -12,6 +12,17 @@ const JORNADA = 'getJornadaLiga';
 const entrada = (page: Page, id: number) => page.locator(`[data-test="entrada"][data-id="${id}"]`).first();
 const slide = (page: Page, n: number) => page.locator(`page-futbol [data-test="slide-${n}"]`);
 
+/** How far the football lists are scrolled down, in px. */
+const scrollTop = (page: Page) =>
+  page.locator('page-futbol ion-content').evaluate(async (c) => Math.round((await (c as HTMLIonContentElement).getScrollElement()).scrollTop));
+
+/** A turn of the wheel over the lists that is taken once the lists have moved (nothing moves past the end). */
+async function rueda(page: Page, dy: number) {
+  const antes = await scrollTop(page);
+  await page.mouse.wheel(0, dy);
+  if (dy < 0 ? antes > 0 : true) await expect.poll(() => scrollTop(page)).not.toBe(antes);
+}
+
 async function abrirFutbol(page: Page) {
   await page.goto('/');
   await page.locator('ion-tab-button[data-tab="tab6"]').click();
@@ -62,10 +73,8 @@ test('a region button pages its list and its flag groups count the entries shown
     .poll(
       async () => {
         await page.mouse.move(caja.x + caja.width / 2, 400);
-        await page.mouse.wheel(0, -200);
-        await page.waitForTimeout(50);
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
+        await rueda(page, -200);
+        await rueda(page, 1500);
         return europa.locator('[data-test="entrada"]').count();
       },
       { timeout: 20_000 },
@@ -94,11 +103,10 @@ test('a competition opens its matchdays; the strip and a drag of more than 80 px
   await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada)).toEqual(['Jornada 17', 'Jornada 18']);
   await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
 
+  // A drag of 80 px pages nothing: after it, one of 81 px asks for the very next matchday only.
   await arrastrar(page, -80);
-  await page.waitForTimeout(400);
-  expect(requests.of(JORNADA)).toHaveLength(2);
   await arrastrar(page, -81);
-  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada).at(-1)).toBe('Jornada 19');
+  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada)).toEqual(['Jornada 17', 'Jornada 18', 'Jornada 19']);
   await expect(page.locator('[data-test="numero-19"]')).toHaveAttribute('aria-current', 'true');
   await arrastrar(page, 120);
   await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada).at(-1)).toBe('Jornada 18');
@@ -254,20 +262,20 @@ test.describe('on a phone-sized screen', () => {
     await expect(slide(page, 1).locator('[data-test="entrada"]').first()).toBeInViewport();
     await swipe(-220);
     await expect(region(2)).toHaveAttribute('aria-pressed', 'true');
-    // A swipe during the slider's move is not taken as a new one.
-    await page.waitForTimeout(300);
+    // A swipe during the slider's move is not taken as a new one: the next one waits for the slide to arrive.
+    await expect(slide(page, 2).locator('[data-test="entrada"]').first()).toBeInViewport({ ratio: 1 });
     await swipe(220);
     await expect(region(1)).toHaveAttribute('aria-pressed', 'true');
 
     const fila = page.locator('[data-test="regiones"]');
-    // For 500 ms after a swipe scrolling changes nothing.
-    await page.waitForTimeout(600);
+    // For 500 ms after a swipe scrolling changes nothing: the user scrolls down fast until the row goes.
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(40);
-    }
-    await expect(fila).toHaveClass(/oculta/);
+    await expect(async () => {
+      await rueda(page, -2000);
+      await expect(fila).not.toHaveClass(/oculta/);
+      for (let i = 0; i < 6; i++) await rueda(page, 150);
+      await expect(fila).toHaveClass(/oculta/, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expect(region(1)).not.toBeInViewport();
     await page.mouse.wheel(0, -2000);
     await expect(fila).not.toHaveClass(/oculta/);

@@ -4,6 +4,7 @@ import {
   buscarLigas,
   clasificarLigas,
   decidirFilaRegiones,
+  ligasLeidas,
   filasRegion,
   ligasVacias,
   pasoPaginacion,
@@ -25,6 +26,15 @@ describe('clasificarLigas', () => {
     [listas, 'ligas'],
   ])('%j → %s', (answer, tipo) => {
     expect(clasificarLigas(answer).tipo).toBe(tipo);
+    // The road's reader: a failed load throws the answer itself, an empty one lays out nothing.
+    const leido = (() => {
+      try {
+        return { ligas: ligasLeidas(answer) };
+      } catch (failure: unknown) {
+        return { failure };
+      }
+    })();
+    expect(leido).toEqual(tipo === 'invalida' ? { failure: answer } : { ligas: tipo === 'vacia' ? null : { ...ligasVacias(), ...listas } });
   });
 
   it('a missing favourites list is empty and entries that are not records are left out', () => {

@@ -1,3 +1,4 @@
+import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import { minusculasBusqueda } from '../../providers/busqueda';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 import { isRecord } from '../../providers/values';
@@ -64,6 +65,13 @@ export function clasificarLigas(answer: unknown): ClaseRespuesta {
       isEurocopa: answer['isEurocopa'] === true,
     },
   };
+}
+
+/** {@link clasificarLigas} for the request road: the lists, null for an empty answer; a failed load throws the answer. */
+export function ligasLeidas(answer: unknown): LigasFutbol | null {
+  const clase = clasificarLigas(answer);
+  if (clase.tipo === 'invalida') throw answer;
+  return clase.tipo === 'ligas' ? clase.ligas : null;
 }
 
 /** Page size of the competitions lists. */
@@ -139,15 +147,16 @@ export function decidirFilaRegiones(e: {
   clientHeight: number;
   oculta: boolean;
   alturaFila?: number;
-}): 'ocultar' | 'mostrar' | null {
+}): CambioHeader {
   const bajando = e.scrollTop > e.scrollPosition;
   const m = e.scrollHeight - e.clientHeight;
   const t = Math.trunc(e.scrollTop);
   const alFinal = t === m || t - m > -8 - (e.alturaFila ?? 0);
-  if (e.scrollTop > 50 && !e.oculta && bajando && !alFinal && Math.abs(e.velocityY) > 0.4) return 'ocultar';
-  if ((!bajando || e.scrollTop < 50) && e.oculta) return 'mostrar';
-  return null;
+  // Hides only on a quick move down short of the end; any move back up brings the row back.
+  return decidirHeader(e.scrollTop, e.oculta, UMBRAL_FILA, bajando && !alFinal && Math.abs(e.velocityY) > 0.4, !bajando);
 }
+
+const UMBRAL_FILA = { umbral: 50 };
 
 /** Slide index of a category: 0 to 4 as they are, the search slide last. */
 export function slideDeCategoria(categoria: number): number {

@@ -23,16 +23,15 @@ import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import {
   CATEGORIA_BUSQUEDA,
   LISTAS,
   LigaFutbol,
   LigasFutbol,
   buscarLigas,
-  clasificarLigas,
+  ligasLeidas,
   decidirFilaRegiones,
   filasRegion,
   ligasVacias,
@@ -41,7 +40,6 @@ import {
   slideDeCategoria,
   tamanoPaginaLigas,
 } from './futbol-rules';
-import { Temporizadores } from '../../components/habits/temporizadores';
 import { calcularAnchoAzul, calcularAnchoGris, textoJornada, texto } from './jornada-texto';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
@@ -91,8 +89,6 @@ export class FutbolPage {
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly favourites = inject(FavouritesProvider);
   private readonly datosInicio = inject(InitDataProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly router = inject(Router);
 
@@ -127,7 +123,8 @@ export class FutbolPage {
   scrollPosition = 0;
   isSlideActive = false;
   bloqueoScroll = false;
-  timeoutScroll: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the pending end of the scroll lock after a swipe. */
+  private soltarScroll: (() => void) | null = null;
   eventoInfinito: InfiniteScrollCustomEvent | null = null;
   activeSearch = false;
   readonly hideStatus = signal(false);
@@ -135,17 +132,14 @@ export class FutbolPage {
   textSearch: string | null = null;
   readonly myInputSearch = signal('');
   leaguesFavourites: string[] = [];
-  numeroFallosConexion = 0;
   readonly hideEscudo: boolean;
   readonly isBrowser: boolean;
   readonly sistema: string;
 
   /** Only the latest load's answer is applied; an older one arriving late is dropped. */
-  private turnoCarga = 0;
+  private readonly camino = caminoPantalla();
   /** A first answer has filled the shown lists; until then every load fills them. */
   private primeraAplicada = false;
-  private destruida = false;
-  private readonly timers = new Temporizadores();
 
   constructor() {
     void this.initData(false);
@@ -160,12 +154,7 @@ export class FutbolPage {
       .getObservableLigasFavoritasSuccess()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => void this.initData(true));
-    destroyRef.onDestroy(() => {
-      this.destruida = true;
-      this.timers.cerrar();
-      if (this.timeoutScroll) clearTimeout(this.timeoutScroll);
-      this.slider?.destroy();
-    });
+    destroyRef.onDestroy(() => this.slider?.destroy());
     afterNextRender(() => this.crearSlider());
   }
 
@@ -176,35 +165,32 @@ export class FutbolPage {
   // ---- loading ----
 
   /** Loads the lists; a refresh only takes the favourites once the lists are shown. */
-  async initData(refresh: boolean): Promise<void> {
-    const mio = ++this.turnoCarga;
-    await this.popups.showLoading();
-    this.leaguesFavourites = [...this.favourites.getLeagueFavourites()];
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.getAllLigasFutbol(this.leaguesFavourites.join(','));
-    } catch (err) {
-      if (mio === this.turnoCarga && !this.destruida) this.fallo(err, refresh);
-      return;
-    }
-    if (mio !== this.turnoCarga || this.destruida) return;
-    const clase = clasificarLigas(answer);
-    if (clase.tipo === 'invalida') {
-      this.fallo(answer, refresh);
-      return;
-    }
-    if (clase.tipo === 'ligas') {
-      if (!refresh || !this.primeraAplicada) this.aplicarPrimera(clase.ligas);
-      else this.aplicarRefresco(clase.ligas);
-    }
-    this.timers.despues(800, () => {
-      this.cargado.set(true);
-      this.medirSlider();
-      void this.popups.hideLoading();
+  initData(refresh: boolean): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => {
+        this.leaguesFavourites = [...this.favourites.getLeagueFavourites()];
+        return this.recomendadas.getAllLigasFutbol(this.leaguesFavourites.join(',')).then(ligasLeidas);
+      },
+      aplicar: (ligas) => this.alCargar(ligas, refresh),
     });
   }
 
-  private aplicarPrimera(a: LigasFutbol): void {
+  /** Lays out a load; the spinner goes with the first popular entry, or once the lists are settled. */
+  private alCargar(ligas: LigasFutbol | null, refresh: boolean): Promise<void> {
+    return new Promise<void>((listo) => {
+      if (ligas) {
+        if (!refresh || !this.primeraAplicada) this.aplicarPrimera(ligas, listo);
+        else this.aplicarRefresco(ligas);
+      }
+      this.camino.temporizadores.despues(800, () => {
+        this.cargado.set(true);
+        this.medirSlider();
+        listo();
+      });
+    });
+  }
+
+  private aplicarPrimera(a: LigasFutbol, alPrimerPaso: () => void): void {
     this.primeraAplicada = true;
     this.allDatosComplete = a;
     this.nombreTrofeo.set(a.nombreTrofeo);
@@ -222,11 +208,11 @@ export class FutbolPage {
     }));
     // The popular list arrives one entry per timer, so the first page never lands in one step.
     a.populares.slice(0, n).forEach((liga, i) => {
-      this.timers.despues(i + 10, () => {
+      this.camino.temporizadores.despues(i + 10, () => {
         if (this.allDatosComplete !== a) return;
         this.allLigasFutbol.update((m) => ({ ...m, populares: [...m.populares, liga] }));
         this.medirSlider();
-        void this.popups.hideLoading();
+        alPrimerPaso();
       });
     });
   }
@@ -236,17 +222,13 @@ export class FutbolPage {
     this.allLigasFutbol.update((m) => ({ ...m, favoritas: a.favoritas }));
   }
 
-  private fallo(err: unknown, refresh: boolean): void {
-    this.reintento.handle(err, { counter: this, retry: () => void this.initData(refresh) });
-  }
-
   // ---- paging ----
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     if (!this.eventoInfinito) this.eventoInfinito = event;
     this.pasoPagina(this.categoriaSeleccionada());
     await event.target.complete();
-    this.timers.despues(100, () => this.medirSlider());
+    this.camino.temporizadores.despues(100, () => this.medirSlider());
   }
 
   /** Adds the next page of a category 0 to 4; hides the control once the list is whole. */
@@ -282,7 +264,7 @@ export class FutbolPage {
     if (this.eventoInfinito) {
       this.pasoPagina(c);
       await this.eventoInfinito.target.complete().catch(() => undefined);
-      this.timers.despues(100, () => this.medirSlider());
+      this.camino.temporizadores.despues(100, () => this.medirSlider());
     }
     this.isSlideActive = false;
   }
@@ -293,7 +275,7 @@ export class FutbolPage {
     this.saveScroll();
     this.categoriaSeleccionada.set(this.categoriaSeleccionada() === n ? 0 : n);
     this.moverSlider();
-    this.timers.despues(100, () => this.medirSlider());
+    this.camino.temporizadores.despues(100, () => this.medirSlider());
     await this.calculateHeaderNewCategory();
     this.hideStatus.set(false);
     this.mostrarInfi.set('block');
@@ -319,8 +301,8 @@ export class FutbolPage {
       await this.calculateHeaderNewCategory();
     } else this.isSlideActive = false;
     this.bloqueoScroll = true;
-    if (this.timeoutScroll) clearTimeout(this.timeoutScroll);
-    this.timeoutScroll = setTimeout(() => (this.bloqueoScroll = false), 500);
+    this.soltarScroll?.();
+    this.soltarScroll = this.camino.temporizadores.despues(500, () => (this.bloqueoScroll = false));
   }
 
   // ---- search ----
@@ -341,7 +323,7 @@ export class FutbolPage {
     this.activeSearch = true;
     this.antiguoSelected = this.categoriaSeleccionada();
     this.categoriaSeleccionada.set(CATEGORIA_BUSQUEDA);
-    this.timers.despues(150, () => {
+    this.camino.temporizadores.despues(150, () => {
       this.moverSlider();
       void this.content()?.scrollToTop(0);
       this.medirSlider();
@@ -357,7 +339,7 @@ export class FutbolPage {
     } else if (this.activeSearch) {
       this.allLigasFutbol.update((m) => ({ ...m, search: [] }));
     }
-    this.timers.despues(0, () => this.medirSlider());
+    this.camino.temporizadores.despues(0, () => this.medirSlider());
   }
 
   async onSearchCancel(): Promise<void> {
@@ -371,7 +353,7 @@ export class FutbolPage {
     // Leaving the field closes the on-screen keyboard.
     const activo = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
     activo?.blur?.();
-    this.timers.despues(100, () => this.medirSlider());
+    this.camino.temporizadores.despues(100, () => this.medirSlider());
   }
 
   // ---- region row ----
@@ -447,7 +429,7 @@ export class FutbolPage {
 
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || this.destruida) return;
+    if (!el || this.slider || !this.camino.abierto) return;
     this.slider = crearSliderDias(el, {
       slideChangeTransitionStart: (s) => this.alMoverSlider(s.activeIndex, s.previousIndex),
     });
