@@ -110,11 +110,15 @@ describe('DetailEquipoPage', () => {
     m.detalles[0].reject({ status: 500 });
     await settle();
     const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
-    expect(options.counter).toBe(m.page);
+    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await settle();
     expect(m.api.getDetallesLigaPartidos).toHaveBeenCalledTimes(2);
     expect(m.api.getDetallesLigaPartidos).toHaveBeenLastCalledWith(301, 55, 'R. Ventisca');
+    // The screen keeps one counter across its retries.
+    m.detalles[1].reject({ status: 500 });
+    await settle();
+    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }])[1].counter).toBe(options.counter);
   });
 
   it('demo mode shows the default crest for the team and every match', async () => {

@@ -41,9 +41,8 @@ import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { Partido } from '../../providers/partido';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import {
   IMAGEN_DEFECTO,
   LigaEquipo,
@@ -110,8 +109,6 @@ export class DetailEquipoPage {
   private readonly settings = inject(AppSettingsProvider);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly initData = inject(InitDataProvider);
-  private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
   private readonly analytics = inject(AnalitycsProvider);
 
   private readonly content = viewChild(IonContent);
@@ -133,10 +130,7 @@ export class DetailEquipoPage {
   readonly ocultarHeader = signal(false);
   readonly hideEscudo = signal(false);
   isBrowser = false;
-  numeroFallosConexion = 0;
-  /** Only the latest choice of a league may show its matches. */
-  private eleccion = 0;
-  private vivo = true;
+  private readonly camino = caminoPantalla();
 
   readonly escudoEquipo = computed(() => imagen(this.imagenEquipo(), this.hideEscudo()));
   readonly ligas = computed(() =>
@@ -157,10 +151,7 @@ export class DetailEquipoPage {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => {
-      this.vivo = false;
-      this.slider?.destroy();
-    });
+    destroyRef.onDestroy(() => this.slider?.destroy());
     this.route.paramMap.pipe(take(1), takeUntilDestroyed()).subscribe((params) => {
       this.imagenEquipo.set(params.get('imagenEquipo') ?? '');
       this.nombreEquipo.set(params.get('nombreEquipo') ?? '');
@@ -200,58 +191,30 @@ export class DetailEquipoPage {
 
   // ---- requests ----
 
-  async getLigasEquipo(): Promise<void> {
-    await this.popups.showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.getAllDataEquipoByName(this.nombreEquipo());
-    } catch (err) {
-      this.errorPeticion(err);
-      return;
-    }
-    await this.paintData(answer);
+  getLigasEquipo(): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => this.recomendadas.getAllDataEquipoByName(this.nombreEquipo()).then(ligasDeRespuesta),
+      aplicar: (ligas) => {
+        this.datosEquiposLiga.set(ligas);
+        void this.actualizarAlto().then(() => this.terminoCarga.set(true));
+      },
+    });
   }
 
-  async paintData(answer: unknown): Promise<void> {
-    this.datosEquiposLiga.set(ligasDeRespuesta(answer));
-    await this.popups.hideLoading();
-    await this.actualizarAlto();
-    this.terminoCarga.set(true);
-  }
-
-  errorPeticion(err: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.getLigasEquipo() });
-  }
-
-  async getDetallesLiga(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<void> {
-    const eleccion = this.eleccion;
-    await this.popups.showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre);
-    } catch (err) {
-      if (eleccion === this.eleccion) this.errorPeticionDetalles(err, idLiga, idEquipo, nombre);
-      else void this.popups.hideLoading();
-      return;
-    }
-    if (eleccion !== this.eleccion) return void this.popups.hideLoading();
-    await this.paintDataPartidos(answer);
-  }
-
-  async paintDataPartidos(answer: unknown): Promise<void> {
-    this.datosPartidos.set(partidosDeRespuesta(answer));
-    await this.popups.hideLoading();
-    await this.actualizarAlto();
-  }
-
-  errorPeticionDetalles(err: unknown, idLiga: unknown, idEquipo: unknown, nombre: unknown): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.getDetallesLiga(idLiga, idEquipo, nombre) });
+  /** Each choice of a league replaces the one before: only the latest may show its matches. */
+  getDetallesLiga(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<void> {
+    return this.camino.enviar({
+      pedir: () => this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre).then(partidosDeRespuesta),
+      aplicar: (partidos) => {
+        this.datosPartidos.set(partidos);
+        void this.actualizarAlto();
+      },
+    });
   }
 
   // ---- modes ----
 
   mostrarDetalleLiga(liga: LigaEquipo): void {
-    this.eleccion++;
     this.ligaSeleccionada.set(texto(liga.nombre));
     this.mostrarLigas.set(false);
     this.segmentJugados.set('jugados');
@@ -263,7 +226,7 @@ export class DetailEquipoPage {
   back(): void {
     this.ocultarHeader.set(false);
     this.mostrarLigas.set(true);
-    setTimeout(() => this.medirSlider(), ESPERA_VOLVER_MS);
+    this.camino.temporizadores.despues(ESPERA_VOLVER_MS, () => this.medirSlider());
   }
 
   /** Back where the user came from; opened straight from an address, to the home tab. */
@@ -288,7 +251,7 @@ export class DetailEquipoPage {
       return;
     }
     this.slider.slideTo(destino);
-    setTimeout(() => void this.actualizarAlto(), ESPERA_SEGMENTO_MS);
+    this.camino.temporizadores.despues(ESPERA_SEGMENTO_MS, () => void this.actualizarAlto());
   }
 
   /** The start of every move to another slide, by a drag or by a segment tap. */
@@ -317,8 +280,8 @@ export class DetailEquipoPage {
   async actualizarAlto(): Promise<void> {
     void this.content()?.scrollToTop(0);
     await siguienteTarea();
-    if (this.vivo) this.medirSlider();
-    if (this.isSwipe) setTimeout(() => (this.isSwipe = false), ESPERA_SWIPE_MS);
+    if (this.camino.abierto) this.medirSlider();
+    if (this.isSwipe) this.camino.temporizadores.despues(ESPERA_SWIPE_MS, () => (this.isSwipe = false));
   }
 
   // ---- header ----

@@ -104,9 +104,13 @@ describe('LigasDeportesDetailPage', () => {
     m.respuestas[0].reject({ status: 503 });
     await flush();
     const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
-    expect(options.counter).toBe(m.page);
+    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
     expect(m.api.getPartidosLigaDeporte).toHaveBeenLastCalledWith('HOCKEY', '450');
+    // The screen keeps one counter across its retries.
+    m.respuestas[1].reject({ status: 503 });
+    await flush();
+    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }])[1].counter).toBe(options.counter);
   });
 });

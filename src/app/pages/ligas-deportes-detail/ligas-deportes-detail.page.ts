@@ -15,7 +15,7 @@ import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
 import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rules';
 
 /** The matches of one league of a sport, or of baseball, on match cards. */
@@ -30,7 +30,6 @@ export class LigasDeportesDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
 
   readonly deporteSelect = signal('');
   idLiga = '';
@@ -40,7 +39,6 @@ export class LigasDeportesDetailPage {
   readonly sinPeticion = signal(false);
   /** The latest load has been answered, well or not. */
   readonly cargado = signal(false);
-  numeroFallosConexion = 0;
 
   readonly tituloCorto = computed(() => longitudTexto(this.nombreLiga()));
   readonly partidosVistos = filasPorPasos(this.allPartidos);
@@ -48,7 +46,7 @@ export class LigasDeportesDetailPage {
   readonly sinPartidos = computed(() => this.sinPeticion() || (this.cargado() && this.allPartidos().length === 0));
 
   /** Only the latest load may show its answer. */
-  private carga = 0;
+  private readonly camino = caminoPantalla();
 
   constructor() {
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
@@ -59,36 +57,25 @@ export class LigasDeportesDetailPage {
     });
   }
 
-  async getPartidosByDeporteIdLiga(deporte: string, idLiga: string): Promise<void> {
-    const carga = ++this.carga;
+  getPartidosByDeporteIdLiga(deporte: string, idLiga: string): Promise<void> {
     this.cargado.set(false);
     // A key without league matches asks nothing and puts up no spinner; one left up by an
     // earlier load goes, since that answer will be dropped.
     this.sinPeticion.set(!tienePartidosLiga(deporte));
     if (this.sinPeticion()) {
+      this.camino.nuevoTurno();
       this.allPartidos.set([]);
-      return void this.popups.hideLoading();
+      return this.popups.hideLoading();
     }
-    await this.popups.showLoading();
-    let answer: unknown;
-    try {
-      answer = await pedirPartidosLiga(this.recomendadas, deporte, idLiga);
-    } catch (err) {
-      if (carga === this.carga) this.errorPeticion(err, deporte, idLiga);
-      return;
-    }
-    if (carga !== this.carga) return;
-    this.paintDeporte(answer, deporte);
+    return this.camino.enviar({
+      pedir: () => Promise.resolve(pedirPartidosLiga(this.recomendadas, deporte, idLiga)).then((answer) => partidosDeRespuesta(answer, deporte)),
+      aplicar: (partidos) => this.paintDeporte(partidos),
+    });
   }
 
-  paintDeporte(answer: unknown, deporte: string): void {
-    void this.popups.hideLoading();
-    this.allPartidos.set(partidosDeRespuesta(answer, deporte));
+  paintDeporte(partidos: Partido[]): void {
+    this.allPartidos.set(partidos);
     this.cargado.set(true);
-  }
-
-  errorPeticion(err: unknown, deporte: string, idLiga: string): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.getPartidosByDeporteIdLiga(deporte, idLiga) });
   }
 
   longitudTexto(): boolean {

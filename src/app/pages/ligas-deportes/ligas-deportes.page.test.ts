@@ -98,11 +98,15 @@ describe('LigasDeportesPage', () => {
     await flush();
     const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
     expect(failure).toEqual({ status: 500 });
-    expect(options.counter).toBe(m.page);
+    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
     expect(m.api.getLigasDeporte).toHaveBeenCalledTimes(2);
     expect(m.api.getLigasDeporte).toHaveBeenLastCalledWith('DARTS');
+    // The screen keeps one counter across its retries.
+    m.respuestas[1].reject({ status: 500 });
+    await flush();
+    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }])[1].counter).toBe(options.counter);
   });
 
   it('searches in the server order whatever the case, and cancelling restores the list 200 ms later', async () => {

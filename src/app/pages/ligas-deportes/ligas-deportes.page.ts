@@ -16,7 +16,7 @@ import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { segmentoRuta } from '../../providers/segmento-ruta';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { LigaDeporte, ligasDeRespuesta, vistaLigas } from './ligas-deportes-rules';
 
 /** The cancel button gives the search bar's slide-out this long before the title bar returns. */
@@ -45,7 +45,6 @@ export class LigasDeportesPage {
   private readonly router = inject(Router);
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
   private readonly buscador = viewChild(IonSearchbar);
 
   readonly deporteSelect = signal('');
@@ -58,7 +57,6 @@ export class LigasDeportesPage {
   readonly sinPeticion = signal(false);
   /** The latest load has been answered. */
   readonly cargado = signal(false);
-  numeroFallosConexion = 0;
 
   readonly banner = computed(() => bannerDeporte(this.deporteSelect()));
   readonly vista = computed(() => {
@@ -70,7 +68,7 @@ export class LigasDeportesPage {
   readonly busquedaVista = filasPorPasos(() => this.allLigasDeporte().search);
 
   /** Only the latest load may show its answer. */
-  private carga = 0;
+  private readonly camino = caminoPantalla();
   /** From a cancel tap until the title bar returns. */
   private cancelando = false;
 
@@ -86,34 +84,24 @@ export class LigasDeportesPage {
     });
   }
 
-  async getLigasByDeportes(deporte: string): Promise<void> {
-    const carga = ++this.carga;
+  getLigasByDeportes(deporte: string): Promise<void> {
     this.cargado.set(false);
     // A key without a league list asks nothing and puts up no spinner; one left up by an earlier
     // key's load goes, since that answer will be dropped.
     this.sinPeticion.set(!tieneLigas(deporte));
-    if (this.sinPeticion()) return void this.popups.hideLoading();
-    await this.popups.showLoading();
-    let answer: unknown;
-    try {
-      answer = await pedirLigas(this.recomendadas, deporte);
-    } catch (err) {
-      if (carga === this.carga) this.errorPeticion(err, deporte);
-      return;
+    if (this.sinPeticion()) {
+      this.camino.nuevoTurno();
+      return this.popups.hideLoading();
     }
-    if (carga !== this.carga) return;
-    await this.paintDeporte(answer);
+    return this.camino.enviar({
+      pedir: () => Promise.resolve(pedirLigas(this.recomendadas, deporte)).then(ligasDeRespuesta),
+      aplicar: (normal) => this.paintDeporte(normal),
+    });
   }
 
-  async paintDeporte(answer: unknown): Promise<void> {
-    await this.popups.hideLoading();
-    const normal = ligasDeRespuesta(answer);
+  paintDeporte(normal: LigaDeporte[]): void {
     this.allLigasDeporte.set({ normal, search: filtrarPorNombre(normal, this.textSearch(), (l) => l.nombre) });
     this.cargado.set(true);
-  }
-
-  errorPeticion(err: unknown, deporte: string): void {
-    this.reintento.handle(err, { counter: this, retry: () => this.getLigasByDeportes(deporte) });
   }
 
   searchActivate(): void {
@@ -121,7 +109,7 @@ export class LigasDeportesPage {
     this.textSearch.set('');
     this.vaciarBuscador();
     this.allLigasDeporte.update((l) => ({ ...l, search: [] }));
-    setTimeout(() => void this.buscador()?.setFocus(), 300);
+    this.camino.temporizadores.despues(300, () => void this.buscador()?.setFocus());
   }
 
   onSearchInput(value: string | null | undefined): void {
@@ -146,13 +134,13 @@ export class LigasDeportesPage {
 
   onSearchCancel(): void {
     this.cancelando = true;
-    setTimeout(() => {
+    this.camino.temporizadores.despues(ESPERA_CANCELAR_MS, () => {
       this.cancelando = false;
       this.textSearch.set('');
       this.vaciarBuscador();
       this.hideStatus.set(false);
       this.allLigasDeporte.update((l) => ({ ...l, search: [] }));
-    }, ESPERA_CANCELAR_MS);
+    });
   }
 
   openLiga(liga: LigaDeporte): void {
