@@ -8,9 +8,14 @@ export const PORCENTAJE_MAX = 90;
 export const RESULTADOS_MIN = 5;
 export const RESULTADOS_MAX = 50;
 
-/** Keeps a slider value whole and inside its range. */
-export function ajustarRango(value: unknown, min: number, max: number, fallback: number): number {
-  const n = typeof value === 'number' ? value : Number(value);
+/** What a segment gives on a change (its value, or none). */
+export type ValorSegmento = string | number | null | undefined;
+/** What a slider gives while it moves: one figure, or both ends of a dual slider (not one of ours). */
+export type ValorSlider = number | { lower: number; upper: number } | null | undefined;
+
+/** Keeps a slider value whole and inside its range; anything but one figure keeps the fallback. */
+export function ajustarRango(value: ValorSlider, min: number, max: number, fallback: number): number {
+  const n = typeof value === 'number' ? value : NaN;
   if (!Number.isFinite(n)) return fallback;
   return Math.min(max, Math.max(min, Math.round(n)));
 }

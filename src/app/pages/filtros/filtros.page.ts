@@ -25,6 +25,8 @@ import {
   PORCENTAJE_MIN,
   RESULTADOS_MAX,
   RESULTADOS_MIN,
+  ValorSegmento,
+  ValorSlider,
   ValoresFiltros,
   ajustarRango,
   filtrosCambiados,
@@ -86,19 +88,19 @@ export class FiltrosPage {
     this.analytics.addTrackView('filtros');
   }
 
-  selectLiga(value: unknown): void {
+  selectLiga(value: ValorSegmento): void {
     if (value !== undefined && value !== null) this.ligaSelect.set(String(value));
   }
-  selectDeporte(value: unknown): void {
+  selectDeporte(value: ValorSegmento): void {
     if (value !== undefined && value !== null) this.deporteSelect.set(String(value));
   }
-  selectOrder(value: unknown): void {
+  selectOrder(value: ValorSegmento): void {
     if (value !== undefined && value !== null) this.ordenSelect.set(String(value));
   }
-  setPorcentaje(value: unknown): void {
+  setPorcentaje(value: ValorSlider): void {
     this.porcentaje.set(ajustarRango(value, PORCENTAJE_MIN, PORCENTAJE_MAX, this.porcentaje()));
   }
-  setResultados(value: unknown): void {
+  setResultados(value: ValorSlider): void {
     this.resultados.set(ajustarRango(value, RESULTADOS_MIN, RESULTADOS_MAX, this.resultados()));
   }
 
