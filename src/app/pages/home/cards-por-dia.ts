@@ -5,6 +5,8 @@
  * neighbours only to what a swipe brings into view, the other days hold none.
  */
 
+import { signal } from '@angular/core';
+import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { ALTO_CARD } from './home-rules';
 
 /** What the header, the day buttons and the tab bar take of the window's height. */
@@ -53,4 +55,36 @@ export function siguientePaso(actual: readonly number[], e: EstadoDias): number[
   if (corto !== undefined) siguiente[corto] += 1;
   const cambia = siguiente.length !== actual.length || siguiente.some((n, d) => n !== actual[d]);
   return cambia ? siguiente : null;
+}
+
+/**
+ * The cards of each day's first page in the page, grown one per task until every day holds what it
+ * should: each step is its own render, so none blocks the page for long, and the window's cards
+ * (created with the layout) are there first. `parado` holds the growth (a closed or covered screen).
+ */
+export class CardsPorDia {
+  readonly cardsDia = signal<number[]>([]);
+  private creciendo = false;
+
+  constructor(
+    private readonly estado: () => EstadoDias,
+    private readonly parado: () => boolean,
+  ) {}
+
+  /** A new layout: the top of the day on show at once, the rest a card a task. */
+  disponer(): void {
+    this.cardsDia.set(cardsAlDisponer(this.estado()));
+    this.crecer();
+  }
+
+  crecer(): void {
+    if (this.creciendo) return;
+    this.creciendo = true;
+    unPasoPorTarea(() => {
+      const siguiente = this.parado() ? null : siguientePaso(this.cardsDia(), this.estado());
+      if (siguiente) this.cardsDia.set(siguiente);
+      else this.creciendo = false;
+      return siguiente !== null;
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
+import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, leerPicks, puedePaginar, slideConCards } from './home-rules';
 import { fijarDireccionInicial, tomarDireccionInicial } from './deep-link';
 
 describe('home layout rules', () => {
@@ -23,6 +23,9 @@ describe('home layout rules', () => {
     [{ hoy: [] }, 'invalida'],
   ])('answer %j is taken as %s', (answer, clase) => {
     expect(clasificarRespuesta(answer)).toBe(clase);
+    // The reader lays out the day lists, none for no answer, and throws back what cannot be laid out.
+    if (clase === 'invalida') expect(() => leerPicks(answer)).toThrow();
+    else expect(leerPicks(answer).length).toBe(clase === 'dias' ? (answer as unknown[]).length : 0);
   });
 
   it('builds each day anew with its first page and a fresh paging state', () => {

@@ -33,6 +33,16 @@ export function diasDeRespuesta(answer: unknown): Partido[][] {
 }
 
 /**
+ * The reader of the picks answer: its day lists (none for no answer at all, which shows the empty
+ * state as an empty list does); an answer that cannot be laid out is thrown back as the failure.
+ */
+export function leerPicks(answer: unknown): Partido[][] {
+  const clase = clasificarRespuesta(answer);
+  if (clase === 'invalida') throw answer;
+  return clase === 'dias' ? diasDeRespuesta(answer) : [];
+}
+
+/**
  * Only the slides next to the one on show hold cards: an answer can hold hundreds of days, and
  * creating every day's cards at once would block the page for as long as it takes. Until the
  * slider is there (`vecinos` false) only the day on show holds them, so the first cards come sooner.

@@ -24,10 +24,11 @@ import { medirSliderDias } from '../../components/habits/slider-medidas';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
+import { UnaApertura } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
-import { destinoSelect, etiquetasVentana, ventanaDias } from '../../components/habits/selector-dias';
+import { destinoSelect, ventanaDias } from '../../components/habits/selector-dias';
 import { AppRuntimePort } from '../../native/app-runtime.port';
 import { SystemUiPort } from '../../native/system-ui.port';
 import { AdmobProvider } from '../../providers/admob.provider';
@@ -39,11 +40,13 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { tomarDireccionInicial } from './deep-link';
-import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
-import { cardsAlDisponer, cardsIniciales, EstadoDias, siguientePaso } from './cards-por-dia';
-import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
+import { envioDeArranque, pasosFinales, salidaDoble, type PiezasArranque } from './home-arranque';
+import { BotonesDias } from './home-botones-dias';
+import { HomeTapada, irAlEnlace } from './home-enlace';
+import { CardsPorDia, cardsIniciales, EstadoDias } from './cards-por-dia';
+import { calcularAlto, disponer, leerDeepLink, leerPicks, puedePaginar, slideConCards } from './home-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
 /** When the profile-restored event has not come by then, the screen asks for it itself. */
@@ -73,7 +76,6 @@ export class HomePage {
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly initData = inject(InitDataProvider);
   private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
   private readonly admob = inject(AdmobProvider);
   private readonly push = inject(PushProvider);
   private readonly edicion = inject(EdicionProvider);
@@ -84,6 +86,9 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The screen's requests: a new load of the picks drops the answers still on their way, the screen's close drops them all. */
+  private readonly camino = caminoPantalla();
+  private readonly piezas: PiezasArranque = { systemUi: this.systemUi, settings: this.settings, initData: this.initData, admob: this.admob, popups: this.popups };
 
   private readonly content = viewChild(IonContent);
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
@@ -103,25 +108,24 @@ export class HomePage {
   readonly cargado = signal(false);
   /** The slider has taken the height of the laid-out day. */
   readonly medido = signal(false);
-  readonly selectedIndex = signal(0);
-  numberDays = 2;
-  readonly textoSegmentUno = signal('');
-  readonly textoSegmentDos = signal('');
-  readonly textoSegmentTres = signal('');
-  textoSegmentHoy = '';
-  textoSegmentManana = '';
+  readonly dias = new BotonesDias({
+    texto: (clave) => this.translate.instant(clave) as string,
+    fechaDia: (offset) => this.fechaDia(offset),
+  });
   readonly desactivarScroll = signal(false);
   readonly ocultarHeader = signal(false);
   readonly mostrarInfi = signal<MostrarInfi>('block');
   ionScrollTemplate: InfiniteScrollCustomEvent | null = null;
-  numeroFallosConexion = 0;
   readonly money = signal<number | false>(false);
   readonly hideStore = signal(false);
   readonly isBrowser = signal(false);
   readonly sistema = signal<string | undefined>(undefined);
   readonly fecha = signal<string | undefined>(this.settings.getFechaActual());
-  readonly timePeriodToExit = 2000;
-  lastTimeBackPress = 0;
+  /** A second back press within 2000 ms leaves the app; a first one shows "SALIR" for 2000 ms. */
+  private readonly alAtras = salidaDoble(
+    () => this.runtime.exitApp(),
+    () => void this.popups.showToastMessage(this.translate.instant('SALIR') as string, 2000),
+  );
   readonly alturaVentana = signal(typeof window === 'undefined' ? 800 : window.innerHeight);
 
   private slideActivo = 0;
@@ -130,27 +134,23 @@ export class HomePage {
   readonly slideConCards = slideConCards;
   /** The neighbouring days get their cards once the slider can bring them into view. */
   readonly vecinosConCards = signal(false);
+  private readonly crecimiento = new CardsPorDia(() => this.estadoDias(), () => !this.camino.abierto || this.cubierta.tapada);
   /** Cards of each day's first page in the page; they grow one per task (see cards-por-dia). */
-  readonly cardsDia = signal<number[]>([]);
-  private creciendo = false;
+  readonly cardsDia = this.crecimiento.cardsDia;
   private arrancado = false;
-  /** Only the answer of the latest request of the picks is laid out. */
-  private peticionPicks = 0;
   private readonly atras = new BotonAtras(this.platform);
   /** The screen is shown (between has-entered and has-left) and not destroyed. */
   private enVista = false;
-  private destruida = false;
   /** The screen of a shared link covers the home: the rest of its cards and its slider wait. */
-  private tapada = false;
-  /** A filters modal is opening or open: a second tap must not stack another one. */
-  private filtrosAbiertos = false;
+  private readonly cubierta = new HomeTapada();
+  private readonly filtros = new UnaApertura();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     const keep = takeUntilDestroyed(destroyRef);
     this.profile.setObservableEscuchando();
     // Started in a task of its own: the screen has just been created in the long task that drew it.
-    this.profile.getObservable().pipe(keep).subscribe(() => setTimeout(() => this.perfilRestaurado(), 0));
+    this.profile.getObservable().pipe(keep).subscribe(() => this.camino.temporizadores.despues(0, () => this.perfilRestaurado()));
     this.settings.getObservableDate().pipe(keep).subscribe(() => this.fecha.set(this.settings.getFechaActual()));
     this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
     this.settings.getObservableStoreLoaded().pipe(keep).subscribe(() => {
@@ -167,13 +167,11 @@ export class HomePage {
     });
     // The root component restores the profile at once and once more a second later; a screen
     // created after both would wait for ever, so it asks on its own if still waiting.
-    const espera = setTimeout(() => {
+    this.camino.temporizadores.despues(ESPERA_PERFIL_MS, () => {
       if (!this.arrancado && this.profile.getObservableEscuchando()) this.profile.initDataUser();
-    }, ESPERA_PERFIL_MS);
+    });
     destroyRef.onDestroy(() => {
-      this.destruida = true;
       this.enVista = false;
-      clearTimeout(espera);
       this.slider?.destroy();
       this.desRegistroBack();
     });
@@ -199,24 +197,18 @@ export class HomePage {
   }
 
   getTokenServer(): void {
-    this.recomendadas.getTokenServer().then(
-      () => this.init(),
-      (err) => this.fallo(err, () => this.getTokenServer(), false),
-    );
+    void this.camino.enviar({ pedir: () => this.recomendadas.getTokenServer(), aplicar: () => this.init(), ...envioDeArranque(this.piezas, false) });
   }
 
   init(): void {
-    this.textoSegmentHoy = this.translate.instant('HOY') as string;
-    this.textoSegmentManana = this.translate.instant('MANANA') as string;
-    this.textoSegmentUno.set(this.textoSegmentHoy);
-    this.textoSegmentDos.set(this.textoSegmentManana);
-    this.textoSegmentTres.set(this.fechaDia(this.numberDays));
+    this.dias.reiniciar();
     this.getDataInitApp();
   }
 
   getDataInitApp(): void {
-    this.recomendadas.getMenuActivate().then(
-      (answer) => {
+    void this.camino.enviar({
+      pedir: () => this.recomendadas.getMenuActivate(),
+      aplicar: (answer) => {
         this.initData.setDataInit(answer);
         if ((answer as { isMaintenance?: unknown } | null)?.isMaintenance === true) {
           void this.systemUi.hideSplash().catch(() => undefined);
@@ -226,8 +218,8 @@ export class HomePage {
         this.arrancarPush();
         this.getDatosUser();
       },
-      (err) => this.fallo(err, () => this.getDataInitApp(), true),
-    );
+      ...envioDeArranque(this.piezas, true),
+    });
   }
 
   async showMantenimiento(): Promise<void> {
@@ -247,108 +239,62 @@ export class HomePage {
       this.inicioRecomendada();
       return;
     }
-    this.profile.getAllDataUserServer().then(
-      () => {
+    void this.camino.enviar({
+      pedir: () => this.profile.getAllDataUserServer(),
+      aplicar: () => {
         this.moneyUser();
         this.inicioRecomendada();
       },
-      (err) => this.fallo(err, () => this.getDatosUser(), false),
-    );
+      ...envioDeArranque(this.piezas, false),
+    });
   }
 
   moneyUser(): void {
     this.money.set(saldoCabecera(this.profile));
   }
 
+  /** A new load of the picks: answers of earlier loads still on their way are dropped. */
   inicioRecomendada(): void {
     this.cargado.set(false);
-    const peticion = ++this.peticionPicks;
-    this.recomendadas.getDataRecomendadaPrincipal().then(
-      (answer) => {
-        if (peticion !== this.peticionPicks) return;
-        const clase = clasificarRespuesta(answer);
-        if (clase === 'invalida') {
-          this.fallo(answer, () => this.inicioRecomendada(), true);
-          return;
-        }
-        // No answer at all shows the empty state, as an empty list does.
-        this.disponerRespuesta(clase === 'dias' ? diasDeRespuesta(answer) : [], true);
+    void this.camino.enviar({
+      pedir: () => this.recomendadas.getDataRecomendadaPrincipal().then(leerPicks),
+      aplicar: (dias) => {
+        this.disponerRespuesta(dias, true);
         void this.terminarCarga();
       },
-      (err) => {
-        if (peticion !== this.peticionPicks) return;
-        this.fallo(err, () => this.inicioRecomendada(), true);
-      },
-    );
+      ...envioDeArranque(this.piezas, true),
+      reemplaza: true,
+    });
   }
 
   private async terminarCarga(): Promise<void> {
     const enlace = this.abrirDeepLink();
     await this.popups.hideLoading();
     // The spinner is shared: once a shared link has opened its screen, the spinner up is that screen's.
-    setTimeout(() => void this.pasosFinales(!enlace), 200);
+    this.camino.temporizadores.despues(200, () => void this.pasosFinales(!enlace));
   }
 
   private async pasosFinales(ocultarSpinner: boolean): Promise<void> {
-    void this.systemUi.hideSplash().catch(() => undefined);
-    if (ocultarSpinner) await this.popups.hideLoading();
-    const platform = this.settings.getPlatform();
-    if (
-      (platform === 'android' && this.initData.getKeyDataInit('interstitialOnStartAndroid') === true) ||
-      (platform === 'ios' && this.initData.getKeyDataInit('interstitialOnStartIOS') === true)
-    ) {
-      void this.admob.createInterstitial().catch(() => undefined);
-    }
-    this.initData.setArranqueTerminado();
-    void this.admob.initPubli().catch(() => undefined);
-    setTimeout(() => {
+    await pasosFinales(this.piezas, ocultarSpinner);
+    this.camino.temporizadores.despues(1000, () => {
       this.medirSlider();
       void this.systemUi
         .setStatusBarColor('#00000000')
         .then(() => this.systemUi.showStatusBar())
         .catch(() => undefined);
-    }, 1000);
-  }
-
-  /** The failure rule of this screen's requests, with its one counter. */
-  private fallo(err: unknown, retry: () => void, splashWeb: boolean): void {
-    if (splashWeb && this.settings.getIsBrowser()) void this.systemUi.hideSplash().catch(() => undefined);
-    this.reintento.handle(err, { counter: this, retry, stop: [() => this.systemUi.hideSplash()] });
+    });
   }
 
   /** Opens the screen of the link the app was started with; true when there was one. */
   abrirDeepLink(): boolean {
     const link = leerDeepLink(tomarDireccionInicial());
     if (!link) return false;
-    let ida: Promise<boolean>;
-    if (link.tipo === 'detalle') ida = this.router.navigate(['/partido', link.id, '-1', '-1', '-1']);
-    else if (link.tipo === 'beisbol') {
-      ida = this.router.navigate(['/detailPageDeporte', 'BEISBOL', 0, this.translate.instant('BEISBOL') as string]);
-    } else ida = this.router.navigate(['/fichaDeporte', link.clave]);
-    this.taparHasta(ida);
-    return true;
-  }
-
-  /**
-   * The linked screen opens over the tabs: until the tabs come back into view, cards grown and a
-   * slider built here would only hold up the screen being opened. A navigation that does not
-   * happen leaves the home in view.
-   */
-  private taparHasta(ida: Promise<boolean>): void {
-    const pestanas = this.host.nativeElement.closest('app-tabs');
-    if (!pestanas) return;
-    this.tapada = true;
-    const destapar = () => {
-      pestanas.removeEventListener('ionViewWillEnter', destapar);
-      if (!this.tapada) return;
-      this.tapada = false;
-      this.crecerCards();
+    const ida = irAlEnlace(this.router, link, () => this.translate.instant('BEISBOL') as string);
+    this.cubierta.hasta(this.host.nativeElement.closest('app-tabs'), ida, () => {
+      this.crecimiento.crecer();
       this.medirSlider();
-    };
-    pestanas.addEventListener('ionViewWillEnter', destapar);
-    void ida.then((hecha) => {
-      if (!hecha) destapar();
-    }, destapar);
+    });
+    return true;
   }
 
   // ---- layout ----
@@ -359,8 +305,7 @@ export class HomePage {
     this.paginationSlide = d.paginacion;
     this.vuelta.update((n) => n + 1);
     this.partidosRecomendados.set(d.mostrados);
-    this.cardsDia.set(cardsAlDisponer(this.estadoDias()));
-    this.crecerCards();
+    this.crecimiento.disponer();
     if (inicial) this.desactivarScroll.set((d.mostrados[0]?.length ?? 0) <= 1);
     this.cargado.set(true);
     if (this.ionScrollTemplate) this.mostrarInfi.set('block');
@@ -392,21 +337,6 @@ export class HomePage {
     };
   }
 
-  /**
-   * One card per task until every day holds what it should: each step is its own render, so none
-   * blocks the page for long, and the window's cards (created with the layout) are there first.
-   */
-  private crecerCards(): void {
-    if (this.creciendo) return;
-    this.creciendo = true;
-    unPasoPorTarea(() => {
-      const siguiente = this.destruida || this.tapada ? null : siguientePaso(this.cardsDia(), this.estadoDias());
-      if (siguiente) this.cardsDia.set(siguiente);
-      else this.creciendo = false;
-      return siguiente !== null;
-    });
-  }
-
   calcularAlto(mostrados: number): string {
     return calcularAlto(mostrados, this.alturaVentana());
   }
@@ -419,15 +349,15 @@ export class HomePage {
    */
   private crearSlider(): void {
     const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || this.creandoSlider || this.tapada) return;
+    if (!el || this.slider || this.creandoSlider || this.cubierta.tapada) return;
     this.creandoSlider = import('../../components/habits/slider-dias')
       .then(({ crearSliderDias }) => {
-        if (this.destruida || this.slider) return;
+        if (!this.camino.abierto || this.slider) return;
         this.slider = crearSliderDias(el, {
           slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
         });
         this.vecinosConCards.set(true);
-        this.crecerCards();
+        this.crecimiento.crecer();
         this.medirSlider();
       })
       .catch(() => undefined)
@@ -437,7 +367,7 @@ export class HomePage {
   private medirSlider(): void {
     if (!this.slider) {
       // After the frame that shows the cards has been painted.
-      requestAnimationFrame(() => setTimeout(() => this.crearSlider(), 0));
+      requestAnimationFrame(() => this.camino.temporizadores.despues(0, () => this.crearSlider()));
       return;
     }
     medirSliderDias(this.slider, () => this.medido.set(true));
@@ -447,15 +377,8 @@ export class HomePage {
   private alLlegar(k: number): void {
     this.slideActivo = k;
     this.slideMostrado.set(k);
-    this.crecerCards();
-    const ultimo = Math.max(0, this.partidosRecomendados().length - 1);
-    const v = ventanaDias(k, ultimo);
-    this.selectedIndex.set(v.encendido);
-    this.numberDays = v.inicio + 2;
-    const [a, b, c] = etiquetasVentana(v.inicio, 0, { 0: this.textoSegmentHoy, 1: this.textoSegmentManana }, (d) => this.fechaDia(d));
-    this.textoSegmentUno.set(a);
-    this.textoSegmentDos.set(b);
-    this.textoSegmentTres.set(c);
+    this.crecimiento.crecer();
+    this.dias.alLlegar(k, Math.max(0, this.partidosRecomendados().length - 1));
     const estado = this.paginationSlide[k];
     const offset = estado?.scrollTop ?? 0;
     this.ocultarHeader.set(headerTrasCambio(offset, UMBRAL_HEADER));
@@ -522,48 +445,38 @@ export class HomePage {
       estado.numeroMuestro += this.numberShowPartidos;
     }
     await event.target.complete();
-    setTimeout(() => {
+    this.camino.temporizadores.despues(0, () => {
       this.medirSlider();
       const ahora = this.partidosRecomendados()[k]?.length ?? 0;
       if (ahora < todos.length) this.mostrarInfi.set('block');
       this.desactivarScroll.set(ahora <= 1);
-    }, 0);
+    });
   }
 
   // ---- filters and back button ----
 
-  async openFiltros(): Promise<void> {
-    if (this.filtrosAbiertos) return;
-    this.filtrosAbiertos = true;
-    this.desRegistroBack();
-    try {
-      const { FiltrosPage } = await import('../filtros/filtros.page');
-      const modal = await this.modalCtrl.create({ component: FiltrosPage });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (data === true && !this.destruida) {
-        this.resetDataIni();
-        this.inicioRecomendada();
+  /** One filters modal at a time; one that cannot open (its code failed to load) leaves the screen as it was. */
+  openFiltros(): Promise<void> {
+    return this.filtros.correr(async () => {
+      this.desRegistroBack();
+      try {
+        const { FiltrosPage } = await import('../filtros/filtros.page');
+        const modal = await this.modalCtrl.create({ component: FiltrosPage });
+        await modal.present();
+        const { data } = await modal.onDidDismiss();
+        if (data === true && this.camino.abierto) {
+          this.resetDataIni();
+          this.inicioRecomendada();
+        }
+      } finally {
+        // Only while this screen is still the one shown: another screen may have come on top meanwhile.
+        if (this.enVista) this.registroBack();
       }
-    } catch {
-      // The modal could not open (its code failed to load): the screen simply stays as it was.
-    } finally {
-      this.filtrosAbiertos = false;
-      // Only while this screen is still the one shown: another screen may have come on top meanwhile.
-      if (this.enVista) this.registroBack();
-    }
+    });
   }
 
   registroBack(): void {
-    this.atras.registrar(() => {
-      const ahora = Date.now();
-      if (ahora - this.lastTimeBackPress < this.timePeriodToExit) {
-        this.runtime.exitApp();
-      } else {
-        void this.popups.showToastMessage(this.translate.instant('SALIR') as string, 2000);
-        this.lastTimeBackPress = ahora;
-      }
-    });
+    this.atras.registrar(this.alAtras);
   }
 
   desRegistroBack(): void {
@@ -571,18 +484,11 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.textoSegmentHoy = this.translate.instant('HOY') as string;
-    this.textoSegmentManana = this.translate.instant('MANANA') as string;
-    if (this.numberDays === 2) {
-      this.textoSegmentUno.set(this.textoSegmentHoy);
-      this.textoSegmentDos.set(this.textoSegmentManana);
-    } else if (this.numberDays === 3) {
-      this.textoSegmentUno.set(this.textoSegmentManana);
-    }
+    this.dias.alVolver();
   }
 
   ionViewDidEnter(): void {
-    this.enVista = !this.destruida;
+    this.enVista = this.camino.abierto;
     this.registroBack();
   }
 
