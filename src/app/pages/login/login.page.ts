@@ -213,7 +213,8 @@ export class LoginPage implements OnInit {
 
   /**
    * One request of this modal: marked in flight from the tap (and again by each repeat, which also
-   * takes its own first steps again) until its answer or failure is settled.
+   * takes its own first steps again) until its answer or failure is settled. Its outcome counts
+   * even once the modal has gone: an account made or a sign-in granted is still the user's.
    */
   private enviar<T>(pedir: () => Promise<T>, aplicar: (valor: T, soltarSpinner: () => Promise<void>) => Promise<void>): Promise<void> {
     this.enviando.set(true);
@@ -224,6 +225,8 @@ export class LoginPage implements OnInit {
       },
       aplicar,
       alFallar: () => this.enviando.set(false),
+      reemplaza: false,
+      conservar: true,
     });
   }
 
