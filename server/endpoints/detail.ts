@@ -2,7 +2,7 @@ import type { EndpointContext, EndpointHandler } from '../app';
 import { genericDetail } from '../fixtures/detail';
 import type { PartidoRecord } from '../fixtures/matches';
 import type { StandInState } from '../state';
-import { rankingPlaces } from './community';
+import { rankingPlaces } from './comunidad';
 import { allMatches, sameId } from './guards';
 
 /** Matches whose live notifications a device switched on, per stand-in run. */

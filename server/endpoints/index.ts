@@ -5,13 +5,13 @@ import { footballEndpoints } from './football';
 import { sportsEndpoints } from './sports';
 import { teamsEndpoints } from './teams';
 import { profileEndpoints } from './profile';
-import { communityEndpoints } from './community';
-import { combinedEndpoints } from './combined';
+import { communityEndpoints } from './comunidad';
+import { combinedEndpoints } from './apuesta';
 import { gameEndpoints } from './game';
 import { miscEndpoints } from './misc';
 import { pickEndpoints } from './picks';
 import { sessionEndpoints } from './session';
-import { userEndpoints } from './users';
+import { userEndpoints } from './login';
 import { voteEndpoints } from './votes';
 
 /** Every endpoint the stand-in answers; the rest answer 404. */

@@ -1,7 +1,7 @@
 import type { EndpointAnswer, EndpointContext, EndpointHandler } from '../app';
 import { matchFields, PredictionRecord } from '../fixtures/profile';
 import type { StandInUser } from '../state';
-import { rankingPlaces, rankingPlayer } from './community';
+import { rankingPlaces, rankingPlayer } from './comunidad';
 import { findMatch, refused, round2, sameId, withUser } from './guards';
 
 /** The size of every page of a player's lists. */

@@ -1,6 +1,6 @@
 import type { EndpointContext, EndpointHandler } from '../app';
 import type { StandInUser } from '../state';
-import { rankingPlaces } from './community';
+import { rankingPlaces } from './comunidad';
 import { refused, sameId, userRecord as storedRecord, withUser } from './guards';
 import { bettingSummary } from './profile';
 

@@ -1,5 +1,5 @@
 import type { EndpointContext, EndpointHandler } from '../app';
-import type { RankingPlayer } from '../fixtures/community';
+import type { RankingPlayer } from '../fixtures/comunidad';
 import { sameId } from './guards';
 import { FixturePredictions, fixturePredictions, openPredictions, settledPredictions } from './profile';
 
