@@ -16,11 +16,18 @@ const slide = (page: Page, n: number) => page.locator(`page-futbol [data-test="s
 const scrollTop = (page: Page) =>
   page.locator('page-futbol ion-content').evaluate(async (c) => Math.round((await (c as HTMLIonContentElement).getScrollElement()).scrollTop));
 
-/** A turn of the wheel over the lists that is taken once the lists have moved (nothing moves past the end). */
+/** How far the football lists can scroll at all, in px (0 until the slide shown has taken its height). */
+const recorrido = (page: Page) =>
+  page.locator('page-futbol ion-content').evaluate(async (c) => {
+    const el = await (c as HTMLIonContentElement).getScrollElement();
+    return el.scrollHeight - el.clientHeight;
+  });
+
+/** A turn of the wheel over the lists, over once the lists have moved (nothing moves above the top). */
 async function rueda(page: Page, dy: number) {
   const antes = await scrollTop(page);
   await page.mouse.wheel(0, dy);
-  if (dy < 0 ? antes > 0 : true) await expect.poll(() => scrollTop(page)).not.toBe(antes);
+  if (dy > 0 || antes > 0) await expect.poll(() => scrollTop(page)).not.toBe(antes);
 }
 
 async function abrirFutbol(page: Page) {
@@ -65,7 +72,8 @@ test('a region button pages its list and its flag groups count the entries shown
   await expect(europa.locator('[data-test="bandera"]').first()).toHaveText('5 Competitions');
   await expect(page.locator('[data-test="region-1"]')).toHaveAttribute('aria-pressed', 'true');
   // Scrolling to the end brings the next page, once the slide has come into view (its box moves until then).
-  await expect(europa.locator('[data-test="entrada"]').first()).toBeInViewport();
+  await expect(europa.locator('[data-test="entrada"]').first()).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => recorrido(page)).toBeGreaterThan(500);
   const caja = (await europa.boundingBox())!;
   // The user keeps scrolling until the last page has come (a busy machine may need several turns);
   // at the very end a further turn of the wheel moves nothing, so each turn first goes back a little.

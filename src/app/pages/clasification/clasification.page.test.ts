@@ -79,7 +79,7 @@ describe('ClasificationPage', () => {
     await flush();
     m.respuestas[0].reject({ status: 500 });
     await flush();
-    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
+    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
@@ -87,7 +87,7 @@ describe('ClasificationPage', () => {
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 500 });
     await flush();
-    const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }];
     expect(again.counter).toBe(options.counter);
   });
 

@@ -40,6 +40,12 @@ describe('ligasDeRespuesta', () => {
   ])('%j has %i leagues', (answer, n) => {
     expect(ligasDeRespuesta(answer)).toHaveLength(n);
   });
+
+  it('keeps each field of its own type only', () => {
+    expect(ligasDeRespuesta([{ id_liga: '301', id: NaN, nombre: 9, nombreEquipo: { a: 1 }, imagenLiga: 'l.png', otro: 1 }])).toStrictEqual([
+      { id_liga: '301', id: undefined, nombre: '9', nombreEquipo: undefined, imagenLiga: 'l.png' },
+    ]);
+  });
 });
 
 describe('dates of the team matches', () => {

@@ -3,16 +3,17 @@ import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
 import { asFigureText, asShownText, isRecord } from '../../providers/values';
+import { leerClave, leerRegistro, leerTextoCampo } from '../futbol/jornada-texto';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
 /** One league of the shown team. */
 export interface LigaEquipo {
-  id_liga?: unknown;
-  id?: unknown;
-  nombre?: unknown;
-  nombreEquipo?: unknown;
-  imagenLiga?: unknown;
+  id_liga?: string | number;
+  id?: string | number;
+  nombre?: string;
+  nombreEquipo?: string;
+  imagenLiga?: string;
 }
 
 /** The shown team's matches in the chosen league. */
@@ -35,15 +36,18 @@ export function slideDeSegmento(segmento: SegmentoEquipo): number {
 
 /** The leagues of an answer in its order; an answer that is no list has none. */
 export function ligasDeRespuesta(answer: unknown): LigaEquipo[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as LigaEquipo[]) : [];
+  return Array.isArray(answer) ? answer.filter(isRecord).map(leerLigaEquipo) : [];
 }
 
-const lista = (value: unknown): Partido[] => leerPartidos(value);
+/** One league of the team with each field of its type; a field of another type is left out. */
+const leerLigaEquipo = (r: Record<string, unknown>) =>
+  leerRegistro<LigaEquipo>(r, { id_liga: leerClave, id: leerClave, nombre: leerTextoCampo, nombreEquipo: leerTextoCampo, imagenLiga: leerTextoCampo });
+
 
 /** Both lists of an answer; a list that is missing or not a list is empty. */
 export function partidosDeRespuesta(answer: unknown): PartidosLigaEquipo {
   const r = isRecord(answer) ? answer : {};
-  return { finalizados: lista(r['finalizados']), sinComenzar: lista(r['sinComenzar']) };
+  return { finalizados: leerPartidos(r['finalizados']), sinComenzar: leerPartidos(r['sinComenzar']) };
 }
 
 /** A field shown as text: texts as they are (cut when far too long), finite numbers written out, anything else empty. */
@@ -76,6 +80,6 @@ export function horaPorJugar(p: Partido, zone: string): string {
 }
 
 /** A crest or league picture: the default in demo mode or when the record has none. */
-export function imagen(value: unknown, hideEscudo: boolean): string {
+export function imagen(value: string | number | null | undefined, hideEscudo: boolean): string {
   return hideEscudo ? IMAGEN_DEFECTO : direccionImagen(value, IMAGEN_DEFECTO);
 }

@@ -109,7 +109,7 @@ describe('DetailEquipoPage', () => {
     await settle();
     m.detalles[0].reject({ status: 500 });
     await settle();
-    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
+    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await settle();
@@ -118,7 +118,7 @@ describe('DetailEquipoPage', () => {
     // The screen keeps one counter across its retries.
     m.detalles[1].reject({ status: 500 });
     await settle();
-    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }])[1].counter).toBe(options.counter);
+    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
   });
 
   it('demo mode shows the default crest for the team and every match', async () => {

@@ -202,7 +202,7 @@ export class DetailEquipoPage {
   }
 
   /** Each choice of a league replaces the one before: only the latest may show its matches. */
-  getDetallesLiga(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<void> {
+  getDetallesLiga(idLiga: LigaEquipo['id_liga'], idEquipo: LigaEquipo['id'], nombre: LigaEquipo['nombreEquipo']): Promise<void> {
     return this.camino.enviar({
       pedir: () => this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre).then(partidosDeRespuesta),
       aplicar: (partidos) => {
@@ -237,7 +237,7 @@ export class DetailEquipoPage {
 
   // ---- segment and slider ----
 
-  segmentChanged(value: unknown): void {
+  segmentChanged(value: string | number | null | undefined): void {
     const el = this.segmento()?.nativeElement;
     if (this.isSwipe || !SEGMENTOS_EQUIPO.includes(value as SegmentoEquipo)) {
       // The segment has already moved to the tapped value: it follows the slide shown instead.

@@ -53,7 +53,7 @@ export function textoEstado(linea: LineaEstado, traducir: (clave: string) => str
 }
 
 /** The played share of the match, 0 to 100, from a clock text. */
-function partePlayed(tiempo: unknown): number {
+function partePlayed(tiempo: Partido['tiempo']): number {
   const t = claveTexto(tiempo).trim();
   if (t.includes("'")) {
     const m = Number.parseInt(t, 10);
@@ -64,12 +64,12 @@ function partePlayed(tiempo: unknown): number {
 }
 
 /** Width of the played (green) part of the progress bar, as a percentage text. */
-export function getAnchoVerde(tiempo: unknown): string {
+export function getAnchoVerde(tiempo: Partido['tiempo']): string {
   return `${partePlayed(tiempo)}%`;
 }
 
 /** Width of the part still to play (grey); "Pro" and other texts give an empty bar. */
-export function getAnchoGris(tiempo: unknown): string {
+export function getAnchoGris(tiempo: Partido['tiempo']): string {
   const t = claveTexto(tiempo).trim();
   if (!t.includes("'") && t !== 'Des') return '0%';
   return `${100 - partePlayed(tiempo)}%`;
@@ -136,11 +136,11 @@ export function formaFila(p: Partido): FormaFila {
 }
 
 /** A home name of 18 characters or more takes the long-name layout. */
-export function contarCaracteres(nombre: unknown): boolean {
+export function contarCaracteres(nombre: Partido['nombreLocal']): boolean {
   return claveTexto(nombre).length >= 18;
 }
 
 /** An away name takes it above 20 characters. */
-export function visitanteLargo(nombre: unknown): boolean {
+export function visitanteLargo(nombre: Partido['nombreVisitante']): boolean {
   return claveTexto(nombre).length > 20;
 }

@@ -1,4 +1,5 @@
-import type { Partido } from '../../providers/partido';
+import type { Numerico, Partido } from '../../providers/partido';
+import { asText } from '../../providers/values';
 
 /** A match of the device's favourite list: the server marks it with 1. */
 export function esFavorito(p: Partido): boolean {
@@ -6,16 +7,19 @@ export function esFavorito(p: Partido): boolean {
   return f === 1 || f === '1' || f === true;
 }
 
+/** A field of a match record as the list reader leaves it. */
+export type ValorCampo = Numerico | boolean | null | undefined;
+
 /** A key value as text, so that 12 and "12" are the same league; missing is the empty text. */
-export function claveTexto(v: unknown): string {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
+export function claveTexto(v: ValorCampo): string {
+  return asText(v) ?? '';
 }
 
 /** The list without the records whose value of `key` occurred earlier in the list. */
-export function removeDuplicates<T extends object>(list: readonly T[], key: keyof T & string): T[] {
+export function removeDuplicates(list: readonly Partido[], key: keyof Partido): Partido[] {
   const vistos = new Set<string>();
   return list.filter((p) => {
-    const k = claveTexto((p as Record<string, unknown>)[key]);
+    const k = claveTexto(p[key]);
     if (vistos.has(k)) return false;
     vistos.add(k);
     return true;

@@ -1,6 +1,6 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
 import type { Partido } from '../../providers/partido';
-import { Contadores, agruparDia, claveTexto, contadoresPorLiga, esFavorito } from './directo-grupos';
+import { Contadores, ValorCampo, agruparDia, claveTexto, contadoresPorLiga, esFavorito } from './directo-grupos';
 import {
   CajaResultado,
   FormaFila,
@@ -59,8 +59,8 @@ export interface OpcionesVista {
   hideEscudo: boolean;
 }
 
-const texto = (v: unknown) => claveTexto(v).trim();
-const imagen = (v: unknown) => direccionImagen(texto(v), IMAGEN_DEFECTO);
+const texto = (v: ValorCampo) => claveTexto(v).trim();
+const imagen = (v: ValorCampo) => direccionImagen(texto(v), IMAGEN_DEFECTO);
 
 export function filaDe(p: Partido, o: OpcionesVista, indice: number): FilaVista {
   const caja = cajaResultado(p, o.zone);

@@ -161,7 +161,7 @@ describe('DirectoPage', () => {
     fallar(m.peticiones[0].respuesta);
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const { retry, counter } = m.reintento.handle.mock.calls[0][1] as { retry: () => void; counter: unknown };
+    const { retry, counter } = m.reintento.handle.mock.calls[0][1] as { retry: () => void; counter: object };
     expect(counter).toEqual({ numeroFallosConexion: 0 });
     retry();
     await flush();
@@ -169,7 +169,7 @@ describe('DirectoPage', () => {
     // The screen keeps one counter across its retries.
     fallar(m.peticiones[1].respuesta);
     await flush();
-    expect((m.reintento.handle.mock.calls[1][1] as { counter: unknown }).counter).toBe(counter);
+    expect((m.reintento.handle.mock.calls[1][1] as { counter: object }).counter).toBe(counter);
   });
 
   it('the date event loads again for the new today, back on the first N', async () => {

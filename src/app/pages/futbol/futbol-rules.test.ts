@@ -37,6 +37,13 @@ describe('clasificarLigas', () => {
     expect(leido).toEqual(tipo === 'invalida' ? { failure: answer } : { ligas: tipo === 'vacia' ? null : { ...ligasVacias(), ...listas } });
   });
 
+  it('each entry keeps its fields of their own type only', () => {
+    const r = clasificarLigas({ ...listas, europa: [{ id: '7', nombre: 12, jornada_actual: { j: 1 }, maxJornada: NaN, imagen: true, imagenLiga: 'a.png', otro: 1 }] });
+    expect(r.tipo === 'ligas' && r.ligas.europa).toStrictEqual([
+      { id: '7', nombre: '12', jornada_actual: undefined, maxJornada: undefined, imagenLiga: 'a.png', imagen: undefined },
+    ]);
+  });
+
   it('a missing favourites list is empty and entries that are not records are left out', () => {
     const r = clasificarLigas({ ...listas, europa: [{ id: 1 }, null, 'x', 3], nombreTrofeo: 7, isEurocopa: 'true' });
     expect(r.tipo === 'ligas' && r.ligas).toEqual({ ...ligasVacias(), europa: [{ id: 1 }], nombreTrofeo: '7' });
@@ -121,7 +128,8 @@ describe('segmentosJornadas', () => {
     [{ id: 301, nombre: 'Sin máximo', jornadaActual: 'Jornada 4', maxJornada: null }, ['Sin máximo', '301', 'Jornada 4', '0']],
     [{ id: 301, jornadaActual: '', maxJornada: '' }, ['0', '301', '0', '0']],
     [{ id: 301, nombre: { a: 1 }, jornadaActual: 'J 2', maxJornada: 8 }, ['0', '301', 'J 2', '8']],
-  ])('%j → %j', (entrada, segmentos) => expect(segmentosJornadas(entrada)).toEqual(segmentos));
+  // A value of another type cannot pass the reader; the rule still writes none of it.
+  ])('%j → %j', (entrada, segmentos) => expect(segmentosJornadas(entrada as never)).toEqual(segmentos));
 });
 
 describe('decidirFilaRegiones', () => {

@@ -1,8 +1,9 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
+import { siguientePagina } from '../../components/habits/paginacion';
 import { minusculasBusqueda } from '../../providers/busqueda';
 import { segmentoRuta } from '../../providers/segmento-ruta';
-import { isRecord } from '../../providers/values';
-import { texto } from './jornada-texto';
+import { asText, isRecord } from '../../providers/values';
+import { ValorTexto, leerClave, leerRegistro, leerTextoCampo, texto } from './jornada-texto';
 
 /** One competition of the football lists, as the server sends it. */
 export interface LigaFutbol {
@@ -50,7 +51,7 @@ export function clasificarLigas(answer: unknown): ClaseRespuesta {
   if (answer === null || answer === undefined || answer === false || answer === '') return { tipo: 'vacia' };
   if (!isRecord(answer)) return { tipo: 'invalida' };
   if (!LISTAS.every((k) => Array.isArray(answer[k]))) return { tipo: 'invalida' };
-  const lista = (v: unknown) => (Array.isArray(v) ? v.filter((e): e is LigaFutbol => isRecord(e)) : []);
+  const lista = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord).map(leerLiga) : []);
   return {
     tipo: 'ligas',
     ligas: {
@@ -60,12 +61,16 @@ export function clasificarLigas(answer: unknown): ClaseRespuesta {
       otros: lista(answer['otros']),
       torneos: lista(answer['torneos']),
       favoritas: lista(answer['favoritas']),
-      nombreTrofeo: texto(answer['nombreTrofeo']),
-      imgTrofeo: texto(answer['imgTrofeo']),
+      nombreTrofeo: asText(answer['nombreTrofeo']) ?? '',
+      imgTrofeo: asText(answer['imgTrofeo']) ?? '',
       isEurocopa: answer['isEurocopa'] === true,
     },
   };
 }
+
+/** One competition entry with each field of its type; a field of another type (a record, true) is none. */
+const leerLiga = (r: Record<string, unknown>) =>
+  leerRegistro<LigaFutbol>(r, { id: leerClave, nombre: leerTextoCampo, jornada_actual: leerTextoCampo, maxJornada: leerClave, imagenLiga: leerTextoCampo, imagen: leerTextoCampo });
 
 /** {@link clasificarLigas} for the request road: the lists, null for an empty answer; a failed load throws the answer. */
 export function ligasLeidas(answer: unknown): LigasFutbol | null {
@@ -86,7 +91,7 @@ export function pasoPaginacion<T>(
   offset: number,
   n: number,
 ): { mostrados: T[]; offset: number; completa: boolean } {
-  const nuevos = [...mostrados, ...todos.slice(Math.max(0, offset), Math.max(0, offset) + n)];
+  const nuevos = [...mostrados, ...siguientePagina(todos, offset, n)];
   return { mostrados: nuevos, offset: offset + n, completa: nuevos.length === todos.length };
 }
 
@@ -98,7 +103,7 @@ export function buscarLigas(todas: LigasFutbol, text: string): LigaFutbol[] {
 }
 
 /** Number of entries of a shown list with that flag, wherever they stand. */
-export function flagCount(imagen: unknown, lista: readonly LigaFutbol[]): number {
+export function flagCount(imagen: ValorTexto, lista: readonly LigaFutbol[]): number {
   const flag = texto(imagen);
   return lista.filter((l) => texto(l.imagen) === flag).length;
 }
@@ -121,15 +126,23 @@ export function filasRegion(lista: readonly LigaFutbol[]): FilaRegion[] {
   return filas;
 }
 
+/** What opens the matchdays screen: a competition entry, or a home card's league header. */
+export interface EntradaJornadas {
+  id?: ValorTexto;
+  nombre?: ValorTexto;
+  jornadaActual?: ValorTexto;
+  maxJornada?: ValorTexto;
+}
+
 /**
  * The four route segments of the matchdays screen for an entry. An entry with an id goes with its
  * texts unchanged; one without (0 or missing) is known by its name alone. A missing value travels
  * as "0", never as an empty segment.
  */
-export function segmentosJornadas(entrada: { id?: unknown; nombre?: unknown; jornadaActual?: unknown; maxJornada?: unknown }): string[] {
+export function segmentosJornadas(entrada: EntradaJornadas): string[] {
   const id = entrada.id;
   const conId = id !== null && id !== undefined && id !== '' && Number(id) !== 0;
-  const segmento = (v: unknown) => segmentoRuta(texto(v));
+  const segmento = (v: ValorTexto) => segmentoRuta(texto(v));
   const nombre = segmento(entrada.nombre);
   return conId ? [nombre, segmento(id), segmento(entrada.jornadaActual), segmento(entrada.maxJornada)] : [nombre, '0', '0', '0'];
 }

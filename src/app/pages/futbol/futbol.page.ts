@@ -27,6 +27,7 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import {
   CATEGORIA_BUSQUEDA,
+  EntradaJornadas,
   LISTAS,
   LigaFutbol,
   LigasFutbol,
@@ -40,7 +41,7 @@ import {
   slideDeCategoria,
   tamanoPaginaLigas,
 } from './futbol-rules';
-import { calcularAnchoAzul, calcularAnchoGris, textoJornada, texto } from './jornada-texto';
+import { ValorTexto, calcularAnchoAzul, calcularAnchoGris, textoJornada, texto } from './jornada-texto';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -399,7 +400,7 @@ export class FutbolPage {
     return id === 140 || id === 141;
   }
 
-  imagenDe(src: unknown): string {
+  imagenDe(src: ValorTexto): string {
     return direccionImagen(texto(src), IMAGEN_DEFECTO);
   }
 
@@ -417,7 +418,7 @@ export class FutbolPage {
     if (img) img.style.display = 'none';
   }
 
-  pushPageJornadas(entrada: { id?: unknown; nombre?: unknown; jornadaActual?: unknown; maxJornada?: unknown }): void {
+  pushPageJornadas(entrada: EntradaJornadas): void {
     void this.router.navigate(['/ligaSeleccionada', ...segmentosJornadas(entrada)]);
   }
 

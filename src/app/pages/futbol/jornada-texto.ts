@@ -1,38 +1,58 @@
-import { asText } from '../../providers/values';
+import { asText, ownField } from '../../providers/values';
 
 /**
  * Matchday texts as the server writes them ("Jornada 12", "38", 38): only their digits count.
  * Shared by the competitions list and the matchdays screen.
  */
 
-/** A server value as text; null, undefined and objects give ''. */
-export function texto(value: unknown): string {
+/** A value of a competition or match record (or a route text) as the readers leave it. */
+export type ValorTexto = string | number | null | undefined;
+
+/** An id or a count as the server writes it: a text as it is, a finite number; anything else is none. */
+export function leerClave(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** A text field of a record ({@link asText}); anything that is none is left out. */
+export function leerTextoCampo(value: unknown): string | undefined {
+  return asText(value) ?? undefined;
+}
+
+/** A record read field by field, each own field by its reader (inherited names read as absent). */
+export function leerRegistro<T>(r: Record<string, unknown>, lectores: { [K in keyof T]-?: (value: unknown) => T[K] }): T {
+  const leido = {} as T;
+  for (const k of Object.keys(lectores) as Array<keyof T & string>) leido[k] = lectores[k](ownField(r, k));
+  return leido;
+}
+
+/** A server value as text; null and undefined give ''. */
+export function texto(value: ValorTexto): string {
   return asText(value) ?? '';
 }
 
 /** 1 when the text holds a digit 0 to 9, else 0. */
-export function tieneNumeros(value: unknown): 0 | 1 {
+export function tieneNumeros(value: ValorTexto): 0 | 1 {
   return /[0-9]/.test(texto(value)) ? 1 : 0;
 }
 
 /** The text with every character other than 0 to 9 removed. */
-export function deleteString(value: unknown): string {
+export function deleteString(value: ValorTexto): string {
   return texto(value).replace(/[^0-9]/g, '');
 }
 
 /** All digits of the text read together as one whole number; null when it holds none. */
-export function numeroDe(value: unknown): number | null {
+export function numeroDe(value: ValorTexto): number | null {
   const digits = deleteString(value);
   return digits === '' ? null : Number(digits);
 }
 
 /** The matchday text of a list entry ("12 /38"), or '' when the last matchday holds no digit. */
-export function textoJornada(actual: unknown, max: unknown): string {
+export function textoJornada(actual: ValorTexto, max: ValorTexto): string {
   return tieneNumeros(max) ? `${deleteString(actual)} /${deleteString(max)}` : '';
 }
 
 /** Played share of the season in tenths of a per cent, kept within 0 to 1000; null when unknown. */
-function milesJugadas(actual: unknown, max: unknown): number | null {
+function milesJugadas(actual: ValorTexto, max: ValorTexto): number | null {
   const c = numeroDe(actual);
   const m = numeroDe(max);
   if (c === null || m === null) return null;
@@ -43,13 +63,13 @@ function milesJugadas(actual: unknown, max: unknown): number | null {
 }
 
 /** Width of the played part of the season bar ("31.5%" for matchday 12 of 38); full when unknown. */
-export function calcularAnchoAzul(actual: unknown, max: unknown): string {
+export function calcularAnchoAzul(actual: ValorTexto, max: ValorTexto): string {
   const p = milesJugadas(actual, max);
   return p === null ? '100%' : `${Math.floor(p) / 10}%`;
 }
 
 /** Width of the rest of the season bar ("68.4%" for matchday 12 of 38); nothing when unknown. */
-export function calcularAnchoGris(actual: unknown, max: unknown): string {
+export function calcularAnchoGris(actual: ValorTexto, max: ValorTexto): string {
   const p = milesJugadas(actual, max);
   return p === null ? '0%' : `${Math.floor(1000 - p) / 10}%`;
 }

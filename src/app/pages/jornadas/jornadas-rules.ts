@@ -1,13 +1,13 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import type { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
-import { texto } from '../futbol/jornada-texto';
+import { ValorTexto, texto } from '../futbol/jornada-texto';
 
 /** The four kinds of competition the matchdays screen serves (a cup's stage comes from the server). */
 export type TipoCompeticion = 'copa' | 'amistoso' | 'liga';
 
 /** Missing or 0: a cup known by its name; 140 and 141: the friendlies; anything else a league. */
-export function tipoCompeticion(id: unknown): TipoCompeticion {
+export function tipoCompeticion(id: ValorTexto): TipoCompeticion {
   const t = texto(id).trim();
   if (t === '' || Number(t) === 0) return 'copa';
   if (Number(t) === 140 || Number(t) === 141) return 'amistoso';
@@ -91,7 +91,7 @@ export function decidirCabecera(e: {
 const UMBRAL_CABECERA = { umbral: 20 };
 
 /** A date-only text "YYYY-MM-DD" written "dd/MM/yyyy", the same calendar day; '' when it is not one. */
-export function fechaSinZona(fecha: unknown): string {
+export function fechaSinZona(fecha: ValorTexto): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto(fecha));
   return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
 }

@@ -108,7 +108,7 @@ describe('JornadasPage', () => {
     await flush();
     m.enviadas[0].respuesta.reject({ status: 500 });
     await flush();
-    const [fallo, opciones] = m.reintento.handle.mock.calls[0] as [unknown, { counter: unknown; retry: () => void }];
+    const [fallo, opciones] = m.reintento.handle.mock.calls[0] as [unknown, { counter: object; retry: () => void }];
     expect(fallo).toEqual({ status: 500 });
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
@@ -119,7 +119,7 @@ describe('JornadasPage', () => {
     await flush();
     m.enviadas[2].respuesta.reject({ status: 500 });
     await flush();
-    const [, otra] = m.reintento.handle.mock.calls[1] as [unknown, { counter: unknown; retry: () => void }];
+    const [, otra] = m.reintento.handle.mock.calls[1] as [unknown, { counter: object; retry: () => void }];
     expect(otra.counter).toBe(opciones.counter);
     otra.retry();
     await flush();

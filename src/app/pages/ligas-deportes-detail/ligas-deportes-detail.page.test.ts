@@ -103,7 +103,7 @@ describe('LigasDeportesDetailPage', () => {
     await flush();
     m.respuestas[0].reject({ status: 503 });
     await flush();
-    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
+    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
@@ -111,6 +111,6 @@ describe('LigasDeportesDetailPage', () => {
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 503 });
     await flush();
-    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }])[1].counter).toBe(options.counter);
+    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
   });
 });

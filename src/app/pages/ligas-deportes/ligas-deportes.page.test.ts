@@ -96,7 +96,7 @@ describe('LigasDeportesPage', () => {
     await flush();
     m.respuestas[0].reject({ status: 500 });
     await flush();
-    const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
+    const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
     expect(failure).toEqual({ status: 500 });
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
@@ -106,7 +106,7 @@ describe('LigasDeportesPage', () => {
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 500 });
     await flush();
-    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }])[1].counter).toBe(options.counter);
+    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
   });
 
   it('searches in the server order whatever the case, and cancelling restores the list 200 ms later', async () => {
