@@ -31,13 +31,14 @@ export function envioDeArranque(p: Pick<PiezasArranque, 'systemUi' | 'settings'>
 }
 
 /**
- * The finishing steps of every load of the picks: the splash goes, the spinner too unless a shared
- * link's screen has put up its own, an interstitial where the start-up record asks for one on this
- * platform, start-up marked finished and advertising started.
+ * The finishing steps of every load of the picks: the splash goes, and the spinner claim of `dueno`
+ * (the home): a shared link's screen may have put up its own spinner by then, which stays; an
+ * interstitial where the start-up record asks for one on this platform, start-up marked finished
+ * and advertising started.
  */
-export async function pasosFinales(p: PiezasArranque, ocultarSpinner: boolean): Promise<void> {
+export async function pasosFinales(p: PiezasArranque, dueno: object): Promise<void> {
   void p.systemUi.hideSplash().catch(() => undefined);
-  if (ocultarSpinner) await p.popups.hideLoading();
+  await p.popups.hideLoading(dueno);
   const platform = p.settings.getPlatform();
   if (
     (platform === 'android' && p.initData.getKeyDataInit('interstitialOnStartAndroid') === true) ||

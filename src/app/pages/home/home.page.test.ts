@@ -66,8 +66,8 @@ describe('HomePage road', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(m.initData.setArranqueTerminado).toHaveBeenCalledTimes(1);
     expect(m.admob.initPubli).toHaveBeenCalledTimes(1);
-    // The spinner up by then belongs to the screen the link opened.
-    expect(m.popups.hideLoading).toHaveBeenCalledTimes(ocultados);
+    // The spinner up by then belongs to the screen the link opened: the home releases only its own claim.
+    expect(m.popups.hideLoading.mock.calls.slice(ocultados)).toEqual([[m.page]]);
   });
 
   it.each([

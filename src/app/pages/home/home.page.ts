@@ -268,14 +268,13 @@ export class HomePage {
   }
 
   private async terminarCarga(): Promise<void> {
-    const enlace = this.abrirDeepLink();
+    this.abrirDeepLink();
     await this.popups.hideLoading();
-    // The spinner is shared: once a shared link has opened its screen, the spinner up is that screen's.
-    this.camino.temporizadores.despues(200, () => void this.pasosFinales(!enlace));
+    this.camino.temporizadores.despues(200, () => void this.pasosFinales());
   }
 
-  private async pasosFinales(ocultarSpinner: boolean): Promise<void> {
-    await pasosFinales(this.piezas, ocultarSpinner);
+  private async pasosFinales(): Promise<void> {
+    await pasosFinales(this.piezas, this);
     this.camino.temporizadores.despues(1000, () => {
       this.medirSlider();
       void this.systemUi
