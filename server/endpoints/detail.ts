@@ -54,10 +54,39 @@ function completed(ctx: EndpointContext, record: PartidoRecord): PartidoRecord {
   };
 }
 
+/** A match outside the picks whose every list holds {@link LIST_ROWS} entries, for the long-list checks. */
+export const LONG_LISTS_ID = 79002;
+export const LIST_ROWS = 2000;
+
+/**
+ * The long detail with each of its lists grown to LIST_ROWS entries, its own entries in turn, each
+ * numbered in its texts so that every row is its own.
+ */
+function withLongLists(long: PartidoRecord): PartidoRecord {
+  const grown = (key: string, named: string[]) => {
+    const own = listOf(long[key]);
+    return Array.from({ length: LIST_ROWS }, (_, i) => {
+      const entry: PartidoRecord = { ...own[i % own.length] };
+      for (const k of named) entry[k] = `${String(entry[k] ?? '')} ${i}`;
+      return entry;
+    });
+  };
+  return {
+    ...long,
+    idJornada: LONG_LISTS_ID,
+    historico: grown('historico', []),
+    historicoLocal: grown('historicoLocal', ['nombreLocal']),
+    historicoVisitante: grown('historicoVisitante', ['nombreVisitante']),
+    apuestas: grown('apuestas', ['name']).map((a, i) => ({ ...a, idUser: 10_000 + i })),
+    directo: grown('directo', ['jugador']),
+  };
+}
+
 /** The detail of a match: element 0 of the answer; an unknown match answers an empty list. */
 function detail(ctx: EndpointContext, id: unknown): PartidoRecord | undefined {
   const long = ctx.fixtures.read<PartidoRecord>('detail-long.json');
   if (sameId(long['idJornada'], id)) return completed(ctx, long);
+  if (sameId(LONG_LISTS_ID, id)) return completed(ctx, withLongLists(long));
   const match = listedMatch(ctx, id);
   if (!match) return undefined;
   const overrides = ctx.fixtures.read<Record<string, PartidoRecord>>('detail-overrides.json');

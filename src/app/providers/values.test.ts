@@ -1,4 +1,4 @@
-import { MAX_SHOWN_TEXT, asCount, asFigureText, asNumberText, asShownText, roundTwoDecimals } from './values';
+import { MAX_SHOWN_TEXT, asCount, asFigureText, asPlainFigureText, asNumberText, asShownText, roundTwoDecimals } from './values';
 
 describe('roundTwoDecimals', () => {
   it.each<[number, number]>([
@@ -90,4 +90,21 @@ describe('asFigureText', () => {
     [true, null],
     [{ a: 1 }, null],
   ])('%j → %j', (value, shown) => expect(asFigureText(value)).toBe(shown));
+});
+
+describe('asPlainFigureText', () => {
+  it.each([
+    [1.9, '1.9'],
+    ['2.5', '2.5'],
+    ['45 pts', '45 pts'],
+    [1e308, null],
+    ['1e+308', null],
+    [' 2E-7 ', null],
+    [1e-7, null],
+    ['NaN', null],
+    [Number.POSITIVE_INFINITY, null],
+    [{ a: 1 }, null],
+    [[1], null],
+    ['1e', '1e'],
+  ])('%j → %j', (value, shown) => expect(asPlainFigureText(value)).toBe(shown));
 });

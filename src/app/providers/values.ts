@@ -49,6 +49,15 @@ export function asFigureText(value: unknown): string | null {
   return text !== null && /^\s*[+-]?(?:NaN|Infinity)\s*$/.test(text) ? null : text;
 }
 
+/**
+ * A figure as {@link asFigureText}, but one only written in exponent form ("1e+308", "2E-7") is as
+ * missing as NaN: no odds, stake or minute is that large or that small, and the form reads as noise.
+ */
+export function asPlainFigureText(value: unknown): string | null {
+  const text = asFigureText(value);
+  return text !== null && /^\s*[+-]?(?:\d+\.?\d*|\.\d+)e[+-]?\d+\s*$/i.test(text) ? null : text;
+}
+
 /** A finite number, or a text that reads as one; anything else is null. */
 export function asFiniteNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

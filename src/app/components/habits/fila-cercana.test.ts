@@ -109,6 +109,25 @@ describe('FilaCercanaDirective', () => {
     await fixture.whenStable();
     expect(el.querySelectorAll('.contenido')).toHaveLength(3);
   });
+
+  it('an empty row inside a hidden part of a list on show keeps its content until it has a size', async () => {
+    const fixture = TestBed.createComponent(Lista);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const fila = el.querySelectorAll<HTMLElement>('.fila')[2];
+    const obs = ObservadorFalso.ultimo!;
+    let oculta = true;
+    fila.checkVisibility = () => !oculta;
+    obs.decir(fila, false, 0, 600);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.contenido')).toHaveLength(3);
+    // Shown again and far: now it has a height to keep.
+    oculta = false;
+    obs.decir(fila, false, 90, 600);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.contenido')).toHaveLength(2);
+    expect(fila.style.height).toBe('90px');
+  });
 });
 
 describe('siguienteTope', () => {
@@ -127,7 +146,8 @@ describe('siguienteTope', () => {
 @Component({ template: '' })
 class Pasos {
   readonly lista = signal<readonly number[]>([]);
-  readonly vistas = filasPorPasos(() => this.lista(), 10);
+  readonly crece = signal(true);
+  readonly vistas = filasPorPasos(() => this.lista(), 10, () => this.crece());
 }
 
 describe('filasPorPasos', () => {
@@ -168,6 +188,23 @@ describe('filasPorPasos', () => {
     expect(fixture.componentInstance.vistas()).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 108, 109]);
     await vi.runAllTimersAsync();
     expect(fixture.componentInstance.vistas()).toHaveLength(30);
+  });
+
+  it('keeps its rows while it may not grow, and grows on from there once it may', async () => {
+    const fixture = await crear(45);
+    const c = fixture.componentInstance;
+    await vi.advanceTimersToNextTimerAsync();
+    expect(c.vistas()).toHaveLength(20);
+    c.crece.set(false);
+    fixture.detectChanges();
+    await vi.runAllTimersAsync();
+    expect(c.vistas()).toHaveLength(20);
+    c.crece.set(true);
+    fixture.detectChanges();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(c.vistas()).toHaveLength(30);
+    await vi.runAllTimersAsync();
+    expect(c.vistas()).toHaveLength(45);
   });
 
   it('stops growing once its screen is gone', async () => {

@@ -29,6 +29,11 @@ function observador(root: Element | null): IntersectionObserver {
   return o;
 }
 
+/** The element lies inside a part of the page that is not laid out (display: none). */
+function oculta(el: Element): boolean {
+  return typeof el.checkVisibility === 'function' && !el.checkVisibility();
+}
+
 /** The scroll box of the screen's content, where the row scrolls; the window when there is none. */
 export function raizDe(el: HTMLElement): Promise<Element | null> {
   const content = el.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
@@ -89,8 +94,10 @@ export class FilaCercanaDirective implements OnInit, OnDestroy {
     if (this.cerca() && alto > 0) {
       this.alto.set(`${alto}px`);
       this.cerca.set(false);
-    } else if (this.cerca() && (e.rootBounds?.height ?? 0) > 0) {
+    } else if (this.cerca() && (e.rootBounds?.height ?? 0) > 0 && !oculta(e.target)) {
       // Far in a list on show while still empty (its content not drawn yet): it stays empty until it comes near.
+      // A row inside a hidden part of the list (a slide not on show) keeps its content: emptied
+      // there it would have no size to come back from when the part shows again.
       this.cerca.set(false);
     }
   }
@@ -107,17 +114,22 @@ export function siguienteTope(tope: number, total: number, paso = FILAS_POR_PASO
 /**
  * The rows of `fuente` to draw: its first `paso` at once, then `paso` more in each following
  * task until all are there, so that a list of thousands never holds the page for all of its
- * length. A new list starts again from its first rows. Call it where `inject` works.
+ * length. A new list starts again from its first rows. While `crece` says no (the list is in a
+ * part not on show), the list keeps the rows it has and grows on once it says yes again. Call it
+ * where `inject` works.
  */
-export function filasPorPasos<T>(fuente: () => readonly T[], paso = FILAS_POR_PASO): Signal<readonly T[]> {
+export function filasPorPasos<T>(fuente: () => readonly T[], paso = FILAS_POR_PASO, crece: () => boolean = () => true): Signal<readonly T[]> {
   const hechas = signal<{ lista: readonly T[] | null; tope: number }>({ lista: null, tope: 0 });
   let viva = true;
+  /** Only the latest run of steps goes on. */
+  let turno = 0;
   inject(DestroyRef).onDestroy(() => (viva = false));
   effect(() => {
     const lista = fuente();
-    if (lista.length <= paso) return;
+    const mio = ++turno;
+    if (lista.length <= paso || !crece()) return;
     unPasoPorTarea(() => {
-      if (!viva || fuente() !== lista) return false;
+      if (!viva || mio !== turno || fuente() !== lista || !crece()) return false;
       const h = hechas();
       const tope = siguienteTope(h.lista === lista ? h.tope : paso, lista.length, paso);
       hechas.set({ lista, tope });

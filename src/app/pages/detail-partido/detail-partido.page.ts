@@ -23,14 +23,13 @@ import type { Chart } from 'chart.js';
 import type Swiper from 'swiper';
 import { loadChartDrawer } from '../../charts/center-text-hook';
 import { cuandoCerca } from '../../components/habits/cuando-cerca';
+import { FILAS_POR_PASO, filasPorPasos } from '../../components/habits/fila-cercana';
 import { siguienteTarea, unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
-import { PulsableDirective } from '../../components/habits/pulsable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { Temporizadores } from '../../components/habits/temporizadores';
-import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
@@ -55,11 +54,11 @@ import { filasApuestas, filasDirecto, ultimosPintados } from './detalle-listas';
 import {
   DetallePartido,
   ESCUDO_DEFECTO,
+  PartidoHistorico,
+  UltimoPartido,
   Seleccion,
   capitalizeOne,
-  checkResult,
   leerRespuesta,
-  mismoId,
   registroPorDefecto,
   tieneMarcador,
 } from './detalle-partido';
@@ -90,18 +89,21 @@ import {
   mostrarMarcarApuesta,
   mostrarVoto,
   textoCompartir,
+  traducir,
 } from './detalle-vista';
-import { avatarFoto, updateUrl, updateUrlProfile } from './detalle-imagenes';
 import { ScrollSegmentos } from './detalle-scroll';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
 import { LineaDirectoComponent } from './linea-directo.component';
+import { RespaldoImagenDirective } from './respaldo-imagen.directive';
+import { FilasEnfrentamientoComponent } from './filas-enfrentamiento.component';
+import { ListaApuestasComponent } from './lista-apuestas.component';
+import { ContextoFilas, Lado, vistaHistorico, vistaUltimo } from './detalle-filas';
 
 const POSICIONAR_MS = 400;
 const CAMBIO_MS = 160;
 const TOAST_MS = 1800;
 const RUTA_VOTO = 'recomendarFutbol';
 
-type Lado = 'local' | 'visitante';
 type Voto = 1 | 'x' | 2;
 type Grafico = 'doughnut' | 'marcados' | 'recibidos';
 
@@ -111,7 +113,7 @@ type Grafico = 'doughnut' | 'marcados' | 'recibidos';
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, PulsableDirective, EstrellasLecturaComponent, IconoRespaldoComponent, LineaDirectoComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, RespaldoImagenDirective, IconoRespaldoComponent, LineaDirectoComponent, FilasEnfrentamientoComponent, ListaApuestasComponent],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);
@@ -141,6 +143,8 @@ export class DetailPartidoPage {
   readonly visitanteVoto = input<string>();
 
   private readonly content = viewChild(IonContent);
+  private readonly contentEl = viewChild(IonContent, { read: ElementRef<HTMLElement> });
+  private readonly destroyRef = inject(DestroyRef);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly doughnutCanvas = viewChild<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
   private readonly linearCanvas = viewChild<ElementRef<HTMLCanvasElement>>('linearCanvas');
@@ -180,10 +184,6 @@ export class DetailPartidoPage {
 
   readonly etiquetaSegmento = ETIQUETA_SEGMENTO;
   readonly capitalize = capitalizeOne;
-  readonly checkResult = checkResult;
-  readonly updateUrl = updateUrl;
-  readonly updateUrlProfile = updateUrlProfile;
-  readonly avatarFoto = avatarFoto;
 
   readonly slides = computed(() => slidesDe(this.item(), this.hideEscudo()));
   readonly tieneNombre = computed(() => !!this.item().nombreLocal);
@@ -206,6 +206,42 @@ export class DetailPartidoPage {
   readonly mostrarCrear = computed(() => mostrarCrearPronostico(this.item(), mostrarPorfecha(this.item(), this.reloj.minuto())));
   readonly filasApuestas = computed(() => filasApuestas(this.item().apuestas));
   readonly filasDirecto = computed(() => filasDirecto(this.item().directo, this.item().id_equipoLocal, this.item().id_equipoVisitante));
+  /**
+   * The rows of each list in the page, laid out a step per task, growing only while their segment
+   * is on show: a hidden slide neither grows nor loses its rows, so a switch back finds them as left.
+   */
+  readonly historicoVisto = this.filasDe('analisis', () => this.item().historico);
+  readonly ultimosVistos = {
+    local: this.filasDe('analisis', () => this.item().historicoLocal),
+    visitante: this.filasDe('analisis', () => this.item().historicoVisitante),
+  } as const;
+  readonly apuestasVistas = this.filasDe('apuesta', this.filasApuestas);
+  /** Coming back to the screen: what was chosen elsewhere meanwhile (the zone) shows in the rows. */
+  private readonly vuelta = signal(0);
+  /** What the list rows take from the match on show. */
+  private readonly contexto = computed((): ContextoFilas => {
+    this.vuelta();
+    const r = this.item();
+    const demo = this.hideEscudo();
+    const zona = this.getZone();
+    const escudoFoto = (foto: string | null | undefined) => (demo ? ESCUDO_DEFECTO : direccionImagen(foto, ESCUDO_DEFECTO));
+    return {
+      idLocal: r.id_equipoLocal,
+      nombres: { local: capitalizeOne(r.nombreLocal), visitante: capitalizeOne(r.nombreVisitante) },
+      escudos: { local: escudoFoto(r.fotoLocal), visitante: escudoFoto(r.fotoVisitante) },
+      escudoFoto,
+      fecha: (fecha, hora) => fechaCorta(fecha, hora, zona),
+    };
+  });
+  readonly vistaHistorico = computed(() => {
+    const c = this.contexto();
+    return (h: PartidoHistorico) => vistaHistorico(h, c);
+  });
+  readonly vistaUltimo = computed(() => {
+    const c = this.contexto();
+    return (u: UltimoPartido) => vistaUltimo(u, c);
+  });
+  readonly directoVisto = this.filasDe('directo', this.filasDirecto);
   readonly vacio = computed(() => this.cargado() && !this.tieneNombre());
   readonly ultimos = computed(() => ultimosPintados(this.item(), this.pintadas()));
 
@@ -224,11 +260,15 @@ export class DetailPartidoPage {
       this.slider?.destroy();
       this.slider = null;
     });
-    afterNextRender(() => this.crearSlider());
+    afterNextRender(() => {
+      this.crearSlider();
+      this.escucharScroll();
+    });
   }
 
   /** Coming back to the screen draws it again, so what changed meanwhile (the currency) shows. */
   ionViewWillEnter(): void {
+    this.vuelta.update((n) => n + 1);
     this.cdr.markForCheck();
   }
 
@@ -357,9 +397,11 @@ export class DetailPartidoPage {
   }
 
   segmentChanged(seg: Segmento): void {
-    if (this.isSwipe || seg === this.selectDetail()) return;
-    this.isSwipe = true;
+    if (this.isSwipe) return;
+    // A tap on the segment on show is a choice too: the record's own segment does not replace it.
     this.eligioUsuario = true;
+    if (seg === this.selectDetail()) return;
+    this.isSwipe = true;
     this.scroll.dejar(this.selectDetail());
     this.selectDetail.set(seg);
     this.slider?.slideTo(indiceDe(seg, this.slides()));
@@ -398,6 +440,18 @@ export class DetailPartidoPage {
   /** The selected segment's saved offset comes back once its slide is drawn; the header follows it at once. */
   calculateScroll(): void {
     this.ocultarHeader.set(headerTrasCambio(this.scroll.volver(this.selectDetail()), UMBRAL_RESTAURAR));
+  }
+
+  /**
+   * The content's scroll, heard by its own listener rather than a template event: a scroll changes
+   * only the header, and must not have every row of the lists checked again at each step.
+   */
+  private escucharScroll(): void {
+    const el = this.contentEl()?.nativeElement;
+    if (!el) return;
+    const oir = (e: Event) => void this.logScrolling(e as CustomEvent<{ scrollTop: number }>);
+    el.addEventListener('ionScroll', oir);
+    this.destroyRef.onDestroy(() => el.removeEventListener('ionScroll', oir));
   }
 
   async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
@@ -631,33 +685,24 @@ export class DetailPartidoPage {
 
   // ---- helpers for the views ----
 
+  /** A list of a segment, drawn a step per task while the segment is on show. */
+  private filasDe<T>(seg: Segmento, lista: () => readonly T[]) {
+    return filasPorPasos(lista, FILAS_POR_PASO, () => this.selectDetail() === seg);
+  }
+
   /** A side's crest of this match; the default crest in demo mode. */
   escudo(lado: Lado): string {
-    const r = this.item();
-    return this.escudoFoto(lado === 'local' ? r.fotoLocal : r.fotoVisitante);
+    return this.contexto().escudos[lado];
   }
 
-  /** A crest address from a list entry; the default crest when missing or in demo mode. */
-  escudoFoto(foto: unknown): string {
-    return this.hideEscudo() ? ESCUDO_DEFECTO : direccionImagen(foto, ESCUDO_DEFECTO);
-  }
-
-  ladoIzquierdoHistorico(idEquipoLocal: unknown): Lado {
-    return mismoId(idEquipoLocal, this.item().id_equipoLocal) ? 'local' : 'visitante';
-  }
 
   nombreDe(lado: Lado): string {
     return capitalizeOne(lado === 'local' ? this.item().nombreLocal : this.item().nombreVisitante);
   }
 
-  fecha(fecha: string | null | undefined, hora: string | null | undefined): string {
-    return fechaCorta(fecha, hora, this.getZone());
-  }
 
   /** A text key translated; a text that is no key comes back unchanged. */
   t(key: string): string {
-    if (!key) return '';
-    const v = this.translate.instant(key);
-    return typeof v === 'string' ? v : key;
+    return traducir(this.translate, key);
   }
 }

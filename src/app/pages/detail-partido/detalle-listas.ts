@@ -35,6 +35,8 @@ export function ganancias(cantidad: unknown, cuota: unknown): string {
   const c = numero(cantidad);
   const q = numero(cuota);
   if (c === undefined || q === undefined) return cantidad === 0 || cuota === 0 ? '0.00' : '--';
+  // Figures past the largest number make no winnings to show.
+  if (!Number.isFinite(c * q)) return '--';
   return roundTwoDecimals(c * q).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 

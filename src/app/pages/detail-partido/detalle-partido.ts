@@ -1,6 +1,7 @@
 import type { CuotasPartido } from '../../providers/casa-apuestas';
 import type { Numerico } from '../../providers/partido';
 import { asText, isRecord } from '../../providers/values';
+import { leerEvento, leerHistorico, leerPronostico, leerUltimo } from './detalle-lectura';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 export const AVATAR_DEFECTO = './assets/imgs/person.png';
@@ -36,12 +37,12 @@ export interface UltimoPartido {
 
 /** One prediction of the game as the match's list carries it, with its author. */
 export interface PronosticoUsuario {
-  tipo?: unknown;
-  pronostico?: unknown;
+  tipo?: Numerico | null;
+  pronostico?: Numerico | null;
   cuota?: Numerico | null;
   cantidad?: Numerico | null;
-  acertado?: unknown;
-  validado?: unknown;
+  acertado?: Numerico | boolean | null;
+  validado?: Numerico | boolean | null;
   idUser?: Numerico | null;
   imagen?: string | null;
   rank?: Numerico | null;
@@ -110,8 +111,14 @@ const SERIES = [
   'mediaGolesRecibidosVisitante',
 ] as const;
 
-/** The lists of records. */
-const LISTAS = ['directo', 'apuestas', 'historico', 'historicoLocal', 'historicoVisitante'] as const;
+/** The lists of records, each entry read by its own reader. */
+const LISTAS = {
+  directo: leerEvento,
+  apuestas: leerPronostico,
+  historico: leerHistorico,
+  historicoLocal: leerUltimo,
+  historicoVisitante: leerUltimo,
+} as const;
 
 /** The record the screen holds until the answer arrives. */
 export function registroPorDefecto(): DetallePartido {
@@ -178,7 +185,9 @@ export function leerRespuesta(answer: unknown): DetallePartido | null {
   const recibido = answer[0] as Record<string, unknown>;
   const r = { ...registroPorDefecto(), ...recibido } as DetallePartido & Record<string, unknown>;
   for (const k of SERIES) r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]) : [];
-  for (const k of LISTAS) r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).filter(isRecord) : [];
+  for (const [k, leer] of Object.entries(LISTAS) as [string, (e: Record<string, unknown>) => object][]) {
+    r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).filter(isRecord).map((e) => leer(e)) : [];
+  }
   for (const k of ['nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'fecha', 'hora'] as const) r[k] = texto(r[k]);
   if (!r.fotoLocal) r.fotoLocal = ESCUDO_DEFECTO;
   if (!r.fotoVisitante) r.fotoVisitante = ESCUDO_DEFECTO;

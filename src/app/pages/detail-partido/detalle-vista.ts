@@ -192,3 +192,10 @@ export function textoCompartir(r: DetallePartido, t: Translate): string {
   ];
   return `${lineas.join('\n')}\n`;
 }
+
+/** A text key translated; a text that is no key comes back unchanged. */
+export function traducir(translate: { instant(key: string): unknown }, key: string): string {
+  if (!key) return '';
+  const v = translate.instant(key);
+  return typeof v === 'string' ? v : key;
+}

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { LEYENDA, obtenerIcono, simboloEvento } from './detalle-iconos';
 import type { FilaDirecto } from './detalle-listas';
 import { capitalizeOne } from './detalle-partido';
@@ -11,10 +12,10 @@ import { IconoRespaldoComponent } from './icono-respaldo.component';
   templateUrl: './linea-directo.component.html',
   styleUrls: ['./linea-directo.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IconoRespaldoComponent],
+  imports: [TranslatePipe, IconoRespaldoComponent, FilaCercanaDirective],
 })
 export class LineaDirectoComponent {
-  readonly filas = input<FilaDirecto[]>([]);
+  readonly filas = input<readonly FilaDirecto[]>([]);
   readonly leyenda = LEYENDA;
   readonly capitalize = capitalizeOne;
   readonly obtenerIcono = obtenerIcono;
