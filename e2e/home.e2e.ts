@@ -118,7 +118,7 @@ test('maintenance: the dialog shows, Retry asks again, no picks until it clears'
   expect(requests.of(PICKS)).toHaveLength(0);
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect.poll(() => requests.of('getMenuActivate').length).toBe(2);
-  // The dialog of the first answer is on its way out while the second one comes in: one stays.
+  // The first dialog has gone before the repeated request leaves: the second answer's dialog is the only one.
   await expect(page.locator('ion-alert')).toHaveCount(1);
   await expect(page.locator('ion-alert')).toBeVisible();
   await expect(page.locator('ion-alert')).toContainText('Application in maintenance');

@@ -155,6 +155,21 @@ describe('PopupsProvider exit and retry dialogs', () => {
     expect(result.settled).toBe(false);
   });
 
+  it.each([
+    ['connection', (p: PopupsProvider) => p.showPopupErrorConection({ status: 0 })],
+    ['maintenance', (p: PopupsProvider) => p.showPopupMantenimiento()],
+  ])('%s dialog: Retry settles once the dialog has gone, and only a button closes it', async (_name, open) => {
+    const { popups } = setup({ browser: false });
+    const alerts = () => Array.from(document.querySelectorAll('ion-alert'));
+    let abiertosAlSeguir = -1;
+    const result = open(popups).then(() => void (abiertosAlSeguir = alerts().length));
+    const { element } = await readTopAlert();
+    expect((element as HTMLIonAlertElement).backdropDismiss).toBe(false);
+    await tapAlertButton('REINTENTAR');
+    await result;
+    expect(abiertosAlSeguir).toBe(0);
+  });
+
   it('maintenance dialog texts; web edition has retry only', async () => {
     const { popups } = setup({ browser: true });
     const result = watch(popups.showPopupMantenimiento());

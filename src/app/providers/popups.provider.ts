@@ -34,6 +34,10 @@ interface DialogContent {
   message?: string;
   buttons: AlertButton[];
   inputs?: AlertInput[];
+  /** Only a button closes the dialog: no tap beside it, no Escape. */
+  soloBotones?: boolean;
+  /** Runs once the dialog has left the screen. */
+  alCerrar?: () => void;
 }
 
 /**
@@ -80,8 +84,9 @@ export class PopupsProvider {
   private async open(build: () => DialogContent | Promise<DialogContent>): Promise<void> {
     try {
       const [alerts] = await Promise.all([this.alerts(), this.textsLoaded()]);
-      const { header, message, buttons, inputs = [] } = await build();
-      const alert = await alerts.create({ header, message, buttons, inputs });
+      const { header, message, buttons, inputs = [], soloBotones = false, alCerrar } = await build();
+      const alert = await alerts.create({ header, message, buttons, inputs, backdropDismiss: !soloBotones });
+      if (alCerrar) void alert.onDidDismiss().then(alCerrar);
       await alert.present();
     } catch (err: unknown) {
       unshown('dialog', err);
@@ -111,15 +116,22 @@ export class PopupsProvider {
   // Exit and retry dialogs
 
   /** Header and message are keys. Resolves on retry; fails when the user chooses to leave (device editions only). */
+  /**
+   * Settles with the user's choice once the dialog has gone, so what the choice starts (a retry
+   * whose answer may open the same dialog again) never meets this one still on its way out. The
+   * choice is the only way out: a dialog closed without it would leave its screen waiting for good.
+   */
   showErrorPopup(headerKey: string, messageKey: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {
+      let salir = false;
       void this.open(() => {
         const buttons: AlertButton[] = [];
         if (!this.settings.getIsBrowser()) {
-          buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => reject(new Error('exit')) });
+          buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => void (salir = true) });
         }
-        buttons.push({ text: this.t('REINTENTAR'), handler: () => resolve() });
-        return { header: this.t(headerKey), message: this.t(messageKey), buttons };
+        buttons.push({ text: this.t('REINTENTAR') });
+        const alCerrar = () => (salir ? reject(new Error('exit')) : resolve());
+        return { header: this.t(headerKey), message: this.t(messageKey), buttons, soloBotones: true, alCerrar };
       });
     });
   }
