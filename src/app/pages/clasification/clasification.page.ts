@@ -57,9 +57,9 @@ export class ClasificationPage {
 
   getClasificationServer(): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga),
-      aplicar: (answer) => {
-        this.datosClasification.set(filasClasificacion(answer, this.hideEscudo));
+      pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga).then((answer) => filasClasificacion(answer, this.hideEscudo)),
+      aplicar: (filas) => {
+        this.datosClasification.set(filas);
         this.cargado.set(true);
       },
     });

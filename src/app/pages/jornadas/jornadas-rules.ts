@@ -125,7 +125,7 @@ export function partidosDe(answer: unknown): Partido[] {
 }
 
 /** The matchday count of a group-stage record, or null when `cnt` is not a number. */
-export function cuentaGrupos(cnt: unknown): number | null {
+export function cuentaGrupos(cnt: Partido['cnt']): number | null {
   if (typeof cnt === 'number') return Number.isFinite(cnt) ? cnt : null;
   if (typeof cnt === 'string' && cnt.trim() !== '' && Number.isFinite(Number(cnt))) return Number(cnt);
   return null;
