@@ -18,6 +18,7 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { Pendiente, flush } from '../../../testing/screens';
 import { DetailPartidoPage } from './detail-partido.page';
+import { leerDetalle } from './detalle-partido';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -369,13 +370,13 @@ describe('DetailPartidoPage', () => {
     const m = montar();
     await flush();
     m.loads[0].resolve([RECORD]);
-    await Promise.resolve();
-    await Promise.resolve();
+    // Microtasks only: the other pieces wait for tasks of their own.
+    await flush();
     expect([...m.page.pintadas()]).toEqual(['analisis']);
     await vi.advanceTimersByTimeAsync(20);
     const todas = ['analisis', 'ultimosLocal', 'ultimosVisitante', 'pronostico'];
     expect([...m.page.pintadas()]).toEqual(todas);
-    await m.page.paintData([{ ...RECORD, local: 60 }]);
+    m.page.paintData(leerDetalle([{ ...RECORD, local: 60 }]));
     expect([...m.page.pintadas()]).toEqual(todas);
   });
 
@@ -393,10 +394,11 @@ describe('DetailPartidoPage', () => {
       }
     }
     const Drawer = FakeChart as never;
-    m.page.pintarChartCircular(Drawer);
-    m.page.pintarLinearMediaGoles(Drawer);
-    m.page.pintarLinearMediaGolesRecibidos(Drawer);
-    m.page.pintarChartCircular(Drawer);
+    const r = m.page.item();
+    m.page.graficos.pintarUno(Drawer, 'doughnut', r);
+    m.page.graficos.pintarUno(Drawer, 'marcados', r);
+    m.page.graficos.pintarUno(Drawer, 'recibidos', r);
+    m.page.graficos.pintarUno(Drawer, 'doughnut', r);
     expect(made.map((c) => [c.type, c.destroyed])).toEqual([
       ['doughnut', 1],
       ['line', 0],

@@ -1,3 +1,4 @@
+import type { Numerico } from '../../providers/partido';
 import { PartidoHistorico, UltimoPartido, capitalizeOne, checkResult, mismoId } from './detalle-partido';
 
 export type Lado = 'local' | 'visitante';
@@ -17,7 +18,7 @@ export interface VistaEnfrentamiento {
 
 /** What the rows take from the match on show. */
 export interface ContextoFilas {
-  idLocal: unknown;
+  idLocal: Numerico | null;
   nombres: Readonly<Record<Lado, string>>;
   escudos: Readonly<Record<Lado, string>>;
   /** A crest address from a list entry, or the default crest. */

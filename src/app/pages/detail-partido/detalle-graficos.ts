@@ -24,21 +24,14 @@ export function datosDoughnut(r: Pick<DetallePartido, 'nombreLocal' | 'nombreVis
   };
 }
 
-const etiqueta = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /**
  * The x axis of the goal charts: each team's labels joined by commas; the home list when its text
  * compares greater than or equal to the away text, else the away list.
  */
 export function etiquetasEje(r: Pick<DetallePartido, 'labelMediaGolesLocal' | 'labelMediaGolesVisitante'>): string[] {
-  const local = r.labelMediaGolesLocal.map(etiqueta);
-  const visitante = r.labelMediaGolesVisitante.map(etiqueta);
+  const local = r.labelMediaGolesLocal;
+  const visitante = r.labelMediaGolesVisitante;
   return local.join(',') >= visitante.join(',') ? local : visitante;
-}
-
-/** A series point: a number, or a gap for anything that is not one. */
-function punto(v: unknown): number | null {
-  return numero(v) ?? (v === 0 || v === '0' ? 0 : null);
 }
 
 export type TipoLinea = 'marcados' | 'recibidos';
@@ -54,8 +47,8 @@ export function datosLinea(r: DetallePartido, tipo: TipoLinea): DatosLinea {
   const [l, v] = tipo === 'marcados' ? [r.mediaGolesLocal, r.mediaGolesVisitante] : [r.mediaGolesRecibidosLocal, r.mediaGolesRecibidosVisitante];
   return {
     labels: etiquetasEje(r),
-    local: { label: capitalizeOne(r.nombreLocal), data: l.map(punto) },
-    visitante: { label: capitalizeOne(r.nombreVisitante), data: v.map(punto) },
+    local: { label: capitalizeOne(r.nombreLocal), data: [...l] },
+    visitante: { label: capitalizeOne(r.nombreVisitante), data: [...v] },
   };
 }
 

@@ -35,11 +35,11 @@ const SIMBOLOS: Readonly<Record<string, string>> = {
 };
 
 /** The event's icon address, or undefined for a word without one. */
-export function obtenerIcono(tipo: unknown): string | undefined {
+export function obtenerIcono(tipo: string | null | undefined): string | undefined {
   return typeof tipo === 'string' && Object.hasOwn(ICONOS, tipo) ? CARPETA + ICONOS[tipo] : undefined;
 }
 
-export function simboloEvento(tipo: unknown): string {
+export function simboloEvento(tipo: string | null | undefined): string {
   return typeof tipo === 'string' && Object.hasOwn(SIMBOLOS, tipo) ? SIMBOLOS[tipo] : 'ellipse-outline';
 }
 

@@ -67,3 +67,13 @@ export function leerPronostico(p: Campos): PronosticoUsuario {
     nombreVisitante: mostrado(p['nombreVisitante']),
   };
 }
+
+/** A point of a chart series: a finite number, or null for a gap. */
+export function leerPunto(v: unknown): number | null {
+  return asFiniteNumber(v);
+}
+
+/** A label of a chart's axis: a text or a number as written; '' for anything else. */
+export function leerEtiqueta(v: unknown): string {
+  return texto(v) ?? '';
+}

@@ -1,3 +1,4 @@
+import type { Numerico } from '../../providers/partido';
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
 import { asText, roundTwoDecimals } from '../../providers/values';
 import { DetallePartido, EventoDirecto, PronosticoUsuario, checkMinuto, mismoId } from './detalle-partido';
@@ -25,13 +26,13 @@ export interface FilaApuesta {
   numVotos: string;
 }
 
-const uno = (v: unknown) => v === 1 || v === '1' || v === true;
-const cero = (v: unknown) => v === 0 || v === '0' || v === false;
+const uno = (v: Numerico | boolean | null | undefined) => v === 1 || v === '1' || v === true;
+const cero = (v: Numerico | boolean | null | undefined) => v === 0 || v === '0' || v === false;
 
-const texto = (v: unknown): string => asText(v) ?? '';
+const texto = (v: Numerico | null | undefined): string => asText(v) ?? '';
 
 /** Winnings: stake times odds with two decimals, a point before them and commas between thousands. */
-export function ganancias(cantidad: unknown, cuota: unknown): string {
+export function ganancias(cantidad: Numerico | null | undefined, cuota: Numerico | null | undefined): string {
   const c = numero(cantidad);
   const q = numero(cuota);
   if (c === undefined || q === undefined) return cantidad === 0 || cuota === 0 ? '0.00' : '--';
@@ -58,7 +59,7 @@ export function filasApuestas(apuestas: readonly PronosticoUsuario[]): FilaApues
       separada: autor && i > 0,
       rank: `#${rank !== '' ? rank : i + 1}`,
       tipo: traducirTipo(item.tipo) ?? '',
-      pronostico: texto(traducirPronostico(item.pronostico, item.nombreLocal, item.nombreVisitante)),
+      pronostico: asText(traducirPronostico(item.pronostico, item.nombreLocal, item.nombreVisitante)) ?? '',
       cuota: texto(item.cuota),
       cantidad: texto(item.cantidad),
       ganancias: ganancias(item.cantidad, item.cuota),
@@ -103,7 +104,7 @@ function mismoLado(a: EventoDirecto, b: EventoDirecto): boolean {
  * half (any other), a minute bubble where the minute changes, and an event of the other side at the
  * same minute as the one before lifted into that row, so both stand level under one bubble.
  */
-export function filasDirecto(directo: readonly EventoDirecto[], idLocal: unknown, idVisitante: unknown): FilaDirecto[] {
+export function filasDirecto(directo: readonly EventoDirecto[], idLocal: Numerico | null, idVisitante: Numerico | null): FilaDirecto[] {
   const filas: FilaDirecto[] = [];
   directo.forEach((e, i) => {
     const anterior = directo[i - 1];

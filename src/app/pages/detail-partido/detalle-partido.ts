@@ -1,7 +1,7 @@
 import type { CuotasPartido } from '../../providers/casa-apuestas';
 import type { Numerico } from '../../providers/partido';
 import { asText, isRecord } from '../../providers/values';
-import { leerEvento, leerHistorico, leerPronostico, leerUltimo } from './detalle-lectura';
+import { leerEtiqueta, leerEvento, leerHistorico, leerPronostico, leerPunto, leerUltimo } from './detalle-lectura';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 export const AVATAR_DEFECTO = './assets/imgs/person.png';
@@ -84,12 +84,13 @@ export interface DetallePartido extends CuotasPartido {
   media_goles: Numerico | null;
   ambos_marcaran: Numerico | null;
   recomendado: boolean;
-  mediaGolesLocal: unknown[];
-  mediaGolesVisitante: unknown[];
-  mediaGolesRecibidosLocal: unknown[];
-  mediaGolesRecibidosVisitante: unknown[];
-  labelMediaGolesLocal: unknown[];
-  labelMediaGolesVisitante: unknown[];
+  /** Series points: a number, or null for a gap. */
+  mediaGolesLocal: (number | null)[];
+  mediaGolesVisitante: (number | null)[];
+  mediaGolesRecibidosLocal: (number | null)[];
+  mediaGolesRecibidosVisitante: (number | null)[];
+  labelMediaGolesLocal: string[];
+  labelMediaGolesVisitante: string[];
   historico: PartidoHistorico[];
   historicoLocal: UltimoPartido[];
   historicoVisitante: UltimoPartido[];
@@ -102,14 +103,14 @@ export interface DetallePartido extends CuotasPartido {
 }
 
 /** The series of the charts. */
-const SERIES = [
-  'mediaGolesLocal',
-  'mediaGolesVisitante',
-  'labelMediaGolesLocal',
-  'labelMediaGolesVisitante',
-  'mediaGolesRecibidosLocal',
-  'mediaGolesRecibidosVisitante',
-] as const;
+const SERIES = {
+  mediaGolesLocal: leerPunto,
+  mediaGolesVisitante: leerPunto,
+  labelMediaGolesLocal: leerEtiqueta,
+  labelMediaGolesVisitante: leerEtiqueta,
+  mediaGolesRecibidosLocal: leerPunto,
+  mediaGolesRecibidosVisitante: leerPunto,
+} as const;
 
 /** The lists of records, each entry read by its own reader. */
 const LISTAS = {
@@ -184,7 +185,9 @@ export function leerRespuesta(answer: unknown): DetallePartido | null {
   if (!Array.isArray(answer) || !isRecord(answer[0])) return null;
   const recibido = answer[0] as Record<string, unknown>;
   const r = { ...registroPorDefecto(), ...recibido } as DetallePartido & Record<string, unknown>;
-  for (const k of SERIES) r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]) : [];
+  for (const [k, leer] of Object.entries(SERIES) as [string, (v: unknown) => string | number | null][]) {
+    r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).map((v) => leer(v)) : [];
+  }
   for (const [k, leer] of Object.entries(LISTAS) as [string, (e: Record<string, unknown>) => object][]) {
     r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).filter(isRecord).map((e) => leer(e)) : [];
   }
@@ -198,6 +201,13 @@ export function leerRespuesta(answer: unknown): DetallePartido | null {
   return r;
 }
 
+/** The record of a "getPartido" answer; an answer without one is a failed load (repeated, then the connection dialog). */
+export function leerDetalle(answer: unknown): DetallePartido {
+  const record = leerRespuesta(answer);
+  if (!record) throw answer;
+  return record;
+}
+
 /** The match has a score: `resultadoLocal` neither absent nor null. */
 export function tieneMarcador(r: Pick<DetallePartido, 'resultadoLocal'>): boolean {
   return r.resultadoLocal !== null && r.resultadoLocal !== undefined;
@@ -208,7 +218,7 @@ export function finalizado(r: Pick<DetallePartido, 'tiempo'>): boolean {
 }
 
 /** Ids compared by value: 7 and "7" name the same team. */
-export function mismoId(a: unknown, b: unknown): boolean {
+export function mismoId(a: Numerico | null | undefined, b: Numerico | null | undefined): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
   return String(a) === String(b);
 }
@@ -217,19 +227,19 @@ export function mismoId(a: unknown, b: unknown): boolean {
  * Initial capitals: the whole name lower-cased, then each letter that begins the name or follows a
  * blank upper-cased. Accented initials count as letters too, so "ÁLVARO" reads "Álvaro".
  */
-export function capitalizeOne(name: unknown): string {
+export function capitalizeOne(name: string | null | undefined): string {
   const t = texto(name);
   if (!t) return '';
   return t.toLowerCase().replace(/(^|\s)(\p{Ll})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
 }
 
 /** A result text holding "(" is written smaller. */
-export function checkResult(resultado: unknown): boolean {
+export function checkResult(resultado: string | null | undefined): boolean {
   return typeof resultado === 'string' && resultado.includes('(');
 }
 
 /** A minute whose leading whole number is above 99 gets the three-digit bubble. */
-export function checkMinuto(minuto: unknown): boolean {
+export function checkMinuto(minuto: Numerico | null | undefined): boolean {
   const n = Number.parseInt(String(minuto ?? ''), 10);
   return Number.isFinite(n) && n > 99;
 }

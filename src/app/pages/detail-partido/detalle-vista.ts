@@ -1,10 +1,11 @@
+import type { TranslateService } from '@ngx-translate/core';
 import { Translate, paintDateByFecha, paintDateByFechaHora } from '../../providers/dates';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { aNumero, esPresente } from '../../providers/partido';
+import { Numerico, aNumero, esPresente } from '../../providers/partido';
 import { DetallePartido, UltimoPartido, capitalizeOne, finalizado, tieneMarcador } from './detalle-partido';
 
 /** A number of a field, or undefined when it is missing or not numeric. */
-export function numero(value: unknown): number | undefined {
+export function numero(value: Numerico | boolean | null | undefined): number | undefined {
   const n = aNumero(value);
   return n === undefined || !Number.isFinite(n) ? undefined : n;
 }
@@ -71,7 +72,7 @@ export function insigniaEstado(r: Pick<DetallePartido, 'tiempo' | 'resultado'>):
 }
 
 /** The double chance of a forecast. */
-export function dobleOportunidad(local: unknown, empate: unknown, visitante: unknown): string {
+export function dobleOportunidad(local: Numerico | null, empate: Numerico | null, visitante: Numerico | null): string {
   const l = numero(local) ?? 0;
   const e = numero(empate) ?? 0;
   const v = numero(visitante) ?? 0;
@@ -89,7 +90,7 @@ export interface FilaPronostico {
 }
 
 /** A shown value: a text or a finite number, never "null" or "[object Object]". */
-function mostrar(value: unknown): string {
+function mostrar(value: Numerico | boolean | null | undefined): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
@@ -107,7 +108,7 @@ export function tieneDescanso(r: DetallePartido): boolean {
 /** The forecast slide's labelled rows, each under its own condition, in their order. */
 export function filasPronostico(r: DetallePartido, t: Translate): FilaPronostico[] {
   const filas: FilaPronostico[] = [];
-  const set = (v: unknown) => esPresente(v) && mostrar(v) !== '';
+  const set = (v: Numerico | boolean | null | undefined) => esPresente(v) && mostrar(v) !== '';
   const local = capitalizeOne(r.nombreLocal);
   const visitante = capitalizeOne(r.nombreVisitante);
   if (set(r.resultado_posible)) filas.push({ id: 'posible', etiqueta: t('RESULTADO_POSIBLE'), valor: mostrar(r.resultado_posible) });
@@ -175,7 +176,7 @@ export function lineaCompacta(r: DetallePartido): string {
 }
 
 /** The first character upper-cased, the rest unchanged. */
-function primeraMayuscula(name: unknown): string {
+function primeraMayuscula(name: Numerico | boolean | null | undefined): string {
   const t = mostrar(name);
   return t.charAt(0).toUpperCase() + t.slice(1);
 }
@@ -194,7 +195,7 @@ export function textoCompartir(r: DetallePartido, t: Translate): string {
 }
 
 /** A text key translated; a text that is no key comes back unchanged. */
-export function traducir(translate: { instant(key: string): unknown }, key: string): string {
+export function traducir(translate: Pick<TranslateService, 'instant'>, key: string): string {
   if (!key) return '';
   const v = translate.instant(key);
   return typeof v === 'string' ? v : key;

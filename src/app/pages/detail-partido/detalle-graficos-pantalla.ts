@@ -1,0 +1,82 @@
+import type { Chart } from 'chart.js';
+import { loadChartDrawer } from '../../charts/center-text-hook';
+import { cuandoCerca } from '../../components/habits/cuando-cerca';
+import { siguienteTarea } from '../../components/habits/siguiente-tarea';
+import { configDoughnut, configLinea, datosDoughnut, datosLinea } from './detalle-graficos';
+import type { DetallePartido } from './detalle-partido';
+
+type Grafico = 'doughnut' | 'marcados' | 'recibidos';
+
+/** The canvases of the analysis, as the screen finds them in its view. */
+export interface LienzosDetalle {
+  doughnut: () => HTMLCanvasElement | undefined;
+  marcados: () => HTMLCanvasElement | undefined;
+  recibidos: () => HTMLCanvasElement | undefined;
+}
+
+/**
+ * The analysis charts of the detail: the probability doughnut once the analysis is in the page, the
+ * goal lines each once its canvas comes near; each chart destroyed before its canvas is drawn again
+ * and all of them with the screen. `vigente` says whether a record is still the one on show.
+ */
+export class GraficosDetalle {
+  private readonly graficos: Partial<Record<Grafico, { destroy(): void }>> = {};
+  /** Ends the waits of the goal charts for their canvas to come near. */
+  private cercania = new AbortController();
+
+  constructor(
+    private readonly lienzos: LienzosDetalle,
+    private readonly vigente: (record: DetallePartido) => boolean,
+  ) {}
+
+  destruir(): void {
+    for (const k of Object.keys(this.graficos) as Grafico[]) {
+      this.graficos[k]?.destroy();
+      delete this.graficos[k];
+    }
+  }
+
+  /** The screen closed: no chart is drawn any more, and those drawn go. */
+  cerrar(): void {
+    this.cercania.abort();
+    this.destruir();
+  }
+
+  /** Draws the record's charts; `alDibujar` follows the doughnut (the slide's height changed). */
+  async pintar(record: DetallePartido, alDibujar: () => void): Promise<void> {
+    let ChartDrawer: typeof Chart;
+    try {
+      ChartDrawer = await loadChartDrawer();
+    } catch {
+      return; // without the drawer the cards simply stay empty
+    }
+    // Drawn in a task of its own, apart from the render of the slide it sits on.
+    await siguienteTarea();
+    if (!this.vigente(record)) return;
+    this.pintarUno(ChartDrawer, 'doughnut', record);
+    alDibujar();
+    // The goal charts lie further down: each is drawn in a task of its own once it comes near, so
+    // opening the page does not wait for charts no one has scrolled to yet.
+    this.cercania.abort();
+    const cercania = (this.cercania = new AbortController());
+    for (const clave of ['marcados', 'recibidos'] as const) {
+      const canvas = this.lienzos[clave]();
+      if (!canvas) continue;
+      void cuandoCerca(canvas, cercania.signal).then(async (cerca) => {
+        if (!cerca) return;
+        await siguienteTarea();
+        if (this.vigente(record)) this.pintarUno(ChartDrawer, clave, record);
+      });
+    }
+  }
+
+  /** One chart of the record on its canvas, the earlier one there destroyed first. */
+  pintarUno(ChartDrawer: typeof Chart, clave: Grafico, record: DetallePartido): void {
+    this.graficos[clave]?.destroy();
+    delete this.graficos[clave];
+    const canvas = this.lienzos[clave]();
+    if (!canvas) return;
+    const config = clave === 'doughnut' ? configDoughnut(datosDoughnut(record)) : configLinea(datosLinea(record, clave));
+    this.graficos[clave] = new ChartDrawer(canvas, config as never);
+  }
+}
