@@ -1,4 +1,4 @@
-import { MAX_SHOWN_TEXT, asCount, asFigureText, asPlainFigureText, asNumberText, asShownText, roundTwoDecimals } from './values';
+import { MAX_SHOWN_TEXT, asCount, asFigureText, asPlainFigureText, asNumberText, asShownText, leerClave, leerRegistro, leerTextoCampo, roundTwoDecimals } from './values';
 
 describe('roundTwoDecimals', () => {
   it.each<[number, number]>([
@@ -107,4 +107,23 @@ describe('asPlainFigureText', () => {
     [[1], null],
     ['1e', '1e'],
   ])('%j → %j', (value, shown) => expect(asPlainFigureText(value)).toBe(shown));
+});
+
+describe('record readers', () => {
+  it.each([
+    ['12', '12', '12'],
+    [7, 7, '7'],
+    [NaN, undefined, undefined],
+    [{ a: 1 }, undefined, undefined],
+    [true, undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j reads as the id %j and the text %j', (value, id, text) => {
+    expect([leerClave(value), leerTextoCampo(value)]).toEqual([id, text]);
+  });
+
+  it('reads each named own field by its reader, and nothing else', () => {
+    const r = JSON.parse('{"id": 3, "nombre": "Norte", "otro": 1, "__proto__": {"polluted": 1}}') as Record<string, unknown>;
+    const leido = leerRegistro<{ id?: string | number; nombre?: string; constructor?: string }>(r, { id: leerClave, nombre: leerTextoCampo, constructor: leerTextoCampo });
+    expect(leido).toStrictEqual({ id: 3, nombre: 'Norte', constructor: undefined });
+  });
 });

@@ -34,9 +34,8 @@ export function ownField(record: unknown, key: string): unknown {
 
 /** Text to show: a text as it is, a finite number in its usual form; anything else (records, lists, true, NaN) is null. */
 export function asText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  const clave = leerClave(value);
+  return clave === undefined ? null : String(clave);
 }
 
 /**
@@ -89,4 +88,21 @@ export function asShownText(value: unknown): string {
   if (t.length <= MAX_SHOWN_TEXT) return t;
   const chars = Array.from(t);
   return chars.length <= MAX_SHOWN_TEXT ? t : `${chars.slice(0, MAX_SHOWN_TEXT - 1).join('')}…`;
+}
+
+/** An id or a count as the server writes it: a text as it is, a finite number; anything else is none. */
+export function leerClave(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** A text field of a record ({@link asText}); anything that is none is left out. */
+export function leerTextoCampo(value: unknown): string | undefined {
+  return asText(value) ?? undefined;
+}
+
+/** A record read field by field, each own field by its reader (inherited names read as absent). */
+export function leerRegistro<T>(r: Record<string, unknown>, lectores: { [K in keyof T]-?: (value: unknown) => T[K] }): T {
+  const leido = {} as T;
+  for (const k of Object.keys(lectores) as Array<keyof T & string>) leido[k] = lectores[k](ownField(r, k));
+  return leido;
 }

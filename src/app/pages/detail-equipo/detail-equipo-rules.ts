@@ -2,8 +2,7 @@ import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
 import { leerPartidos } from '../../providers/partido-lectura';
-import { asFigureText, asShownText, isRecord } from '../../providers/values';
-import { leerClave, leerRegistro, leerTextoCampo } from '../futbol/jornada-texto';
+import { asFigureText, asShownText, isRecord, leerClave, leerRegistro, leerTextoCampo } from '../../providers/values';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 

@@ -2,8 +2,8 @@ import { CambioHeader, decidirHeader } from '../../components/habits/header-ocul
 import { siguientePagina } from '../../components/habits/paginacion';
 import { minusculasBusqueda } from '../../providers/busqueda';
 import { segmentoRuta } from '../../providers/segmento-ruta';
-import { asText, isRecord } from '../../providers/values';
-import { ValorTexto, leerClave, leerRegistro, leerTextoCampo, texto } from './jornada-texto';
+import { asText, isRecord, leerClave, leerRegistro, leerTextoCampo } from '../../providers/values';
+import { ValorTexto, texto } from './jornada-texto';
 
 /** One competition of the football lists, as the server sends it. */
 export interface LigaFutbol {

@@ -1,4 +1,4 @@
-import { calcularAnchoAzul, calcularAnchoGris, deleteString, leerClave, leerRegistro, leerTextoCampo, numeroDe, textoJornada, tieneNumeros } from './jornada-texto';
+import { calcularAnchoAzul, calcularAnchoGris, deleteString, numeroDe, textoJornada, tieneNumeros } from './jornada-texto';
 
 describe('season bar and matchday text', () => {
   it.each([
@@ -39,24 +39,5 @@ describe('season bar and matchday text', () => {
     expect(tieneNumeros(v)).toBe(tiene);
     expect(deleteString(v)).toBe(digitos);
     expect(numeroDe(v)).toBe(numero);
-  });
-});
-
-describe('record readers', () => {
-  it.each([
-    ['12', '12', '12'],
-    [7, 7, '7'],
-    [NaN, undefined, undefined],
-    [{ a: 1 }, undefined, undefined],
-    [true, undefined, undefined],
-    [null, undefined, undefined],
-  ])('%j reads as the id %j and the text %j', (value, id, text) => {
-    expect([leerClave(value), leerTextoCampo(value)]).toEqual([id, text]);
-  });
-
-  it('reads each named own field by its reader, and nothing else', () => {
-    const r = JSON.parse('{"id": 3, "nombre": "Norte", "otro": 1, "__proto__": {"polluted": 1}}') as Record<string, unknown>;
-    const leido = leerRegistro<{ id?: string | number; nombre?: string; constructor?: string }>(r, { id: leerClave, nombre: leerTextoCampo, constructor: leerTextoCampo });
-    expect(leido).toStrictEqual({ id: 3, nombre: 'Norte', constructor: undefined });
   });
 });

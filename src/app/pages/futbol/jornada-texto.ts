@@ -1,4 +1,4 @@
-import { asText, ownField } from '../../providers/values';
+import { asText } from '../../providers/values';
 
 /**
  * Matchday texts as the server writes them ("Jornada 12", "38", 38): only their digits count.
@@ -7,23 +7,6 @@ import { asText, ownField } from '../../providers/values';
 
 /** A value of a competition or match record (or a route text) as the readers leave it. */
 export type ValorTexto = string | number | null | undefined;
-
-/** An id or a count as the server writes it: a text as it is, a finite number; anything else is none. */
-export function leerClave(value: unknown): string | number | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-}
-
-/** A text field of a record ({@link asText}); anything that is none is left out. */
-export function leerTextoCampo(value: unknown): string | undefined {
-  return asText(value) ?? undefined;
-}
-
-/** A record read field by field, each own field by its reader (inherited names read as absent). */
-export function leerRegistro<T>(r: Record<string, unknown>, lectores: { [K in keyof T]-?: (value: unknown) => T[K] }): T {
-  const leido = {} as T;
-  for (const k of Object.keys(lectores) as Array<keyof T & string>) leido[k] = lectores[k](ownField(r, k));
-  return leido;
-}
 
 /** A server value as text; null and undefined give ''. */
 export function texto(value: ValorTexto): string {
