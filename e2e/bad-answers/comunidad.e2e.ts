@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { Case, body, hardeningSuite, tab } from '../hardening-cases';
 import { expect, standIn, test } from '../harness';
-import { ahora, tareaMasLarga, vigilarTareasLargas } from './tareas-largas';
+import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 
 /**
  * Bad answers of the community ranking: every list ends in its rows or its empty card (or the

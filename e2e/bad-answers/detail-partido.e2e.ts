@@ -4,8 +4,7 @@ import { LIST_ROWS, LONG_LISTS_ID } from '../../server/endpoints/detail';
 import { Case, body, hardeningSuite } from '../hardening-cases';
 import { expect, test } from '../harness';
 import { stored } from '../preferencias';
-import { TAREA_MAXIMA_MS } from './listas-largas';
-import { ahora, tareaMasLarga, vigilarTareasLargas } from './tareas-largas';
+import { TAREA_MAXIMA_MS, ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 
 /**
  * The match detail under long and malformed lists: 2,000 entries in each of its lists never hold

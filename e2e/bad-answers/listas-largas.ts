@@ -7,21 +7,28 @@ export const TAREA_MAXIMA_MS = 200;
 /** The length of the long answers the lists are given. */
 export const FILAS_LARGAS = 2_000;
 
-type Tareas = { __tareas: { inicio: number; dura: number }[] };
+type Tareas = { __tareas: { inicio: number; duracion: number }[] };
 
-/** The page notes every long task from its start, before the app's own code runs. */
-async function vigilarTareas(page: Page): Promise<void> {
+/**
+ * The longest tasks the page runs, recorded from its start by a long-task observer, before the
+ * app's own code runs; {@link tareaMasLarga} reads only those begun after a moment taken with {@link ahora}.
+ */
+export async function vigilarTareasLargas(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as Tareas;
     w.__tareas = [];
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__tareas.push({ inicio: e.startTime, dura: e.duration }))).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__tareas.push({ inicio: e.startTime, duracion: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
   });
 }
 
-/** The longest task begun since `desde` (0 when none was long), once the page has drawn one more frame. */
-async function masLargaDesde(page: Page, desde: number): Promise<number> {
+export const ahora = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/** The longest task begun after `desde` (0 when none was long), once the page has rendered a frame. */
+export async function tareaMasLarga(page: Page, desde: number): Promise<number> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
-  return page.evaluate((t0) => Math.max(0, ...(window as unknown as Tareas).__tareas.filter((t) => t.inicio >= t0).map((t) => t.dura)), desde);
+  return page.evaluate((t0) => Math.max(0, ...(window as unknown as Tareas).__tareas.filter((t) => t.inicio >= t0).map((t) => t.duracion)), desde);
 }
 
 /** One long list: how it is reached, the tap that asks for it, and its rows. */
@@ -45,14 +52,14 @@ export interface ListaLarga {
  * no task since the tap held the page longer than allowed; the longest is noted in the report.
  */
 export async function sinTareasLargas(page: Page, l: ListaLarga): Promise<void> {
-  await vigilarTareas(page);
+  await vigilarTareasLargas(page);
   await page.goto(l.address ?? '/');
   await l.before(page);
-  const desde = await page.evaluate(() => performance.now());
+  const desde = await ahora(page);
   await l.tap(page);
   await expect(page.locator(l.first).first()).toBeVisible({ timeout: 30_000 });
   await expect.soft(page.locator(l.rows) as Locator).toHaveCount(l.total, { timeout: 30_000 });
-  const larga = Math.round(await masLargaDesde(page, desde));
+  const larga = Math.round(await tareaMasLarga(page, desde));
   test.info().annotations.push({ type: 'longest task (ms)', description: String(larga) });
   console.log(`${l.name}: longest task ${larga} ms`);
   expect(larga).toBeLessThanOrEqual(TAREA_MAXIMA_MS);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { Case, StoredUser, body, hardeningSuite, tab } from '../hardening-cases';
 import { expect, standIn, test } from '../harness';
-import { ahora, tareaMasLarga, vigilarTareasLargas } from './tareas-largas';
+import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 
 /**
  * Bad answers of the profiles: a rating the server took is reported as taken whatever its figures
