@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from './harness';
+import { tabularHasta } from './filas';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -45,4 +46,26 @@ test('a stored token the stand-in never issued is refused, and the app offers on
   await expect(alert.getByRole('button')).toHaveText(['Restart']);
   expect(requests.of('getMenuActivate')[0].headers['authorization']).toBe(forged.token);
   expect(requests.of('getTokenServer')).toHaveLength(0);
+});
+
+test('with the keyboard alone the sign-in modal reaches password recovery and registration', async ({ page }) => {
+  await storedPrefs(page);
+  await page.goto('/');
+  await expect(page.locator('[data-test="slide-0"] [data-test="card"]').first()).toBeVisible();
+  await page.locator('ion-tab-button[data-tab="tab3"]').click();
+  const login = page.locator('page-login');
+  await expect(login.locator('.campo-email input')).toBeVisible();
+
+  for (const [enlace, campo] of [
+    ['.olvide', '.campo-email-recuperar'],
+    ['.nocuenta', '.campo-nombre'],
+  ] as const) {
+    await login.locator('.campo-email input').click();
+    await tabularHasta(page, login.locator(enlace));
+    await page.keyboard.press('Enter');
+    await expect(login.locator(`${campo} input`)).toBeVisible();
+    await expect(login.locator('.modo-login')).toHaveCount(0);
+    await login.locator('.atras').click();
+    await expect(login.locator('.modo-login')).toBeVisible();
+  }
 });
