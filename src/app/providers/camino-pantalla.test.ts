@@ -99,6 +99,49 @@ describe('CaminoPeticiones', () => {
     expect(pagina.aplicadas).toEqual([]);
   });
 
+  it.each([
+    ['a fresh request', (c: CaminoPeticiones) => void c.enviar(envio(() => new Promise<never>(() => undefined)).e)],
+    ['a new turn of the screen', (c: CaminoPeticiones) => c.nuevoTurno()],
+  ])('%s releases the spinner claims of the requests it replaces at once, and none of a kept write', async (_caso, reemplazar) => {
+    const { camino, owners, popups } = montar();
+    const lenta = pendiente<string>();
+    const pagina = pendiente<string>();
+    const guardada = pendiente<string>();
+    const a = envio(() => lenta.promise);
+    const pa = camino.enviar(a.e);
+    const pp = camino.enviar(envio(() => pagina.promise, { reemplaza: false }).e);
+    void camino.enviar(envio(() => guardada.promise, { reemplaza: false, conservar: true }).e);
+    await Promise.resolve();
+    const [claimA, claimPagina, claimGuardada] = popups.showLoading.mock.calls.map((c) => c[0]);
+    reemplazar(camino);
+    await Promise.resolve();
+    expect(owners.has(claimA as object)).toBe(false);
+    expect(owners.has(claimPagina as object)).toBe(false);
+    expect(owners.has(claimGuardada as object)).toBe(true);
+    // The late answers are dropped without a second release.
+    const veces = popups.hideLoading.mock.calls.length;
+    lenta.resolve('late');
+    pagina.resolve('late page');
+    await Promise.all([pa, pp]);
+    expect(a.aplicadas).toEqual([]);
+    expect(popups.hideLoading.mock.calls.length).toBe(veces);
+  });
+
+  it('the replacing request keeps its own spinner up while it is out, and takes it down with its answer', async () => {
+    const { camino, owners, popups } = montar();
+    void camino.enviar(envio(() => new Promise<never>(() => undefined)).e);
+    const nueva = pendiente<string>();
+    const b = envio(() => nueva.promise);
+    const pb = camino.enviar(b.e);
+    await Promise.resolve();
+    const propio = popups.showLoading.mock.calls[1][0] as object;
+    expect([...owners]).toEqual([propio]);
+    nueva.resolve('fresh');
+    await pb;
+    expect(b.aplicadas).toEqual(['fresh']);
+    expect(owners.size).toBe(0);
+  });
+
   it('a failure goes to the failure rule with the road\'s counter; its retry sends the same request again', async () => {
     const { camino, fallos, reintento } = montar();
     let veces = 0;

@@ -50,7 +50,8 @@ export class CaminoPeticiones {
   readonly temporizadores = new Temporizadores();
   private turno = 0;
   private cerrado = false;
-  private readonly spinners = new Set<object>();
+  /** The spinner claims held, each with whether its request keeps its outcome (`conservar`). */
+  private readonly spinners = new Map<object, boolean>();
 
   constructor(
     private readonly popups: Pick<PopupsProvider, 'showLoading' | 'hideLoading'>,
@@ -63,13 +64,17 @@ export class CaminoPeticiones {
 
   /** Sends a request; settles once its answer is laid out, dropped, or handed to the failure rule. */
   enviar<T>(envio: Envio<T>): Promise<void> {
-    if (envio.reemplaza !== false) this.turno++;
+    if (envio.reemplaza !== false) this.nuevoTurno();
     return this.intento(envio, this.turno, {});
   }
 
-  /** Every answer still on its way is dropped (the screen put back data of its own). */
+  /**
+   * Every answer still on its way is dropped (the screen put back data of its own), so the spinner
+   * claims of those requests go at once rather than when their answers come.
+   */
   nuevoTurno(): void {
     this.turno++;
+    for (const [owner, conserva] of this.spinners) if (!conserva) void this.soltar(owner);
   }
 
   /**
@@ -85,7 +90,7 @@ export class CaminoPeticiones {
   cerrar(): void {
     this.cerrado = true;
     this.temporizadores.cerrar();
-    for (const owner of this.spinners) void this.popups.hideLoading(owner);
+    for (const owner of this.spinners.keys()) void this.popups.hideLoading(owner);
     this.spinners.clear();
   }
 
@@ -97,7 +102,7 @@ export class CaminoPeticiones {
     const vigente = () => envio.conservar === true || this.vigente(turno);
     if (!vigente()) return this.descartar(envio, owner);
     if (envio.spinner !== false && !this.spinners.has(owner)) {
-      this.spinners.add(owner);
+      this.spinners.set(owner, envio.conservar === true);
       await this.popups.showLoading(owner);
     }
     let valor: T;
