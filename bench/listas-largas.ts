@@ -55,6 +55,24 @@ interface LongList {
   signedIn?: boolean;
   open: (page: Page, base: string) => Promise<void>;
   shows: string;
+  /** taps once the list shows, so that the screen's other lists are laid out within the measure too */
+  then?: (page: Page) => Promise<void>;
+}
+
+/** The detail's segments with lists, each tapped as a user does once its first row shows. */
+async function everySegment(page: Page): Promise<void> {
+  const detail = page.locator('page-detail-partido');
+  for (const [seg, row] of [
+    ['analisis', '[data-test="historico"]'],
+    ['apuesta', '[data-test="apuesta"]'],
+    ['directo', '[data-test="fila-directo"]'],
+  ]) {
+    // A record without a list has no segment for it.
+    const tab = detail.locator(`[data-test="seg-${seg}"]`);
+    if ((await tab.count()) === 0) continue;
+    await tab.click();
+    await detail.locator(`[data-test="slide-${seg}"] ${row}`).first().waitFor({ state: 'visible', timeout: 30_000 });
+  }
 }
 
 const LISTS: LongList[] = [
@@ -79,6 +97,7 @@ const LISTS: LongList[] = [
     inside: true,
     open: (page, base) => page.goto(`${base}#/openDetail/90000`).then(() => undefined),
     shows: 'page-detail-partido [data-test="nombre-local"]',
+    then: everySegment,
   },
   {
     name: 'own profile, open and settled predictions',
@@ -138,6 +157,7 @@ export async function measureLongLists(browser: Browser, base: string): Promise<
         .first()
         .waitFor({ state: 'visible', timeout: 60_000 })
         .then(() => true, () => false);
+      if (shown) await list.then?.(page);
       // Let the rows that are drawn a task at a time all arrive.
       await page.waitForTimeout(2000);
       value = `${Math.round((await pageFigures(page)).longest)} ms${shown ? '' : ' (the list did not show within 60 s)'}`;
