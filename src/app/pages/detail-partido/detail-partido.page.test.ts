@@ -49,7 +49,7 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
   const ajustes = { moneda: 'EUR' };
   const updated = new Subject<boolean>();
   const api = {
-    getDataPartido: vi.fn((id: unknown, movil: unknown) => {
+    getDataPartido: vi.fn((id: string, movil: string) => {
       order.push(`getPartido ${String(id)} ${String(movil)}`);
       const p = new Pendiente();
       loads.push(p);
@@ -234,7 +234,7 @@ describe('DetailPartidoPage', () => {
   it('a failed pick forgets the marked pick and hides the spinner, without a message', async () => {
     const m = montar();
     await m.page.okApuesta({ activo: '2', id: 1, nombre: 'a', idPartido: 1, isNew: true });
-    await m.page.errorApuesta(new Error('x'));
+    await m.page.errorApuesta();
     expect(m.page.item().seleccionado).toBeNull();
     expect(m.popups.hideLoading).toHaveBeenCalled();
     expect(m.popups.showToastMessage).toHaveBeenCalledTimes(1);

@@ -361,7 +361,7 @@ export class DetailPartidoPage {
   anadirApuesta(idJornada: Numerico | null, pick: '1' | 'X' | '2'): void {
     this.popups.showApuestaInit(this.idMovil(), idJornada, pick).then(
       (seleccion) => void this.okApuesta(seleccion),
-      (failure: unknown) => void this.errorApuesta(failure),
+      () => void this.errorApuesta(),
     );
   }
 
@@ -374,7 +374,8 @@ export class DetailPartidoPage {
     void this.popups.showToastMessage(this.t('ADDAPUESTASUCCESS'), TOAST_MS);
   }
 
-  async errorApuesta(_failure: unknown): Promise<void> {
+  /** The pick could not be marked: none shows as marked. */
+  async errorApuesta(): Promise<void> {
     this.item.update((r) => ({ ...r, seleccionado: null }));
     await this.popups.hideLoading();
   }
