@@ -170,6 +170,15 @@ describe('PopupsProvider exit and retry dialogs', () => {
     expect(abiertosAlSeguir).toBe(0);
   });
 
+  it('a retry dialog taken down by code, not by a button, settles nothing', async () => {
+    const { popups } = setup();
+    const result = watch(popups.showPopupErrorConection({ status: 0 }));
+    await readTopAlert();
+    await clearOverlays();
+    await settle();
+    expect(result.settled).toBe(false);
+  });
+
   it('maintenance dialog texts; web edition has retry only', async () => {
     const { popups } = setup({ browser: true });
     const result = watch(popups.showPopupMantenimiento());

@@ -123,14 +123,15 @@ export class PopupsProvider {
    */
   showErrorPopup(headerKey: string, messageKey: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      let salir = false;
+      // A dialog taken down by code, not by a button, settles nothing.
+      let eleccion: (() => void) | null = null;
       void this.open(() => {
         const buttons: AlertButton[] = [];
         if (!this.settings.getIsBrowser()) {
-          buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => void (salir = true) });
+          buttons.push({ text: this.t('SALIRPOPUP'), role: 'cancel', handler: () => void (eleccion = () => reject(new Error('exit'))) });
         }
-        buttons.push({ text: this.t('REINTENTAR') });
-        const alCerrar = () => (salir ? reject(new Error('exit')) : resolve());
+        buttons.push({ text: this.t('REINTENTAR'), handler: () => void (eleccion = resolve) });
+        const alCerrar = () => eleccion?.();
         return { header: this.t(headerKey), message: this.t(messageKey), buttons, soloBotones: true, alCerrar };
       });
     });
