@@ -85,6 +85,19 @@ describe('LigasDeportesDetailPage', () => {
     },
   );
 
+  it('a key without matches, while the league before is still loading, takes down that load\'s spinner and drops its answer', async () => {
+    const m = montar('CRICKET', '480', 'Copa');
+    await flush();
+    const claim = (m.popups.showLoading.mock.calls[0] as unknown[])[0];
+    m.params.next(convertToParamMap({ deporte: 'FUTBOL', idLiga: '1', nombreLiga: 'x' }));
+    await flush();
+    expect(m.popups.hideLoading).toHaveBeenCalledWith(claim);
+    m.respuestas[0].resolve([{ idJornada: 1 }]);
+    await flush();
+    expect(m.page.allPartidos()).toEqual([]);
+    expect(m.page.sinPeticion()).toBe(true);
+  });
+
   it('a new load hides the no-matches card until its answer comes', async () => {
     const m = montar('TENIS', '420', 'Open');
     await flush();

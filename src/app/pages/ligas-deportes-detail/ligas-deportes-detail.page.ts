@@ -13,7 +13,6 @@ import { ComponentsModule } from '../../components/components.module';
 import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
 import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
 import { Partido } from '../../providers/partido';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rules';
@@ -29,7 +28,6 @@ import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rule
 export class LigasDeportesDetailPage {
   private readonly route = inject(ActivatedRoute);
   private readonly recomendadas = inject(RecomendadasProvider);
-  private readonly popups = inject(PopupsProvider);
 
   readonly deporteSelect = signal('');
   idLiga = '';
@@ -59,13 +57,13 @@ export class LigasDeportesDetailPage {
 
   getPartidosByDeporteIdLiga(deporte: string, idLiga: string): Promise<void> {
     this.cargado.set(false);
-    // A key without league matches asks nothing and puts up no spinner; one left up by an
-    // earlier load goes, since that answer will be dropped.
+    // A key without league matches asks nothing and puts up no spinner; the new turn drops an
+    // earlier load, its spinner with it.
     this.sinPeticion.set(!tienePartidosLiga(deporte));
     if (this.sinPeticion()) {
       this.camino.nuevoTurno();
       this.allPartidos.set([]);
-      return this.popups.hideLoading();
+      return Promise.resolve();
     }
     return this.camino.enviar({
       pedir: () => Promise.resolve(pedirPartidosLiga(this.recomendadas, deporte, idLiga)).then((answer) => partidosDeRespuesta(answer, deporte)),

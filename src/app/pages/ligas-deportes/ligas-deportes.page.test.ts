@@ -79,6 +79,19 @@ describe('LigasDeportesPage', () => {
     expect(m.page.allLigasDeporte().normal).toEqual([{ id: '9', nombre: 'Boxeo' }]);
   });
 
+  it('a key without a list, while the key before is still loading, takes down that load\'s spinner and drops its answer', async () => {
+    const m = montar('TENIS');
+    await flush();
+    const claim = (m.popups.showLoading.mock.calls[0] as unknown[])[0];
+    m.params.next(convertToParamMap({ deporte: 'BEISBOL' }));
+    await flush();
+    expect(m.popups.hideLoading).toHaveBeenCalledWith(claim);
+    m.respuestas[0].resolve([{ id: 1, nombre: 'Tenis' }]);
+    await flush();
+    expect(m.page.allLigasDeporte().normal).toEqual([]);
+    expect(m.page.sinPeticion()).toBe(true);
+  });
+
   it.each([null, 'Internal error', { id: 1 }, [], [null, null]])('an answer %j without leagues shows the no-leagues card and no failure', async (answer) => {
     const m = montar('TENIS');
     await flush();

@@ -13,7 +13,6 @@ import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
 import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
-import { PopupsProvider } from '../../providers/popups.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 import { caminoPantalla } from '../../providers/camino-pantalla';
@@ -44,7 +43,6 @@ export class LigasDeportesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly recomendadas = inject(RecomendadasProvider);
-  private readonly popups = inject(PopupsProvider);
   private readonly buscador = viewChild(IonSearchbar);
 
   readonly deporteSelect = signal('');
@@ -86,12 +84,12 @@ export class LigasDeportesPage {
 
   getLigasByDeportes(deporte: string): Promise<void> {
     this.cargado.set(false);
-    // A key without a league list asks nothing and puts up no spinner; one left up by an earlier
-    // key's load goes, since that answer will be dropped.
+    // A key without a league list asks nothing and puts up no spinner; the new turn drops an
+    // earlier key's load, its spinner with it.
     this.sinPeticion.set(!tieneLigas(deporte));
     if (this.sinPeticion()) {
       this.camino.nuevoTurno();
-      return this.popups.hideLoading();
+      return Promise.resolve();
     }
     return this.camino.enviar({
       pedir: () => Promise.resolve(pedirLigas(this.recomendadas, deporte)).then(ligasDeRespuesta),
