@@ -128,7 +128,7 @@ describe('CaminoPeticiones', () => {
   });
 
   it('the replacing request keeps its own spinner up while it is out, and takes it down with its answer', async () => {
-    const { camino, owners, popups } = montar();
+    const { camino, owners, popups, log } = montar();
     void camino.enviar(envio(() => new Promise<never>(() => undefined)).e);
     const nueva = pendiente<string>();
     const b = envio(() => nueva.promise);
@@ -136,6 +136,8 @@ describe('CaminoPeticiones', () => {
     await Promise.resolve();
     const propio = popups.showLoading.mock.calls[1][0] as object;
     expect([...owners]).toEqual([propio]);
+    // Its claim came before the replaced one went, so the spinner never had to come down between them.
+    expect(log).toEqual(['show', 'show', 'hide']);
     nueva.resolve('fresh');
     await pb;
     expect(b.aplicadas).toEqual(['fresh']);

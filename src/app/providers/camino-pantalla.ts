@@ -64,8 +64,13 @@ export class CaminoPeticiones {
 
   /** Sends a request; settles once its answer is laid out, dropped, or handed to the failure rule. */
   enviar<T>(envio: Envio<T>): Promise<void> {
-    if (envio.reemplaza !== false) this.nuevoTurno();
-    return this.intento(envio, this.turno, {});
+    if (envio.reemplaza === false) return this.intento(envio, this.turno, {});
+    const reemplazados = this.siguienteTurno();
+    const enviado = this.intento(envio, this.turno, {});
+    // Released once the new request holds its own claim: a spinner that stays up is not taken
+    // down and put up again in between.
+    this.soltarTodos(reemplazados);
+    return enviado;
   }
 
   /**
@@ -73,8 +78,7 @@ export class CaminoPeticiones {
    * claims of those requests go at once rather than when their answers come.
    */
   nuevoTurno(): void {
-    this.turno++;
-    for (const [owner, conserva] of this.spinners) if (!conserva) void this.soltar(owner);
+    this.soltarTodos(this.siguienteTurno());
   }
 
   /**
@@ -92,6 +96,16 @@ export class CaminoPeticiones {
     this.temporizadores.cerrar();
     for (const owner of this.spinners.keys()) void this.popups.hideLoading(owner);
     this.spinners.clear();
+  }
+
+  /** Starts a new turn; returns the spinner claims of the requests it replaces (kept writes keep theirs). */
+  private siguienteTurno(): object[] {
+    this.turno++;
+    return [...this.spinners].filter(([, conserva]) => !conserva).map(([owner]) => owner);
+  }
+
+  private soltarTodos(owners: readonly object[]): void {
+    for (const owner of owners) void this.soltar(owner);
   }
 
   private vigente(turno: number): boolean {
