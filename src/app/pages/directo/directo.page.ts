@@ -22,7 +22,6 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
-import { arrowRedoOutline } from '../../components/iconos/arrow-redo-outline';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
 import { refreshOutline } from '../../components/iconos/refresh-outline';
 import { star } from '../../components/iconos/star';
@@ -49,7 +48,6 @@ import { DiasDirecto, PaginaSlide, VistaSlide } from './directo-dias';
 addIcons({
   'refresh-outline': refreshOutline,
   'chevron-down-circle-outline': chevronDownCircleOutline,
-  'arrow-redo-outline': arrowRedoOutline,
   star,
 });
 
