@@ -15,8 +15,8 @@ export interface LienzosDetalle {
 }
 
 /**
- * The analysis charts of the detail: the probability doughnut once the analysis is in the page, the
- * goal lines each once its canvas comes near; each chart destroyed before its canvas is drawn again
+ * The analysis charts of the detail, each once its canvas comes near (the analysis slide shown, the
+ * goal lines scrolled to); each chart destroyed before its canvas is drawn again
  * and all of them with the screen. `vigente` says whether a record is still the one on show.
  */
 export class GraficosDetalle {
@@ -50,22 +50,20 @@ export class GraficosDetalle {
     } catch {
       return; // without the drawer the cards simply stay empty
     }
-    // Drawn in a task of its own, apart from the render of the slide it sits on.
-    await siguienteTarea();
-    if (!this.vigente(record)) return;
-    this.pintarUno(ChartDrawer, 'doughnut', record);
-    alDibujar();
-    // The goal charts lie further down: each is drawn in a task of its own once it comes near, so
-    // opening the page does not wait for charts no one has scrolled to yet.
+    // Each chart is drawn in a task of its own once its canvas comes near: a slide not on show, or
+    // the goal lines further down, cost nothing until the user swipes or scrolls to them.
     this.cercania.abort();
     const cercania = (this.cercania = new AbortController());
-    for (const clave of ['marcados', 'recibidos'] as const) {
+    for (const clave of ['doughnut', 'marcados', 'recibidos'] as const) {
       const canvas = this.lienzos[clave]();
       if (!canvas) continue;
       void cuandoCerca(canvas, cercania.signal).then(async (cerca) => {
         if (!cerca) return;
         await siguienteTarea();
-        if (this.vigente(record)) this.pintarUno(ChartDrawer, clave, record);
+        if (!this.vigente(record)) return;
+        this.pintarUno(ChartDrawer, clave, record);
+        // The doughnut gives its slide its height.
+        if (clave === 'doughnut') alDibujar();
       });
     }
   }
