@@ -220,6 +220,13 @@ test.describe('phone', () => {
     await page.keyboard.press('Enter');
     const detail = page.locator('ion-modal page-detail-apuesta');
     await expect(detail.locator('[data-test="titulo"]')).toHaveText(long);
+    // The title bar shows the whole name, on as many lines as it takes, not cut short with an ellipsis.
+    const titulo = await detail.locator('[data-test="titulo"]').evaluate((el) => {
+      const caja = el.shadowRoot?.querySelector('.toolbar-title') ?? el;
+      return { cabe: caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight, derecha: el.getBoundingClientRect().right };
+    });
+    expect(titulo.cabe).toBe(true);
+    expect(titulo.derecha).toBeLessThanOrEqual(390);
     await focusOn(detail.locator('[data-test="partido"] ion-item'));
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`/partido/${UPCOMING}/-1/-1/-1$`));
