@@ -26,7 +26,7 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { UtilProvider } from '../../providers/util.provider';
 import { PulsableDirective } from '../habits/pulsable';
 import { convertidorCuotas } from './convertidor';
@@ -69,7 +69,7 @@ export class CardPartidoComponent {
   private readonly initData = inject(InitDataProvider);
   private readonly profile = inject(ProfileProvider);
   private readonly popups = inject(PopupsProvider);
-  private readonly reintento = inject(ReintentoPeticion);
+  private readonly camino = caminoPantalla();
   private readonly recomendadas = inject(RecomendadasProvider);
   private readonly analytics = inject(AnalitycsProvider);
   private readonly translate = inject(TranslateService);
@@ -88,7 +88,6 @@ export class CardPartidoComponent {
   readonly hideEscudo = interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
   readonly sistema = `${this.settings.getPlatform()}Princi`;
   readonly moneyActive = signal(this.profile.getMoneyActive());
-  numeroFallosConexion = 0;
   private abriendo = false;
   private readonly convertir = convertidorCuotas(this.util, () => this.settings.getMoneda());
 
@@ -199,31 +198,23 @@ export class CardPartidoComponent {
     void this.recomendarPartido(p.idJornada, eleccion, p.fecha, p.deporte);
   }
 
-  async recomendarPartido(idJornada: unknown, eleccion: EleccionVoto, fecha: unknown, deporte: string | null | undefined): Promise<void> {
-    await this.popups.showLoading();
+  recomendarPartido(idJornada: unknown, eleccion: EleccionVoto, fecha: unknown, deporte: string | null | undefined): Promise<void> {
     const body = { idJornada, resultado: eleccion, fecha } as Parameters<RecomendadasProvider['getRecomendarPartido']>[0];
     const ruta = rutaVoto(deporte);
-    this.analytics.addEventView('cardPartido', 'recomendar', 'tipo', ruta.palabra);
-    try {
-      await this.recomendadas.getRecomendarPartido(body, ruta.path);
-    } catch (failure) {
-      this.errorPeticion(failure, idJornada, eleccion, fecha, deporte);
-      return;
-    }
-    await this.correcto();
-  }
-
-  async correcto(): Promise<void> {
-    await this.popups.hideLoading();
-    await this.popups.showToastMessage(this.translate.instant('GRACIAS_RECOMENDACION') as string, 1800);
-  }
-
-  errorPeticion(failure: unknown, idJornada: unknown, eleccion: EleccionVoto, fecha: unknown, deporte: string | null | undefined): void {
-    this.reintento.handle(failure, {
-      counter: this,
-      retry: () => this.recomendarPartido(idJornada, eleccion, fecha, deporte),
+    return this.camino.enviar({
+      pedir: () => {
+        this.analytics.addEventView('cardPartido', 'recomendar', 'tipo', ruta.palabra);
+        return this.recomendadas.getRecomendarPartido(body, ruta.path);
+      },
+      aplicar: async (_answer, soltarSpinner) => {
+        await soltarSpinner();
+        await this.popups.showToastMessage(this.translate.instant('GRACIAS_RECOMENDACION') as string, 1800);
+      },
       // A vote that timed out may have been counted: it is sent again only when the user says so.
       conEfecto: true,
+      // Every vote is the user's own: none replaces another, and the card leaving the screen drops none.
+      reemplaza: false,
+      conservar: true,
     });
   }
 
