@@ -27,6 +27,7 @@ import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { abrirLogin, abrirNuevoPronostico } from '../habits/abrir-modales';
 import { UtilProvider } from '../../providers/util.provider';
 import { PulsableDirective } from '../habits/pulsable';
 import { convertidorCuotas } from './convertidor';
@@ -237,11 +238,7 @@ export class CardPartidoComponent {
       if (this.moneyActive()) await this.openModalPronostico();
       return;
     }
-    const { LoginPage } = await import('../../pages/login/login.page');
-    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { successLoginReturn: true } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data !== true) return;
+    if (!(await abrirLogin(this.modalCtrl))) return;
     this.moneyActive.set(this.profile.getMoneyActive());
     // Signing in takes time: the match may have started meanwhile.
     if (this.moneyActive() && this.porDelante()) await this.openModalPronostico();
@@ -252,8 +249,6 @@ export class CardPartidoComponent {
   }
 
   async openModalPronostico(): Promise<void> {
-    const { NewPronosticoPage } = await import('../../pages/new-pronostico/new-pronostico.page');
-    const modal = await this.modalCtrl.create({ component: NewPronosticoPage, componentProps: entradasNuevoPronostico(this.p()) });
-    await modal.present();
+    await abrirNuevoPronostico(this.modalCtrl, entradasNuevoPronostico(this.p()));
   }
 }
