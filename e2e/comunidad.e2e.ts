@@ -238,3 +238,16 @@ test.describe('phone', () => {
     expect(money.x + money.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
   });
 });
+
+test('with the keyboard, Enter on the search button puts the typing in the search field', async ({ page, requests }) => {
+  const screen = await openCommunity(page);
+  await expect(rows(screen, 1).first()).toBeVisible();
+  await screen.locator('[data-test="titulo"]').click();
+  const boton = screen.locator('[data-test="abrir-busqueda"]');
+  for (let i = 0; i < 10 && !(await boton.evaluate((b) => b.contains(document.activeElement) || b.shadowRoot?.activeElement != null)); i++) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(screen.locator('[data-test="busqueda"] input')).toBeFocused();
+  await page.keyboard.type('Ab');
+  await expect(screen.locator('[data-test="busqueda"] input')).toHaveValue('Ab');
+  await expect.poll(() => requests.of(RANKING).at(-1)?.body).toMatchObject({ text: 'ab' });
+});

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -93,6 +93,8 @@ export class ComunidadPage {
 
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly searchbar = viewChild(IonSearchbar);
+  private readonly injector = inject(Injector);
   private slider: Swiper | null = null;
 
   readonly categorias = CATEGORIAS;
@@ -279,6 +281,8 @@ export class ComunidadPage {
 
   searchActivate(): void {
     this.hideStatus.set(true);
+    // The search button goes with the title bar: the typing goes on in the field once it can take it.
+    afterNextRender(() => void this.searchbar()?.setFocus(), { injector: this.injector });
     this.textoBusqueda.set('');
     this.dataServer = abrirBusqueda(this.dataServer);
     this.instantanea = {
