@@ -158,6 +158,20 @@ test('team: its leagues by name, then the played and coming matches with dates i
   await chosen(page, 'porjugar');
 });
 
+/** The row's slide has come to rest: the row is wholly in view and no longer moves. */
+async function enReposo(fila: Locator) {
+  await expect(fila).toBeInViewport({ ratio: 1 });
+  let antes = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await fila.boundingBox())?.x ?? Number.NaN;
+      const quieta = x === antes;
+      antes = x;
+      return quieta;
+    })
+    .toBe(true);
+}
+
 async function drag(page: Page, on: Locator, dx: number) {
   const box = (await on.boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 60);
@@ -178,16 +192,16 @@ test('team: the segment follows the slide shown, by drag and by tap', async ({ p
   await chosen(page, 'porjugar');
   await expect(rows(page, 'porjugar').first()).toBeInViewport();
 
-  await page.waitForTimeout(400);
+  await enReposo(rows(page, 'porjugar').first());
   await page.locator('page-detail-equipo [data-test="seg-jugados"]').click();
   await chosen(page, 'jugados');
   await expect(rows(page, 'jugado').first()).toBeInViewport();
   await expect(rows(page, 'porjugar').first()).not.toBeInViewport();
 
-  await page.waitForTimeout(400);
+  await enReposo(rows(page, 'jugado').first());
   await drag(page, rows(page, 'jugado').first(), -250);
   await chosen(page, 'porjugar');
-  await page.waitForTimeout(400);
+  await enReposo(rows(page, 'porjugar').first());
   await drag(page, rows(page, 'porjugar').first(), 250);
   await chosen(page, 'jugados');
   await expect(rows(page, 'jugado').first()).toBeInViewport();
