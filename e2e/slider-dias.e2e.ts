@@ -97,6 +97,8 @@ for (const [entrada, arrastrar, tactil] of [
         await p.abrir(page);
         const url = page.url();
         const control = p.control(page);
+        // The slides may show before the slider that moves them has been set up on them.
+        await expect(control.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " swiper-initialized ")]')).toHaveCount(1);
         await enfocar(page, control);
         await arrastrar(page, await salida(control), -220);
         await p.enSegundo(page);
