@@ -239,7 +239,7 @@ test.describe('phone', () => {
   });
 });
 
-test('with the keyboard, Enter on the search button puts the typing in the search field', async ({ page, requests }) => {
+test('with the keyboard, Enter on the search button puts the typing in the search field, and Enter on cancel closes the search', async ({ page, requests }) => {
   const screen = await openCommunity(page);
   await expect(rows(screen, 1).first()).toBeVisible();
   await screen.locator('[data-test="titulo"]').click();
@@ -250,4 +250,15 @@ test('with the keyboard, Enter on the search button puts the typing in the searc
   await page.keyboard.type('Ab');
   await expect(screen.locator('[data-test="busqueda"] input')).toHaveValue('Ab');
   await expect.poll(() => requests.of(RANKING).at(-1)?.body).toMatchObject({ text: 'ab' });
+  // The search's spinner has gone and the field has the keyboard back; Enter on the cancel arrow
+  // closes the search and gives the keyboard to the search button, back with the title bar.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(screen.locator('[data-test="busqueda"] input')).toBeFocused();
+  const cancelar = screen.locator('[data-test="busqueda"] .searchbar-cancel-button');
+  for (let i = 0; i < 5 && !(await cancelar.evaluate((b) => b === document.activeElement)); i++) await page.keyboard.press('Tab');
+  await expect(cancelar).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(screen.locator('.barra-titulo')).not.toHaveClass(/oculta/);
+  await expect(rows(screen, 1)).toHaveCount(10);
+  await expect.poll(() => boton.evaluate((b) => b === document.activeElement)).toBe(true);
 });

@@ -94,6 +94,7 @@ export class ComunidadPage {
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly botonBusqueda = viewChild('botonBusqueda', { read: ElementRef<HTMLElement> });
   private readonly injector = inject(Injector);
   private slider: Swiper | null = null;
 
@@ -335,6 +336,24 @@ export class ComunidadPage {
     if (!vigente()) return;
     this.infiniteDisabled.set(false);
     await this.enviar(envio);
+  }
+
+  /**
+   * The search bar's cancel arrow answers a pointer press only: Enter or Space on it closes the search
+   * too, and the keyboard goes to the search button, back with the title bar.
+   */
+  teclaBusqueda(ev: KeyboardEvent): void {
+    const enCancelar = ev.target instanceof HTMLElement && ev.target.classList.contains('searchbar-cancel-button');
+    if (!enCancelar || (ev.key !== 'Enter' && ev.key !== ' ')) return;
+    ev.preventDefault();
+    this.onSearchCancel();
+    afterNextRender(
+      () => {
+        const boton = this.botonBusqueda()?.nativeElement;
+        (boton?.shadowRoot?.querySelector('button') ?? boton)?.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   onSearchCancel(): void {
