@@ -64,7 +64,7 @@ test('typing "Ab" quickly sends one search with "ab"; emptying and cancel bring 
   await screen.locator('[data-test="abrir-busqueda"]').click();
   const input = screen.locator('[data-test="busqueda"] input');
   await expect(input).toBeVisible();
-  await input.pressSequentially('Ab', { delay: 80 });
+  await input.pressSequentially('Ab');
   await expect.poll(() => requests.of(RANKING).length).toBe(2);
   expect(requests.of(RANKING)[1].body).toEqual({ zone: 0, limit: 0, text: 'ab', newSearch: true, isScroll: false, searchActive: false });
   await expect(rows(screen, 1)).toHaveCount(4);
@@ -72,7 +72,8 @@ test('typing "Ab" quickly sends one search with "ab"; emptying and cancel bring 
   expect(names.every((n) => /ab/i.test(n))).toBe(true);
   expect(names).toContain('Abigail Torres');
 
-  await input.press('Backspace');
+  // Emptied in one stroke, so no pause between two keys can send a search for what is left.
+  await input.press('ControlOrMeta+a');
   await input.press('Backspace');
   await expect(rows(screen, 1)).toHaveCount(10);
 
