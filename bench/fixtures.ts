@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildLive, LIVE_BUSY_OFFSET, LIVE_FIRST_OFFSET } from '../server/fixtures/live';
+import { buildLive, LIVE_BUSY_OFFSET, LIVE_FIRST_OFFSET } from '../server/fixtures/directo';
 import { addDays, madridToday } from '../server/madrid-clock';
 
 /** Slide of the busy live day (300 matches) and of the day before it, which gets its first half. */

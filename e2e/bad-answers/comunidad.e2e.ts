@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Case, body, hardeningSuite, tab } from '../hardening-cases';
+import { Case, body, hardeningSuite, tab } from './tabla';
 import { expect, standIn, test } from '../harness';
 import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 

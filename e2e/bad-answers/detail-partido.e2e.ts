@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { buildLongDetail } from '../../server/fixtures/detail';
-import { LIST_ROWS, LONG_LISTS_ID } from '../../server/endpoints/detail';
-import { Case, body, hardeningSuite } from '../hardening-cases';
+import { buildLongDetail } from '../../server/fixtures/detail-partido';
+import { LIST_ROWS, LONG_LISTS_ID } from '../../server/endpoints/detail-partido';
+import { Case, body, hardeningSuite } from './tabla';
 import { expect, test } from '../harness';
 import { stored } from '../preferencias';
 import { TAREA_MAXIMA_MS, ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { buildSports } from '../../server/fixtures/sports';
-import { Case, Screen, body, hardeningSuite, tab } from '../hardening-cases';
+import { buildSports } from '../../server/fixtures/ligas-deportes';
+import { Case, Screen, body, hardeningSuite, tab } from './tabla';
 import { AnswerOrder, expect, standIn, test } from '../harness';
 import { stored } from '../preferencias';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';

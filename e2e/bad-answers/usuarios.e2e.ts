@@ -1,10 +1,10 @@
-import { Case, GoodAnswers, PICKS, body, hardeningSuite, tab, text } from '../hardening-cases';
+import { Case, GoodAnswers, PICKS, body, hardeningSuite, tab, text } from './tabla';
 import { AnswerOrder, expect } from '../harness';
 
 /**
  * Answers of the wrong shape for the users' tab, and vote shares that are no figures on its cards
  * and on the home's. The loop and its checks (no raw value on screen among them) are in
- * hardening-cases.ts.
+ * tabla.ts.
  */
 
 const USERS = 'apuestaRecomendadaUser';

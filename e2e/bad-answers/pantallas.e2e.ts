@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { Case, LONG, MARKUP, SCRIPT_URL, Screen, StoredUser, body, hardeningSuite, tab, text } from './hardening-cases';
-import { AnswerOrder, expect } from './harness';
+import { Case, LONG, MARKUP, SCRIPT_URL, Screen, StoredUser, body, hardeningSuite, tab, text } from './tabla';
+import { AnswerOrder, expect } from '../harness';
 
 /**
  * Answers of every shape for the screens past the first ones: the community ranking and the
  * profiles it opens (with their paging, edit and rating), the other sports' leagues and matches,
  * the football standings, the team screen and the combined bets. The loop and its checks are in
- * hardening-cases.ts; a row groups bad fields of one kind, so each kind of fault shows once.
+ * tabla.ts; a row groups bad fields of one kind, so each kind of fault shows once.
  */
 
 const MARTA: StoredUser = { id: 3, token: 'standin-token-marta', money: 1840.75, name: 'marta pronósticos', email: 'marta@quorvias.test', status: 'OK' };

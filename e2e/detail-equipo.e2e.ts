@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { TABLA_VACIA } from '../server/fixtures/teams';
+import { TABLA_VACIA } from '../server/fixtures/detail-equipo';
 import { expect, standIn, test } from './harness';
 import { enCadaVentana, tabularHasta } from './filas';
 import { stored as storedPrefs } from './preferencias';

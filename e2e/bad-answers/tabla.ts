@@ -1,6 +1,6 @@
 import { ConsoleMessage, Page, Request } from '@playwright/test';
-import { environment } from '../src/environments/environment';
-import { AnswerOrder, expect, standIn, test } from './harness';
+import { environment } from '../../src/environments/environment';
+import { AnswerOrder, expect, standIn, test } from '../harness';
 
 /**
  * The one loop every table of malformed answers runs. Each row is served by the stand-in in place

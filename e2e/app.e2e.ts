@@ -1,5 +1,5 @@
 import { expect, test } from './harness';
-import { card, open } from './repairs-layouts';
+import { card, open } from './card-layouts';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 

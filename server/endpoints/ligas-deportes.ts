@@ -1,5 +1,5 @@
 import type { EndpointHandler } from '../app';
-import { SPORT_WORDS, SportsFixture } from '../fixtures/sports';
+import { SPORT_WORDS, SportsFixture } from '../fixtures/ligas-deportes';
 
 /**
  * The twelve league lists ("getLigas" + the sport's word, body {}), the matches of one league of

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
-import { genericDetail } from '../server/fixtures/detail';
-import { buildSports } from '../server/fixtures/sports';
+import { genericDetail } from '../server/fixtures/detail-partido';
+import { buildSports } from '../server/fixtures/ligas-deportes';
 import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
 import { stored } from './preferencias';
 

@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
-import { ANA, Case, GoodAnswers, MARKUP, PICKS, Screen, TOKEN, body, hardeningSuite, tab, text } from './hardening-cases';
-import { expect } from './harness';
+import { ANA, Case, GoodAnswers, MARKUP, PICKS, Screen, TOKEN, body, hardeningSuite, tab, text } from './tabla';
+import { expect } from '../harness';
 
 /**
  * Answers of every shape for the start-up endpoints and the first screens: picks, token, start-up
  * record, rate feed, the users, live, football and match detail lists, the signed-in user's record.
- * The loop and its checks are in hardening-cases.ts.
+ * The loop and its checks are in tabla.ts.
  */
 
 const MENU = 'getMenuActivate';

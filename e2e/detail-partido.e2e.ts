@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
-import { buildLongDetail } from '../server/fixtures/detail';
-import { buildLive } from '../server/fixtures/live';
+import { buildLongDetail } from '../server/fixtures/detail-partido';
+import { buildLive } from '../server/fixtures/directo';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });

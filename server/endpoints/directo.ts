@@ -1,6 +1,6 @@
 import type { EndpointHandler } from '../app';
 import { madridToday } from '../madrid-clock';
-import { LIVE_FIRST_OFFSET, LIVE_LAST_OFFSET } from '../fixtures/live';
+import { LIVE_FIRST_OFFSET, LIVE_LAST_OFFSET } from '../fixtures/directo';
 import type { PartidoRecord } from '../fixtures/matches';
 
 const DAY_MS = 86_400_000;

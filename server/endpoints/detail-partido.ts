@@ -1,5 +1,5 @@
 import type { EndpointContext, EndpointHandler } from '../app';
-import { genericDetail } from '../fixtures/detail';
+import { genericDetail } from '../fixtures/detail-partido';
 import type { PartidoRecord } from '../fixtures/matches';
 import type { StandInState } from '../state';
 import { rankingPlaces } from './comunidad';

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
 import { expect, standIn, test } from './harness';
-import { LAYOUTS, card, open } from './repairs-layouts';
+import { LAYOUTS, card, open } from './card-layouts';
 
 // Every layout of the match card, tapped like a user at the control's own place.
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, standIn, test } from './harness';
-import { stored } from './preferencias';
+import { expect, standIn, test } from '../harness';
+import { stored } from '../preferencias';
 
 /** Requests that never come back, and retries after a token that cannot be used. */
 

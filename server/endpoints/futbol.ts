@@ -7,7 +7,7 @@ import {
   groupMatchday,
   leagueMatchday,
   roundMatches,
-} from '../fixtures/football';
+} from '../fixtures/futbol';
 
 /** All digits of a text read together, as the app reads matchday texts; null when there are none. */
 function digitsOf(value: unknown): number | null {
