@@ -24,10 +24,10 @@ const card = (page: Page, id: number) => page.locator(`[data-test="card"][data-i
 async function scrollToCard(page: Page, id: number): Promise<void> {
   const box = await page.locator('page-home ion-content').boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && (await card(page, id).count()) === 0; i++) {
+  await expect(async () => {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
+    await expect(card(page, id)).toBeAttached({ timeout: 300 });
+  }).toPass();
   await card(page, id).scrollIntoViewIfNeeded();
 }
 
@@ -193,7 +193,6 @@ test('filters: Apply unchanged sends nothing; results 50 then Apply sends a new 
   await expect(page.locator('[data-test="resultados-valor"]')).toHaveText('15');
   await page.locator('[data-test="aplicar"]').click();
   await expect(page.locator('page-filtros')).toHaveCount(0);
-  await page.waitForTimeout(300);
   expect(requests.of(PICKS)).toHaveLength(1);
 
   await page.locator('[data-test="filtros"]').click();
@@ -203,6 +202,8 @@ test('filters: Apply unchanged sends nothing; results 50 then Apply sends a new 
   await expect.poll(() => requests.of(PICKS).length).toBe(2);
   expect(requests.of(PICKS)[1].body).toMatchObject({ resultados: 50 });
   await expect(card(page, 70001)).toBeVisible();
+  // A request for the unchanged Apply, however late, would stand between the two.
+  expect(requests.of(PICKS)).toHaveLength(2);
 });
 
 test('day buttons move the slider and the window follows', async ({ page }) => {
@@ -289,7 +290,17 @@ test('the list keeps its room: nothing in it moves when the cards arrive', async
   await stored(page);
   await page.goto('/');
   await expect(card(page, 70001)).toBeVisible();
-  await page.waitForTimeout(1200);
+  // The day's cards come a few per task: wait until their number stands still.
+  const cards = slide(page, 0).locator('[data-test="card"]');
+  let antes = -1;
+  await expect
+    .poll(async () => {
+      const n = await cards.count();
+      const quieta = n === antes;
+      antes = n;
+      return quieta;
+    })
+    .toBe(true);
   const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
   expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
 });
