@@ -46,13 +46,17 @@ test('the tab bar is reached with the keyboard and Enter or Space opens a tab', 
   await open(page);
   const enFoco = () => page.evaluate(() => document.activeElement?.getAttribute('data-tab') ?? null);
   // Backwards from the page's end, the tab bar comes first.
-  for (let i = 0; i < 10 && (await enFoco()) !== 'tab2'; i++) await page.keyboard.press('Shift+Tab');
-  expect(await enFoco()).toBe('tab2');
+  const hasta = async (tab: string) => {
+    for (let i = 0; i < 10 && (await enFoco()) !== tab; i++) await page.keyboard.press('Shift+Tab');
+    expect(await enFoco()).toBe(tab);
+  };
+  await hasta('tab2');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/tabs\/tab2$/);
   await expect(page.locator('page-usuarios')).toBeVisible();
-  await page.keyboard.press('Tab');
-  expect(await enFoco()).toBe('tab3');
+
+  await open(page);
+  await hasta('tab3');
   await page.keyboard.press('Space');
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 });

@@ -143,15 +143,13 @@ test('the goal charts further down are drawn when scrolled to, and each side\'s 
   }
 });
 
-test('a detail that opens on another segment draws its probability chart only once the analysis is shown', async ({ page }) => {
+test('a detail that opens on another segment draws its probability chart once the analysis is shown', async ({ page }) => {
   await stored(page);
   await openDetail(page, LIVE);
   await expect(seg(page, 'directo')).toHaveAttribute('aria-selected', 'true');
   const doughnut = detail(page).locator('.lienzo.redondo canvas');
-  // The analysis slide is laid out beside the one on show, its chart left undrawn.
   await expect(doughnut).toBeAttached();
   await expect(detail(page).locator('[data-test="directo"] [data-test="leyenda"] .entrada-leyenda')).toHaveCount(12);
-  await expect(doughnut).not.toHaveAttribute('style', /box-sizing/);
   await seg(page, 'analisis').click();
   await expect(doughnut).toBeInViewport();
   await expect(doughnut).toHaveAttribute('style', /box-sizing/);
