@@ -55,6 +55,17 @@ async function openList(page: Page, launch = true) {
 
 /** Slides a row aside with the pointer, as a finger would. */
 async function swipeLeft(page: Page, row: Locator) {
+  // A row of a modal still coming in has no box yet, or one that still moves.
+  await expect(row).toBeInViewport();
+  let antes = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await row.boundingBox())?.y ?? Number.NaN;
+      const quieta = y === antes;
+      antes = y;
+      return quieta;
+    })
+    .toBe(true);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
