@@ -118,9 +118,27 @@ listasLargasSuite(LARGAS);
 
 const jornadas: Screen = { open: async () => undefined, shows: 'page-jornadas card-partido, page-jornadas [data-test="sin-partidos"]' };
 const SCREENS = {
-  matchday: { ...jornadas, open: async (page) => (await abrirFutbol(page), await entrada(page, 301).click()) },
-  groups: { ...jornadas, open: async (page) => (await abrirFutbol(page), await fija(page, 0).click()) },
-  knockout: { ...jornadas, open: async (page) => (await abrirFutbol(page), await fija(page, 1).click()) },
+  matchday: {
+    ...jornadas,
+    open: async (page) => {
+      await abrirFutbol(page);
+      await entrada(page, 301).click();
+    },
+  },
+  groups: {
+    ...jornadas,
+    open: async (page) => {
+      await abrirFutbol(page);
+      await fija(page, 0).click();
+    },
+  },
+  knockout: {
+    ...jornadas,
+    open: async (page) => {
+      await abrirFutbol(page);
+      await fija(page, 1).click();
+    },
+  },
   teamMatches: {
     open: async (page) => {
       await abrirEquipo(page);
