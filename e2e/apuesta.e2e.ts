@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { escribirEnAlerta, expect, test } from './harness';
+import { escribirEnAlerta, expect, hastaQuieto, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -57,15 +57,7 @@ async function openList(page: Page, launch = true) {
 async function swipeLeft(page: Page, row: Locator) {
   // A row of a modal still coming in has no box yet, or one that still moves.
   await expect(row).toBeInViewport();
-  let antes = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await row.boundingBox())?.y ?? Number.NaN;
-      const quieta = y === antes;
-      antes = y;
-      return quieta;
-    })
-    .toBe(true);
+  await hastaQuieto(async () => (await row.boundingBox())?.y);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { TABLA_VACIA } from '../server/fixtures/detail-equipo';
-import { expect, standIn, test } from './harness';
+import { expect, hastaQuieto, standIn, test } from './harness';
 import { enCadaVentana, tabularHasta } from './filas';
 import { stored as storedPrefs } from './preferencias';
 
@@ -161,15 +161,7 @@ test('team: its leagues by name, then the played and coming matches with dates i
 /** The row's slide has come to rest: the row is wholly in view and no longer moves. */
 async function enReposo(fila: Locator) {
   await expect(fila).toBeInViewport({ ratio: 1 });
-  let antes = Number.NaN;
-  await expect
-    .poll(async () => {
-      const x = (await fila.boundingBox())?.x ?? Number.NaN;
-      const quieta = x === antes;
-      antes = x;
-      return quieta;
-    })
-    .toBe(true);
+  await hastaQuieto(async () => (await fila.boundingBox())?.x);
 }
 
 async function drag(page: Page, on: Locator, dx: number) {

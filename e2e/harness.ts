@@ -109,3 +109,19 @@ export async function escribirEnAlerta(page: Page, texto: string, campo = 0): Pr
   await input.click();
   await input.pressSequentially(texto);
 }
+
+/**
+ * Waits until `leer` gives the same value twice in a row, a poll apart: a slide, a modal or a list
+ * that has stopped moving or growing. No value (an element without a box) never counts as still.
+ */
+export async function hastaQuieto(leer: () => Promise<unknown>): Promise<void> {
+  let antes: unknown = Symbol('none');
+  await expect
+    .poll(async () => {
+      const ahora = await leer();
+      const quieto = ahora !== undefined && Object.is(ahora, antes);
+      antes = ahora;
+      return quieto;
+    })
+    .toBe(true);
+}

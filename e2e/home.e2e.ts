@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { environment } from '../src/environments/environment';
-import { expect, standIn, test } from './harness';
+import { expect, hastaQuieto, standIn, test } from './harness';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -292,15 +292,7 @@ test('the list keeps its room: nothing in it moves when the cards arrive', async
   await expect(card(page, 70001)).toBeVisible();
   // The day's cards come a few per task: wait until their number stands still.
   const cards = slide(page, 0).locator('[data-test="card"]');
-  let antes = -1;
-  await expect
-    .poll(async () => {
-      const n = await cards.count();
-      const quieta = n === antes;
-      antes = n;
-      return quieta;
-    })
-    .toBe(true);
+  await hastaQuieto(() => cards.count());
   const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
   expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
 });
