@@ -54,6 +54,9 @@ test('the tab bar is reached with the keyboard and Enter or Space opens a tab', 
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/tabs\/tab2$/);
   await expect(page.locator('page-usuarios')).toBeVisible();
+  // The screen's spinner took the focus while it loaded: once it is gone, the keyboard goes on from the tab.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect.poll(enFoco).toBe('tab2');
 
   await open(page);
   await hasta('tab3');

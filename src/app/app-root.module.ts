@@ -7,6 +7,7 @@ import { provideIonic } from './ionic-provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRootRoutingModule } from './app-root-routing.module';
 import { AppRootComponent } from './app-root.component';
+import { devolverFocoTrasOverlays } from './components/habits/foco-tras-overlay';
 import { siguienteTarea } from './components/habits/siguiente-tarea';
 import { startAtHome } from './start-address';
 import { translationLoaderFactory } from './translation-loader';
@@ -16,6 +17,7 @@ import { translationLoaderFactory } from './translation-loader';
   providers: [
     provideZonelessChangeDetection(),
     provideAppInitializer(() => startAtHome()),
+    provideAppInitializer(() => void devolverFocoTrasOverlays()),
     provideHttpClient(),
     provideIonic({ animated: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
