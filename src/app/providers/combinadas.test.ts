@@ -1,5 +1,5 @@
 import type { Combinada } from './apuestas.provider';
-import { joinedPickIds, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
+import { asCombinadas, joinedPickIds, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
 
 const bet = (over: Partial<Combinada> = {}): Combinada => ({
   name: 'Sunday',
@@ -8,6 +8,16 @@ const bet = (over: Partial<Combinada> = {}): Combinada => ({
   date: '01/02/2026',
   idApuesta: [4, 7],
   ...over,
+});
+
+describe('asCombinadas (the evaluation answer)', () => {
+  it.each([['maintenance'], [null], [{ error: 1 }], [[bet(), 7]], [[bet(), null]]])('%j is no list of bets', (answer) => {
+    expect(asCombinadas(answer)).toBeNull();
+  });
+
+  it.each([[[]], [[bet()]], [[{ name: 'A', estado: ['win'] }]]])('%j is a list of records, taken as it is', (answer) => {
+    expect(asCombinadas(answer)).toBe(answer);
+  });
 });
 
 describe('parseCombinadas', () => {
