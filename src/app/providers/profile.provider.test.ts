@@ -3,6 +3,8 @@ import { FakePorts } from '../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
 import { LocalStorageProvider } from './local-storage.provider';
+import { leerApuestasUsuario } from './lecturas/pronosticos-perfil';
+import { parseProfile } from './profile-rules';
 import { ProfileProvider } from './profile.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { FacebookProvider } from './social.provider';
@@ -130,7 +132,7 @@ describe('the record', () => {
   });
 
   it('a refresh keeps the token the record had and drops keys the answer lacks', async () => {
-    server.answer('getAllDataUser', { id: 7, token: 'other', money: 80.126, status: 'OK' });
+    server.answer('getAllDataUser', parseProfile({ id: 7, token: 'other', money: 80.126, status: 'OK' }));
     TestBed.inject(AppSettingsProvider).setDeviceIDPush('push-1');
     await profile.getAllDataUserServer();
     expect(server.calls[0]).toEqual({ name: 'getAllDataUser', args: [7, 'push-1'] });
@@ -138,7 +140,7 @@ describe('the record', () => {
   });
 
   it.each([{ status: 'KO' }, 'text', null])('a refresh answered %j changes nothing', async (answer) => {
-    server.answer('getAllDataUser', answer);
+    server.answer('getAllDataUser', parseProfile(answer));
     await profile.getAllDataUserServer();
     expect(profile.getPropertyUser('name')).toBe('Ana');
   });
@@ -153,7 +155,7 @@ describe('the record', () => {
   ])('an "OK" refresh %s is a failed answer and the stored record stays', async (_n, answer) => {
     profile.setDataUser(user);
     const stored = ports.web.data.get('profile');
-    server.answer('getAllDataUser', answer);
+    server.answer('getAllDataUser', parseProfile(answer));
     await expect(profile.getAllDataUserServer()).rejects.toMatchObject({ error: 'answer' });
     expect(profile.getDataUser()).toEqual(user);
     expect(ports.web.data.get('profile')).toBe(stored);
@@ -161,14 +163,14 @@ describe('the record', () => {
 
   it("another user's record is not merged with this user's token", async () => {
     profile.setDataUser(user);
-    server.answer('getAllDataUser', { id: 8, token: 'Bearer user-8', money: 9, name: 'Luis', status: 'OK' });
+    server.answer('getAllDataUser', parseProfile({ id: 8, token: 'Bearer user-8', money: 9, name: 'Luis', status: 'OK' }));
     await profile.getAllDataUserServer();
     expect(profile.getDataUser()).toEqual(user);
   });
 
   it('a huge balance is kept as it is, without a failure', async () => {
     profile.setDataUser(user);
-    server.answer('getAllDataUser', { ...user, money: 1e21 });
+    server.answer('getAllDataUser', parseProfile({ ...user, money: 1e21 }));
     await profile.getAllDataUserServer();
     expect(profile.getPropertyUser('money')).toBe(1e21);
   });
@@ -179,15 +181,19 @@ describe('the record', () => {
   });
 
   it('the predictions answer replaces the record and leaves the summary without dataUser and status', async () => {
-    server.answer('getAllBetUser', { status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5, status: 'OK' } });
+    server.answer('getAllBetUser', leerApuestasUsuario({ status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5, status: 'OK' } }));
     const summary = await profile.getAllBetUser();
-    expect(summary).toEqual({ abiertas: [1] });
+    expect(summary).toMatchObject({ abiertas: [1], betting: [], finish: [] });
+    expect(summary).not.toHaveProperty('dataUser');
+    expect(summary).not.toHaveProperty('status');
     expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 5, status: 'OK' });
   });
 
   it('an "OK" predictions answer without a user carries no status of its own; another answer gives nothing', async () => {
-    server.answer('getAllBetUser', { status: 'OK', abiertas: [] }, { status: 'KO' });
-    expect(await profile.getAllBetUser()).toEqual({ abiertas: [] });
+    server.answer('getAllBetUser', leerApuestasUsuario({ status: 'OK', abiertas: [] }), leerApuestasUsuario({ status: 'KO' }));
+    const summary = await profile.getAllBetUser();
+    expect(summary).toMatchObject({ abiertas: [] });
+    expect(summary).not.toHaveProperty('status');
     expect(await profile.getAllBetUser()).toBeUndefined();
   });
 });
@@ -207,16 +213,16 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['getAllDataUser', (p: ProfileProvider) => p.getAllDataUserServer()],
-    ['getAllBetUser', (p: ProfileProvider) => p.getAllBetUser()],
-  ])('a %s answer arriving after signing out does not sign the former user in again', async (name, refresh) => {
+    ['getAllDataUser', (p: ProfileProvider) => p.getAllDataUserServer(), parseProfile],
+    ['getAllBetUser', (p: ProfileProvider) => p.getAllBetUser(), leerApuestasUsuario],
+  ])('a %s answer arriving after signing out does not sign the former user in again', async (name, refresh, leer) => {
     profile.setDataUser(user);
     let arrive!: (value: unknown) => void;
     const okAnswer = { ...user, status: 'OK', dataUser: { ...user } };
     server.answer(name, new Promise((resolve) => (arrive = resolve)));
     const pending = refresh(profile);
     await profile.cerrarSesion();
-    arrive(okAnswer);
+    arrive(leer(okAnswer));
     await pending;
     await flush();
     expect(profile.isUserLogin()).toBe(false);

@@ -4,6 +4,7 @@ import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { LocalStorageProvider } from './local-storage.provider';
 import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance } from './profile-rules';
+import type { ResumenPerfil } from './lecturas/pronosticos-perfil';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { FacebookProvider } from './social.provider';
 
@@ -25,9 +26,6 @@ export interface UserProfile {
   status?: string;
   [key: string]: unknown;
 }
-
-/** A user's predictions as "getAllBetUser" answers them, without the user record. */
-export type BettingSummaryAnswer = Record<string, unknown>;
 
 const PROFILE_KEY = 'profile';
 
@@ -63,7 +61,7 @@ export class ProfileProvider {
     return this.userProfile;
   }
 
-  getPropertyUser(key: string): unknown {
+  getPropertyUser<K extends string>(key: K): UserProfile[K] {
     return this.userProfile[key];
   }
 
@@ -120,26 +118,20 @@ export class ProfileProvider {
    */
   async getAllDataUserServer(): Promise<void> {
     const sesion = this.sesion;
-    const answer = await this.api.getAllDataUser(this.userProfile.id, this.settings.getDeviceIDPush());
-    const record = parseProfile(answer);
+    const record = await this.api.getAllDataUser(this.userProfile.id, this.settings.getDeviceIDPush());
     if (record?.status !== 'OK' || sesion !== this.sesion) return;
     if (!checkUserRecord(record)) throw BAD_USER_RECORD;
     this.setDataUser(record);
   }
 
   /** The user's predictions; an "OK" answer's user record replaces the current one first. */
-  async getAllBetUser(): Promise<BettingSummaryAnswer | undefined> {
+  async getAllBetUser(): Promise<ResumenPerfil | undefined> {
     const sesion = this.sesion;
-    const answer = parseProfile(await this.api.getAllBetUser(this.userProfile.id, this.settings.getDeviceIDPush()));
-    if (answer?.status !== 'OK' || sesion !== this.sesion) return undefined;
-    // The answer's status and user record are not part of the predictions, whether or not a record came.
-    const { dataUser, status: _status, ...summary } = answer;
-    if (dataUser !== undefined && dataUser !== null) {
-      // A record that cannot be kept (or another user's) is dropped.
-      const record = checkUserRecord(dataUser);
-      if (record) this.setDataUser(record);
-    }
-    return summary;
+    const answer = await this.api.getAllBetUser(this.userProfile.id, this.settings.getDeviceIDPush());
+    if (!answer?.ok || sesion !== this.sesion) return undefined;
+    // Another user's record is dropped by the merge.
+    if (answer.usuario) this.setDataUser(answer.usuario);
+    return answer.resumen;
   }
 
   setObservableEscuchando(): void {

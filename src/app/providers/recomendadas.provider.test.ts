@@ -397,7 +397,7 @@ describe('RecomendadasProvider answer variants', () => {
   it('uploads the picture with the scrambled user id and the Basic credential', async () => {
     const { api, fake } = await make();
     fake.reply(answer(200, '"OK"'));
-    await expect(api.updateImageProfile('12', 'file:///cache/abc')).resolves.toBe('OK');
+    await expect(api.updateImageProfile('12', 'file:///cache/abc')).resolves.toBe(true);
     expect(fake.last().upload).toEqual({
       url: 'https://photo.example/pronosticos/api/uploadPhotoNueva',
       filePath: 'file:///cache/abc',
@@ -410,7 +410,8 @@ describe('RecomendadasProvider answer variants', () => {
   });
 
   it.each<[Reply, { ok: boolean; value: unknown }, number]>([
-    [answer(200, 'OK'), { ok: true, value: 'OK' }, 0],
+    [answer(200, 'OK'), { ok: true, value: true }, 0],
+    [answer(200, '"KO"'), { ok: true, value: false }, 0],
     [answer(500, 'x'), { ok: false, value: answer(500, 'x') }, 0],
     [{ fail: failure(0, 'network') }, { ok: false, value: failure(0, 'network') }, 1],
   ])('upload answer %j', async (reply, expected, errors) => {

@@ -1,4 +1,12 @@
 import { esTokenEnviable } from './token-cabecera';
+import { type ApuestasUsuario, type PronosticoPerfil, type ResumenPerfil, leerApuestasUsuario, leerPagina, leerResumen } from './lecturas/pronosticos-perfil';
+import { type ResultadoCuenta, type ValoracionLeida, leerRespuestaCuenta, leerValoracion } from './lecturas/cuenta';
+import { type RespuestaLogin, leerLogin, recuperacionEnviada } from './lecturas/login';
+import { fotoAceptada } from './lecturas/foto-perfil';
+import type { UserProfile } from './profile.provider';
+import { parseProfile } from './profile-rules';
+import type { CurrencyList } from './currencies-builtin';
+import { usableFeedEntries } from './currency-rules';
 import { hostOf, ownField } from './values';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config.token';
@@ -161,44 +169,46 @@ export class RecomendadasProvider {
 
   // ---- users -------------------------------------------------------------------------------
 
-  loginServer<T = unknown>(record: LoginBody): Promise<T> {
-    return this.post('loginServer', 'loginServer', bodies.login(record));
+  loginServer(record: LoginBody): Promise<RespuestaLogin> {
+    return this.post('loginServer', 'loginServer', bodies.login(record)).then(leerLogin);
   }
-  registerUser<T = unknown>(record: RegisterBody): Promise<T> {
-    return this.post('registerUser', 'registerNewUser', bodies.register(record));
+  registerUser(record: RegisterBody): Promise<RespuestaLogin> {
+    return this.post('registerUser', 'registerNewUser', bodies.register(record)).then(leerLogin);
   }
-  recoveryUser<T = unknown>(record: { email: unknown }): Promise<T> {
-    return this.post('recoveryUser', 'recoveryUser', bodies.recovery(record));
+  recoveryUser(record: { email: unknown }): Promise<boolean> {
+    return this.post('recoveryUser', 'recoveryUser', bodies.recovery(record)).then(recuperacionEnviada);
   }
-  getAllDataUser<T = unknown>(idUsuario: unknown, idMovil: unknown): Promise<T> {
-    return this.post('getAllDataUser', 'getAllDataUser', bodies.allDataUser(idUsuario, idMovil));
+  getAllDataUser(idUsuario: unknown, idMovil: unknown): Promise<UserProfile | null> {
+    return this.post('getAllDataUser', 'getAllDataUser', bodies.allDataUser(idUsuario, idMovil)).then(parseProfile);
   }
-  getAllBetUser<T = unknown>(idUsuario: unknown, idMovil: unknown): Promise<T> {
-    return this.post('getAllBetUser', 'getAllBetUser', bodies.allBetUser(idUsuario, idMovil));
+  getAllBetUser(idUsuario: unknown, idMovil: unknown): Promise<ApuestasUsuario | null> {
+    return this.post('getAllBetUser', 'getAllBetUser', bodies.allBetUser(idUsuario, idMovil)).then(leerApuestasUsuario);
   }
-  getDataUserByID<T = unknown>(record: DataUserByIdBody): Promise<T> {
-    return this.post('getDataUserByID', 'getDataUserByID', bodies.dataUserById(record));
+  getDataUserByID(record: DataUserByIdBody): Promise<ResumenPerfil | null> {
+    return this.post('getDataUserByID', 'getDataUserByID', bodies.dataUserById(record)).then(leerResumen);
   }
-  updateProfile<T = unknown>(record: UpdateProfileBody): Promise<T> {
-    return this.post('updateProfile', 'updateAccountUser', bodies.updateProfile(record));
+  /** An answer that says nothing of the change fails as a request would. */
+  updateProfile(record: UpdateProfileBody): Promise<ResultadoCuenta> {
+    return this.post('updateProfile', 'updateAccountUser', bodies.updateProfile(record)).then(leerRespuestaCuenta);
   }
   deleteUser(record: { idUser: unknown }): Promise<void> {
     // The account is gone only when the server says so: the user must not be signed out of an account that stays.
     return this.postNoValue('deleteUser', 'deleteAccountUser', bodies.deleteUser(record), { refusalInBody: true });
   }
-  sendValoracion<T = unknown>(record: ValoracionBody): Promise<T> {
-    return this.post('sendValoracion', 'sendValoracion', bodies.valoracion(record), { quiet: true });
+  sendValoracion(record: ValoracionBody): Promise<ValoracionLeida | null> {
+    return this.post('sendValoracion', 'sendValoracion', bodies.valoracion(record), { quiet: true }).then(leerValoracion);
   }
   getRankingApp<T = unknown>(query: RankingQuery): Promise<T> {
     return this.post('getRankingApp', 'getRankingApp', bodies.ranking(query));
   }
-  refreshDataPronosticos<T = unknown>(record: PaginaPronosticosBody): Promise<T> {
-    return this.post('refreshDataPronosticos', 'refreshDataPronosticos', bodies.pagina(record));
+  refreshDataPronosticos(record: PaginaPronosticosBody): Promise<PronosticoPerfil[] | null> {
+    return this.post('refreshDataPronosticos', 'refreshDataPronosticos', bodies.pagina(record)).then(leerPagina);
   }
-  refreshDataTerminados<T = unknown>(record: PaginaPronosticosBody): Promise<T> {
-    return this.post('refreshDataTerminados', 'refreshDataTerminados', bodies.pagina(record));
+  refreshDataTerminados(record: PaginaPronosticosBody): Promise<PronosticoPerfil[] | null> {
+    return this.post('refreshDataTerminados', 'refreshDataTerminados', bodies.pagina(record)).then(leerPagina);
   }
-  getAllHistoryTransaction<T = unknown>(idUsuario: unknown): Promise<T> {
+  /** No screen asks for the history: its answer has no reader and stays as sent. */
+  getAllHistoryTransaction(idUsuario: unknown): Promise<unknown> {
     return this.post('getAllHistoryTransaction', 'getAllHistoryTransaction', bodies.historia(idUsuario));
   }
 
@@ -322,14 +332,14 @@ export class RecomendadasProvider {
   // ---- outside services --------------------------------------------------------------------
 
   /** The day's exchange rates (euro based); sent without any header. */
-  async getRateMoney<T = unknown>(): Promise<T> {
+  async getRateMoney(): Promise<CurrencyList | null> {
     const kind = this.transport.kind;
     const answer = await this.exchange('getRateMoney', () => this.transport.get(joinUrl(this.config.rateFeedUrl, 'daily/eur.json')), {});
-    return this.settle('getRateMoney', readAnswerBody(answer, kind), {}) as T;
+    return usableFeedEntries(this.settle('getRateMoney', readAnswerBody(answer, kind), {}));
   }
 
   /** Multipart upload of a local picture to the photo service. */
-  async updateImageProfile<T = unknown>(idUser: unknown, localPath: string): Promise<T> {
+  async updateImageProfile(idUser: unknown, localPath: string): Promise<boolean> {
     const { url, credential, factor } = this.config.photoService;
     let answer: TransportAnswer;
     try {
@@ -348,7 +358,7 @@ export class RecomendadasProvider {
     }
     if (answer.status !== 200) throw markTransport(answer);
     const parsed = parseText(answer.data);
-    return (parsed.ok ? parsed.value : answer.data) as T;
+    return fotoAceptada(parsed.ok ? parsed.value : answer.data);
   }
 
   /** Posts a photo record to the social network's page; the outcome is not read. */

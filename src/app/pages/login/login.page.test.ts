@@ -19,7 +19,7 @@ import { LoginPage } from './login.page';
 const BASE = 'https://api.example/q/';
 const USER = { status: 'OK', id: 12, token: 'Bearer user-token', name: 'Ana', email: 'ana@example.com', money: 50, password: md5Hex('clave1') };
 
-type Host = HTMLElement & { value?: unknown; disabled?: boolean };
+type Host = HTMLElement & { value?: string | number | null; disabled?: boolean };
 
 async function openLogin(props: Record<string, unknown> = { successLoginReturn: true }) {
   const { ports, providers } = fakePorts(['desktop']);
@@ -41,8 +41,9 @@ async function openLogin(props: Record<string, unknown> = { successLoginReturn: 
   const modal = await TestBed.inject(ModalesProvider).create({ component: LoginPage, componentProps: props });
   await modal.present();
   const page = await waitFor(() => document.querySelector<HTMLElement>('ion-modal page-login'), 'login page');
-  let result: unknown = 'open';
-  void modal.onDidDismiss().then((r) => (result = r.data));
+  // What the modal closed with: true after a sign-in, nothing when closed by hand.
+  let result: boolean | undefined | 'open' = 'open';
+  void modal.onDidDismiss<boolean>().then((r) => (result = r.data));
 
   const $ = (selector: string) => page.querySelector<Host>(selector);
   const type = async (selector: string, value: string) => {

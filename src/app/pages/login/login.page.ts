@@ -23,7 +23,8 @@ import { caminoPantalla } from '../../providers/camino-pantalla';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { RespuestaLogin, leerLogin, loginPasswordCorrect, quitarPrimerBlanco, recuperacionEnviada, registerIncorrect } from './login-checks';
+import type { RespuestaLogin } from '../../providers/lecturas/login';
+import { loginPasswordCorrect, quitarPrimerBlanco, registerIncorrect } from './login-checks';
 
 export const TOAST_LOGIN_MS = 3000;
 export const TOAST_RECOVERY_MS = 5000;
@@ -183,7 +184,7 @@ export class LoginPage implements OnInit {
   sendLogin(): Promise<void> {
     return this.enviar(() => {
       this.email.set(quitarPrimerBlanco(this.email()));
-      return this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') }).then(leerLogin);
+      return this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') });
     }, (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner));
   }
 
@@ -199,15 +200,14 @@ export class LoginPage implements OnInit {
           imagen: null,
           lang: languageHolder.systemLanguage,
           idMovil: this.settings.getDeviceIDPush() ?? null,
-        })
-        .then(leerLogin);
+        });
     }, (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner));
   }
 
   recovery(): Promise<void> {
     return this.enviar(() => {
       this.emailRecovery.set(quitarPrimerBlanco(this.emailRecovery()));
-      return this.api.recoveryUser({ email: this.emailRecovery() }).then(recuperacionEnviada);
+      return this.api.recoveryUser({ email: this.emailRecovery() });
     }, (enviada, soltarSpinner) => this.successDataRecovery(enviada, soltarSpinner));
   }
 

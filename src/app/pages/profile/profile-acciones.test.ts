@@ -1,16 +1,14 @@
+import { leerValoracion } from '../../providers/lecturas/cuenta';
 import {
   ENTRADAS_PROPIAS,
-  CUENTA_ILEGIBLE,
   ROL_ACEPTAR,
   camposCambiados,
-  clasificarRespuestaCuenta,
   cuerpoCambio,
   debeEnviarCambio,
   entradasHoja,
   estrellasAEnviar,
   hojaDelPerfil,
-  leerRespuestaCuenta,
-  leerValoracion,
+  valoracionNueva,
 } from './profile-acciones';
 
 describe('which sheet the header opens', () => {
@@ -62,20 +60,6 @@ describe('sending an account change', () => {
     expect(cuerpoCambio(1, { newPassword: 'd1' })).toEqual({ idUser: 1, newPassword: 'd1' });
   });
 
-  it.each([
-    [{ status: 'OK' }, 'ok'],
-    [{ status: 'REPEAT' }, 'repeat'],
-    [{ status: 'KO' }, 'ko'],
-    [{}, 'invalida'],
-    ['OK', 'invalida'],
-    [null, 'invalida'],
-  ])('answer %j → %s', (answer, kind) => {
-    expect(clasificarRespuestaCuenta(answer)).toBe(kind);
-    // The reader hands on what the answer says, and rejects one that says nothing as a failure.
-    if (kind === 'invalida') expect(() => leerRespuestaCuenta(answer)).toThrow(expect.objectContaining(CUENTA_ILEGIBLE));
-    else expect(leerRespuestaCuenta(answer)).toBe(kind);
-  });
-
   it('a password change stores the new digest, an edit the name and e-mail', () => {
     expect(camposCambiados({ newPassword: 'd2' })).toEqual({ password: 'd2' });
     expect(camposCambiados({ user: 'Ana', email: 'a@x.test' })).toEqual({ name: 'Ana', email: 'a@x.test' });
@@ -83,7 +67,7 @@ describe('sending an account change', () => {
 });
 
 describe('rating', () => {
-  it.each([
+  it.each<[number | false | undefined, string | undefined, number | null]>([
     [4, ROL_ACEPTAR, 4],
     [5, ROL_ACEPTAR, 5],
     [false, 'cerrar', null],
@@ -113,6 +97,6 @@ describe('rating', () => {
     ['x', { valoracion: 3, numVotos: null }],
     [null, { valoracion: 3, numVotos: null }],
   ])('answer %j to 3 stars → %j', (answer, expected) => {
-    expect(leerValoracion(answer, 3)).toEqual(expected);
+    expect(valoracionNueva(leerValoracion(answer), 3)).toEqual(expected);
   });
 });

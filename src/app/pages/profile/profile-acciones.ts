@@ -1,6 +1,7 @@
 import type { UpdateProfileBody } from '../../providers/recomendadas-types';
 import type { UserProfile } from '../../providers/profile.provider';
-import { asCount, asFiniteNumber, isRecord } from '../../providers/values';
+import type { ValoracionLeida } from '../../providers/lecturas/cuenta';
+import type { Dato } from '../../providers/lecturas/pronosticos-perfil';
 
 /** Which sheet a tap on the header's player block opens. */
 export type Hoja = 'propia' | 'valorar' | null;
@@ -10,7 +11,7 @@ export type Hoja = 'propia' | 'valorar' | null;
  * signed-in user has not rated that player; a profile that carries the signed-in user's own id
  * as another player's opens nothing.
  */
-export function hojaDelPerfil(idUserView: unknown, idSesion: unknown, isValoracion: unknown): Hoja {
+export function hojaDelPerfil(idUserView: string | number | false, idSesion: UserProfile['id'], isValoracion: Dato | undefined): Hoja {
   if (!idUserView) return 'propia';
   if (String(idUserView) === String(idSesion)) return null;
   // Only a record that says plainly "not rated" offers the rating; any other mark counts as rated.
@@ -48,12 +49,15 @@ export interface CambioCuenta {
   newPassword?: string;
 }
 
-function vacio(v: unknown): boolean {
+/** A text of the dialog or the record. */
+type Campo = string | null | undefined;
+
+function vacio(v: Campo): boolean {
   return v === undefined || v === null;
 }
 
 /** Loose equality of the dialog's values with the record's: a missing value equals null. */
-function igual(a: unknown, b: unknown): boolean {
+function igual(a: Campo, b: Campo): boolean {
   if (vacio(a) || vacio(b)) return vacio(a) && vacio(b);
   return String(a) === String(b);
 }
@@ -63,35 +67,12 @@ export function debeEnviarCambio(cambio: CambioCuenta, dataUser: UserProfile): b
   return !(igual(cambio.user, dataUser.name) && igual(cambio.email, dataUser.email) && igual(cambio.newPassword, dataUser.password));
 }
 
-export function cuerpoCambio(idUser: unknown, cambio: CambioCuenta): UpdateProfileBody {
+export function cuerpoCambio(idUser: UserProfile['id'], cambio: CambioCuenta): UpdateProfileBody {
   const body: UpdateProfileBody = { idUser };
   if (!vacio(cambio.user) && cambio.user !== '') body.name = cambio.user;
   if (!vacio(cambio.email) && cambio.email !== '') body.email = cambio.email;
   if (!vacio(cambio.newPassword) && cambio.newPassword !== '') body.newPassword = cambio.newPassword;
   return body;
-}
-
-export type RespuestaCuenta = 'ok' | 'repeat' | 'ko' | 'invalida';
-
-/** Only "OK" is a success; "REPEAT" and "KO" are refusals; anything else is no answer at all. */
-export function clasificarRespuestaCuenta(answer: unknown): RespuestaCuenta {
-  const status = isRecord(answer) ? answer['status'] : undefined;
-  if (status === 'OK') return 'ok';
-  if (status === 'REPEAT') return 'repeat';
-  if (status === 'KO') return 'ko';
-  return 'invalida';
-}
-
-/** What an account change's answer says; an answer that says nothing is a failed request. */
-export type ResultadoCuenta = Exclude<RespuestaCuenta, 'invalida'>;
-
-/** The failure an unreadable account answer rejects with: an answer came, but it is none. */
-export const CUENTA_ILEGIBLE = { status: 200, error: 'answer' } as const;
-
-export function leerRespuestaCuenta(answer: unknown): ResultadoCuenta {
-  const r = clasificarRespuestaCuenta(answer);
-  if (r === 'invalida') throw CUENTA_ILEGIBLE;
-  return r;
 }
 
 /** The record fields a successful change writes: the values that were sent. */
@@ -107,23 +88,15 @@ export function camposCambiados(cambio: CambioCuenta): Partial<Record<'name' | '
 export const ROL_ACEPTAR = 'ACEPTAR';
 
 /** The stars to send: only a whole 1 to 5 handed over by the accept button. */
-export function estrellasAEnviar(data: unknown, role: unknown): number | null {
+export function estrellasAEnviar(data: number | false | undefined, role: string | undefined): number | null {
   if (role !== ROL_ACEPTAR) return null;
   return typeof data === 'number' && Number.isInteger(data) && data >= 1 && data <= 5 ? data : null;
 }
 
 /**
- * A rating answer: a record whose `status` says no (present and not "OK") is a refusal (null);
- * any other answer means the rating was taken. Its figures are read where they are figures: an
- * unreadable average gives way to the stars given, an unreadable count to null (the count stays).
+ * The rating shown after a taken rating: an unreadable average gives way to the stars given, an
+ * unreadable count to null (the count stays). Null when the rating was refused.
  */
-export function leerValoracion(answer: unknown, estrellas: number): { valoracion: number; numVotos: number | null } | null {
-  const status = isRecord(answer) ? answer['status'] : undefined;
-  if (status !== undefined && status !== 'OK') return null;
-  const valoracion = isRecord(answer) ? asFiniteNumber(answer['valoracion']) : null;
-  const numVotos = isRecord(answer) ? asFiniteNumber(answer['numVotos']) : null;
-  return {
-    valoracion: valoracion !== null && valoracion >= 0 && valoracion <= 5 ? valoracion : estrellas,
-    numVotos: numVotos !== null && numVotos >= 1 ? asCount(numVotos) : null,
-  };
+export function valoracionNueva(leida: ValoracionLeida | null, estrellas: number): { valoracion: number; numVotos: number | null } | null {
+  return leida && { valoracion: leida.valoracion ?? estrellas, numVotos: leida.numVotos };
 }

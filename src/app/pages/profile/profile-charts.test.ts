@@ -1,4 +1,4 @@
-import { leerResumen } from './profile-lectura';
+import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
 import { configAcierto, configGrafico, configResultados, cuentasGraficos, etiquetaEje, porcentajesAcierto, serieResultados } from './profile-charts';
 import { centerText } from '../../charts/center-text.plugin';
 

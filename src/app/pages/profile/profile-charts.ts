@@ -1,5 +1,5 @@
 import type { ChartConfiguration } from 'chart.js';
-import type { Dato, PronosticoPerfil, ResumenPerfil } from './profile-lectura';
+import type { Dato, PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { estadoAcierto } from './profile-lectura';
 
 /** How many settled predictions the line of latest results shows at most. */

@@ -19,10 +19,10 @@ import {
   debeEnviarCambio,
   estrellasAEnviar,
   hojaDelPerfil,
-  leerRespuestaCuenta,
-  leerValoracion,
+  valoracionNueva,
 } from './profile-acciones';
-import { ResumenPerfil, registroPublico, resumenVacio } from './profile-lectura';
+import { ResumenPerfil, registroPublico } from '../../providers/lecturas/pronosticos-perfil';
+import { resumenVacio } from './profile-lectura';
 
 /** What the account actions read and change of the profile screen. */
 export interface PerfilEnPantalla {
@@ -128,7 +128,7 @@ export class CuentaPerfil {
     if (!debeEnviarCambio(cambio, user)) return;
     const body = cuerpoCambio(user.id, cambio);
     this.escribir(
-      () => this.api.updateProfile(body).then(leerRespuestaCuenta),
+      () => this.api.updateProfile(body),
       async (respuesta, soltarSpinner) => {
         await soltarSpinner();
         if (respuesta === 'ok') {
@@ -166,7 +166,7 @@ export class CuentaPerfil {
     const { ValoracionPage } = await import('../valoracion/valoracion.page');
     const modal = await this.modalCtrl.create({ component: ValoracionPage, componentProps: { user } });
     await modal.present();
-    const { data, role } = await modal.onDidDismiss();
+    const { data, role } = await modal.onDidDismiss<number | false>();
     const estrellas = estrellasAEnviar(data, role);
     if (estrellas !== null && this.camino.abierto) this.sendValoracion(estrellas);
   }
@@ -174,7 +174,7 @@ export class CuentaPerfil {
   sendValoracion(valoracion: number): void {
     const body = { idUserLocal: this.profile.getPropertyUser('id'), idUserVoto: this.perfil.dataUser().id, valoracion };
     this.escribir(
-      () => this.api.sendValoracion(body).then((answer) => leerValoracion(answer, valoracion)),
+      () => this.api.sendValoracion(body).then((leida) => valoracionNueva(leida, valoracion)),
       async (nuevo, soltarSpinner) => {
         await soltarSpinner();
         if (!nuevo) {

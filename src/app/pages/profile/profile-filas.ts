@@ -1,9 +1,8 @@
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { asNumberText, asShownText } from '../../providers/values';
+import type { Dato, PronosticoPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import {
   DEFAULT_CREST,
-  Dato,
-  PronosticoPerfil,
   claveMercado,
   estadoAcierto,
   formatGanancias,

@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 import { loadChartDrawer } from '../../charts/center-text-hook';
 import { TextosGraficos, configAcierto, configGrafico, configResultados, cuentasGraficos } from './profile-charts';
-import type { ResumenPerfil } from './profile-lectura';
+import type { ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 
 type Lienzo = () => ElementRef<HTMLCanvasElement> | undefined;
 

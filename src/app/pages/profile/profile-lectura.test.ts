@@ -1,18 +1,5 @@
-import {
-  contadores,
-  esPerfilPropio,
-  estadoAcierto,
-  formatGanancias,
-  leerPagina,
-  leerPronostico,
-  leerResumen,
-  nuevoGrupo,
-  paginaFinal,
-  registroPublico,
-  resumenVacio,
-  rutaPartido,
-  textoPick,
-} from './profile-lectura';
+import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
+import { contadores, esPerfilPropio, estadoAcierto, formatGanancias, nuevoGrupo, paginaFinal, resumenVacio, rutaPartido, textoPick } from './profile-lectura';
 
 describe('whose profile', () => {
   it.each([
@@ -44,18 +31,14 @@ describe('counters', () => {
     expect(contadores(con(n, statistics))).toEqual(expected);
   });
 
+  it('the empty bundle has empty lists', () => {
+    expect(resumenVacio().betting).toEqual([]);
+  });
+
   it('no bundle gives zeros, and a bundle without statistics never gives NaN', () => {
     expect(contadores(null)).toEqual({ pronosticos: 0, aciertos: 0, fallos: 0 });
     const c = contadores(leerResumen({ betting: [{}], finish: 'broken' }));
     expect(Object.values(c).every((v) => Number.isFinite(v))).toBe(true);
-  });
-
-  it('broken lists read as empty lists and non-records are dropped', () => {
-    const r = leerResumen({ betting: [null, 3, { idJornada: 1 }], finish: { a: 1 } })!;
-    expect(r.betting).toEqual([{ idJornada: 1 }]);
-    expect(r.finish).toEqual([]);
-    expect(leerResumen('KO')).toBeNull();
-    expect(resumenVacio().betting).toEqual([]);
   });
 });
 
@@ -82,13 +65,7 @@ describe('server paging', () => {
     [Array.from({ length: 3 }, () => ({})), true],
     [Array.from({ length: 10 }, () => ({})), false],
   ])('a page of %j ends the list: %s', (page, end) => {
-    expect(paginaFinal(leerPagina(page)!.length)).toBe(end);
-  });
-
-  it('a refusal appends nothing and a broken answer is no page', () => {
-    expect(leerPagina({ status: 'KO' })).toEqual([]);
-    expect(leerPagina('oops')).toBeNull();
-    expect(leerPagina([{ a: 1 }, null])).toEqual([{ a: 1 }]);
+    expect(paginaFinal(page.length)).toBe(end);
   });
 
   it('list of 10 + page of 10 keeps going, + page of 3 ends at 13, an empty page ends at 20', () => {
@@ -144,32 +121,5 @@ describe('row texts', () => {
     expect(rutaPartido({ idJornada: 7, porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0 })).toEqual(['/partido', 7, 40, -1, -1]);
     expect(rutaPartido({ idJornada: '8', porcentajeLocalVoto: '55', porcentajeEmpateVoto: 'x', porcentajeVisitanteVoto: 45 })).toEqual(['/partido', '8', '55', -1, 45]);
     expect(rutaPartido({ nombreLocal: 'A' })).toBeNull();
-  });
-});
-
-describe("another player's record", () => {
-  it('keeps the public fields only', () => {
-    const r = registroPublico({ id: 3, name: 'Marta', email: 'm@x.test', password: 'abc', token: 't', valoracion: 4, rank: 2 });
-    expect(r).toEqual({ id: 3, name: 'Marta', valoracion: 4, rank: 2 });
-    expect(registroPublico(undefined)).toBeNull();
-    expect(registroPublico([1])).toBeNull();
-  });
-});
-
-describe('a prediction record', () => {
-  it.each([
-    [{ nombreLocal: 'A', cuota: 1.85, acertado: true }, { nombreLocal: 'A', cuota: 1.85, acertado: true }],
-    [{ nombreLocal: { a: 1 }, cuota: [2], resultado: null }, { nombreLocal: null, cuota: null, resultado: null }],
-    [{ idJornada: 7, extra: { kept: true } }, { idJornada: 7, extra: { kept: true } }],
-    [{}, {}],
-  ])('%j reads as %j', (record, expected) => {
-    const p = leerPronostico(record);
-    expect(p).toStrictEqual(expected);
-    expect(p).not.toBe(record);
-  });
-
-  it('the bundle and its pages read each record so', () => {
-    expect(leerResumen({ betting: [{ nombreLiga: ['x'] }], finish: [] })!.betting).toStrictEqual([{ nombreLiga: null }]);
-    expect(leerPagina([{ cantidad: {} }])).toStrictEqual([{ cantidad: null }]);
   });
 });

@@ -1,73 +1,8 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
+import type { Dato, PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
-import { asCount, asFiniteNumber, asShownText, isRecord } from '../../providers/values';
-
-/** A field of a record as the screens read it: a text, number or flag as sent; anything else is null. */
-export type Dato = string | number | boolean | null;
-
-function dato(value: unknown): Dato {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
-}
-
-/** The fields of a prediction the screens read. */
-const CAMPOS_PRONOSTICO = [
-  'idJornada',
-  'porcentajeLocalVoto',
-  'porcentajeEmpateVoto',
-  'porcentajeVisitanteVoto',
-  'nombreLiga',
-  'jornada',
-  'fechaFinal',
-  'hora',
-  'nombreLocal',
-  'nombreVisitante',
-  'fotoLocal',
-  'fotoVisitante',
-  'tipo',
-  'pronostico',
-  'cuota',
-  'cantidad',
-  'resultado',
-  'acertado',
-  'validado',
-] as const;
-
-type CampoPronostico = (typeof CAMPOS_PRONOSTICO)[number];
-
-/**
- * One prediction of a player's lists: each field the screens read is a text, number or flag (a
- * field sent as a record or list reads as null); the record's other keys stay as sent.
- */
-export type PronosticoPerfil = { [K in CampoPronostico]?: Dato } & {
-  /** Written by the operations history: this row's details are open. */
-  visible?: boolean;
-  [key: string]: unknown;
-};
-
-/** A prediction from a record of the answer; a field it lacks stays absent. */
-export function leerPronostico(record: Readonly<Record<string, unknown>>): PronosticoPerfil {
-  const out: PronosticoPerfil = { ...record };
-  for (const k of CAMPOS_PRONOSTICO) if (k in record) out[k] = dato(record[k]);
-  return out;
-}
-
-export interface EstadisticasPerfil {
-  win: Dato;
-  lose: Dato;
-  /** Absent and null differ: a null total adds nothing, an absent one leaves no count. */
-  total: Dato | undefined;
-}
-
-/** A player's predictions bundle as the screen holds it: the lists are always lists. */
-export interface ResumenPerfil {
-  betting: PronosticoPerfil[];
-  finish: PronosticoPerfil[];
-  statistics: EstadisticasPerfil;
-  totalPartidos: Dato;
-  dataUser?: UserProfile;
-  [key: string]: unknown;
-}
+import { asCount, asFiniteNumber, asShownText } from '../../providers/values';
 
 export type Segmento = 'pronostico' | 'terminados' | 'estadisticas';
 export const SEGMENTOS: readonly Segmento[] = ['pronostico', 'terminados', 'estadisticas'];
@@ -78,8 +13,11 @@ export const NUMBER_SHOW_PARTIDOS = 10;
 export const DEFAULT_CREST = '../../assets/img/futbol/default.png';
 export const DEFAULT_AVATAR = './assets/imgs/person.png';
 
+/** Whose profile: the modal's input or the address's parameter. */
+export type FuentePerfil = string | number | null | undefined;
+
 /** Absent, empty, 0 or "0": the signed-in user's own profile. */
-export function esPerfilPropio(source: unknown): boolean {
+export function esPerfilPropio(source: FuentePerfil): boolean {
   if (source === undefined || source === null) return true;
   if (typeof source === 'string') return source.trim() === '' || Number(source) === 0;
   if (typeof source === 'number') return source === 0;
@@ -93,33 +31,6 @@ export function resumenVacio(): ResumenPerfil {
 /** The placeholder header of another player until the answer arrives. */
 export function usuarioPlaceholder(): UserProfile {
   return { id: 0, money: 0, valoracion: 0, numVotos: 0, isValoracion: true, password: undefined, rank: undefined, name: '', email: '', imagen: '' };
-}
-
-function lista(value: unknown): PronosticoPerfil[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(leerPronostico) : [];
-}
-
-/** A bundle from an answer: missing or broken lists count as empty, missing statistics as none. */
-export function leerResumen(answer: unknown): ResumenPerfil | null {
-  if (!isRecord(answer)) return null;
-  const stats = isRecord(answer['statistics']) ? answer['statistics'] : {};
-  return {
-    ...answer,
-    betting: lista(answer['betting']),
-    finish: lista(answer['finish']),
-    statistics: { win: dato(stats['win']), lose: dato(stats['lose']), total: stats['total'] === undefined ? undefined : dato(stats['total']) },
-    totalPartidos: dato(answer['totalPartidos']),
-  };
-}
-
-/** Fields of another player the app may keep: never the e-mail, password digest or token. */
-const CAMPOS_PRIVADOS = ['email', 'password', 'token'];
-
-export function registroPublico(user: unknown): UserProfile | null {
-  if (!isRecord(user)) return null;
-  const copia: UserProfile = { ...user };
-  for (const k of CAMPOS_PRIVADOS) delete copia[k];
-  return copia;
 }
 
 export interface Contadores {
@@ -156,13 +67,6 @@ function mismoPartido(a: PronosticoPerfil, b: PronosticoPerfil): boolean {
 /** A row opens a match group when it is the first or its match differs from the row before. */
 export function nuevoGrupo(rows: readonly PronosticoPerfil[], i: number): boolean {
   return i === 0 || !mismoPartido(rows[i - 1], rows[i]);
-}
-
-/** A page answer: the list to append, or null when the answer is no page. A refusal appends nothing. */
-export function leerPagina(answer: unknown): PronosticoPerfil[] | null {
-  if (Array.isArray(answer)) return lista(answer);
-  if (isRecord(answer) && 'status' in answer) return [];
-  return null;
 }
 
 /** An empty page, or one shorter than a full page, is the last one. */
@@ -218,6 +122,6 @@ export function resultadoPequeno(resultado: Dato | undefined): boolean {
 }
 
 /** A picture address to try, or the fallback when it is missing or not a picture address. */
-export function imagenO(value: unknown, fallback: string): string {
+export function imagenO(value: Dato | undefined, fallback: string): string {
   return direccionImagen(asShownText(value).trim(), fallback);
 }

@@ -12,21 +12,26 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import type { ActionSheetOptions } from '@ionic/angular';
+import { leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
+import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
+import type { UserProfile } from '../../providers/profile.provider';
 import { ROL_ACEPTAR } from './profile-acciones';
+import type { FuentePerfil } from './profile-lectura';
 import { ProfilePage } from './profile.page';
 import { flush } from '../../../testing/screens';
 
 const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
 
-function montar(opts: { route?: string | null; modal?: unknown; user?: Record<string, unknown>; debajo?: boolean } = {}) {
-  const user: Record<string, unknown> = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
+function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: UserProfile; debajo?: boolean } = {}) {
+  const user: UserProfile = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
   const updated = new Subject<boolean>();
   const profile = {
     getDataUser: () => user,
     getPropertyUser: (k: string) => user[k],
-    setPropertyUser: vi.fn((k: string, v: unknown) => (user[k] = v)),
+    setPropertyUser: vi.fn((k: string, v: UserProfile[string]) => (user[k] = v)),
     isUserLogin: () => user['id'] !== undefined,
-    getAllBetUser: vi.fn(async () => ({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } })),
+    getAllBetUser: vi.fn(async () => leerResumen({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } })),
     cerrarSesion: vi.fn(async () => {
       for (const k of Object.keys(user)) delete user[k];
     }),
@@ -35,18 +40,20 @@ function montar(opts: { route?: string | null; modal?: unknown; user?: Record<st
     getObservableUpdateProfileSuccess: () => updated,
   };
   const api = {
-    getDataUserByID: vi.fn(async () => ({
-      betting: pronosticos(2),
-      finish: [],
-      statistics: { win: null, lose: null, total: 0 },
-      dataUser: { id: 17, name: 'Marta', email: 'marta@x.test', password: 'secret', valoracion: 3, numVotos: 2, isValoracion: false },
-      status: 'OK',
-    })),
-    refreshDataPronosticos: vi.fn(async () => pronosticos(10, 100)),
-    refreshDataTerminados: vi.fn(async () => []),
-    updateProfile: vi.fn(async () => ({ status: 'OK' })),
+    getDataUserByID: vi.fn(async () =>
+      leerResumen({
+        betting: pronosticos(2),
+        finish: [],
+        statistics: { win: null, lose: null, total: 0 },
+        dataUser: { id: 17, name: 'Marta', email: 'marta@x.test', password: 'secret', valoracion: 3, numVotos: 2, isValoracion: false },
+        status: 'OK',
+      }),
+    ),
+    refreshDataPronosticos: vi.fn(async () => leerPagina(pronosticos(10, 100))),
+    refreshDataTerminados: vi.fn(async () => leerPagina([])),
+    updateProfile: vi.fn(async () => leerRespuestaCuenta({ status: 'OK' })),
     deleteUser: vi.fn(async () => undefined),
-    sendValoracion: vi.fn(async () => ({ valoracion: 3.33, numVotos: 3 })),
+    sendValoracion: vi.fn(async () => leerValoracion({ valoracion: 3.33, numVotos: 3 })),
   };
   const popups = {
     showLoading: vi.fn(async () => undefined),
@@ -61,9 +68,9 @@ function montar(opts: { route?: string | null; modal?: unknown; user?: Record<st
   const router = { navigate: vi.fn(async () => true) };
   // `debajo`: a screen lies under this one in the outlet's stack, which a pop returns to.
   const nav = { back: vi.fn(), pop: vi.fn(async () => opts.debajo ?? false) };
-  const modalResult: { data?: unknown; role?: string } = {};
+  const modalResult: { data?: number | false; role?: string } = {};
   const modal = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
-  const sheets = { create: vi.fn(async (o: unknown) => ({ options: o, present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
+  const sheets = { create: vi.fn(async (o: ActionSheetOptions) => ({ options: o, present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
@@ -192,7 +199,7 @@ describe('ProfilePage', () => {
     [{ status: 'KO' }, 'FORMATOINCORRECTO', false],
   ])('an edit answered %j shows %s; stored: %s', async (answer, toast, stored) => {
     const m = montar();
-    m.api.updateProfile.mockResolvedValueOnce(answer);
+    m.api.updateProfile.mockImplementationOnce(async () => leerRespuestaCuenta(answer));
     m.page.ionViewWillEnter();
     await flush();
     await m.page.accionPropia('editar');
@@ -205,7 +212,7 @@ describe('ProfilePage', () => {
 
   it('a broken answer to a change goes to the failure rule', async () => {
     const m = montar();
-    m.api.updateProfile.mockResolvedValueOnce('<html>' as never);
+    m.api.updateProfile.mockImplementationOnce(async () => leerRespuestaCuenta('<html>'));
     m.page.ionViewWillEnter();
     await flush();
     await m.page.accionPropia('editar');

@@ -35,21 +35,18 @@ import { cuentasGraficos } from './profile-charts';
 import { CuentaPerfil } from './profile-cuenta';
 import { GrupoVista, gruposVista } from './profile-filas';
 import { GraficosPerfil } from './profile-graficos';
+import { PronosticoPerfil, ResumenPerfil, registroPublico } from '../../providers/lecturas/pronosticos-perfil';
 import {
   DEFAULT_AVATAR,
   DEFAULT_CREST,
+  FuentePerfil,
   NUMBER_SHOW_PARTIDOS,
-  PronosticoPerfil,
-  ResumenPerfil,
   SEGMENTOS,
   Segmento,
   contadores,
   esPerfilPropio,
   imagenO,
-  leerPagina,
-  leerResumen,
   paginaFinal,
-  registroPublico,
   resumenVacio,
   rutaPartido,
   usuarioPlaceholder,
@@ -88,7 +85,7 @@ export class ProfilePage {
   private readonly injector = inject(Injector);
 
   /** Modal input: the player to show; absent or 0 for the signed-in user. */
-  @Input() idUsuario: unknown;
+  @Input() idUsuario: FuentePerfil;
 
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
@@ -271,12 +268,12 @@ export class ProfilePage {
   // ---- loading the bundle ----
 
   initProfile(): Promise<void> {
-    const peticion = () =>
+    const peticion = async () =>
       this.esPropio()
-        ? this.profile.getAllBetUser()
+        ? ((await this.profile.getAllBetUser()) ?? null)
         : this.api.getDataUserByID({ idUsuario: this.idUserView(), idUserLocal: this.profile.getPropertyUser('id') });
     return this.camino.enviar({
-      pedir: () => peticion().then(leerResumen),
+      pedir: peticion,
       aplicar: (resumen) => this.setBetting(resumen),
     });
   }
@@ -419,7 +416,7 @@ export class ProfilePage {
     const body = { idUser, limit: estado.numeroMuestro };
     const peticion = () => (seg === 'pronostico' ? this.api.refreshDataPronosticos(body) : this.api.refreshDataTerminados(body));
     return this.camino.enviar({
-      pedir: () => peticion().then((answer) => leerPagina(answer) ?? []),
+      pedir: () => peticion().then((pagina) => pagina ?? []),
       aplicar: (pagina) => this.concat(seg, estado, pagina, event),
       spinner: false,
       reemplaza: false,

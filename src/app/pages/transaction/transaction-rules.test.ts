@@ -1,16 +1,18 @@
+import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
+import { resumenVacio } from '../profile/profile-lectura';
 import { alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
 describe('operations history rows', () => {
   it('lists the open predictions first, then the settled ones, sharing the records', () => {
     const betting = [{ id: 'a' }, { id: 'b' }];
     const finish = [{ id: 'c' }, { id: 'd' }, { id: 'e' }];
-    const rows = filasHistorial({ betting, finish });
+    const rows = filasHistorial({ ...resumenVacio(), betting, finish });
     expect(rows.map((r) => r['id'])).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(rows[0]).toBe(betting[0]);
   });
 
   it.each([[undefined], [null], [{}], [{ betting: 'x', finish: null }]])('%j gives no rows', (t) => {
-    expect(filasHistorial(t)).toEqual([]);
+    expect(filasHistorial(leerResumen(t) ?? undefined)).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,8 @@
-import { isRecord } from '../../providers/values';
-import type { Dato, PronosticoPerfil } from '../profile/profile-lectura';
+import type { Dato, PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 
 /** The rows: the open predictions in their order, then the settled ones. The records are shared. */
-export function filasHistorial(transactions: unknown): PronosticoPerfil[] {
-  if (!isRecord(transactions)) return [];
-  const lista = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []) as PronosticoPerfil[];
-  return [...lista(transactions['betting']), ...lista(transactions['finish'])];
+export function filasHistorial(transactions: ResumenPerfil | undefined): PronosticoPerfil[] {
+  return transactions ? [...transactions.betting, ...transactions.finish] : [];
 }
 
 export type EstadoFila = 'won' | 'lost' | 'open';

@@ -3,11 +3,13 @@ import { ModalesProvider } from '../../providers/modales.provider';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { InitDataProvider } from '../../providers/init-data.provider';
+import type { ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { resumenVacio } from '../profile/profile-lectura';
 import { TransactionPage } from './transaction.page';
 
 const base = { nombreLiga: 'Liga Norte', jornada: '16', nombreLocal: 'A', nombreVisitante: 'B', fotoLocal: 'a.png', fotoVisitante: 'b.png' };
 
-function montar(transactions: unknown, demo = false) {
+function montar(transactions: Partial<ResumenPerfil> | undefined, demo = false) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
@@ -17,7 +19,7 @@ function montar(transactions: unknown, demo = false) {
     ],
   });
   const fixture = TestBed.createComponent(TransactionPage);
-  fixture.componentInstance.transactions = transactions;
+  fixture.componentInstance.transactions = transactions && { ...resumenVacio(), ...transactions };
   fixture.detectChanges();
   return fixture.componentInstance;
 }

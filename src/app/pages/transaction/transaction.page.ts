@@ -16,7 +16,8 @@ import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { escudo, fechaPronostico } from '../profile/profile-filas';
-import { DEFAULT_CREST, PronosticoPerfil, claveMercado, formatGanancias, textoPick } from '../profile/profile-lectura';
+import type { PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { DEFAULT_CREST, claveMercado, formatGanancias, textoPick } from '../profile/profile-lectura';
 import { asFigureText, asShownText } from '../../providers/values';
 import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
@@ -52,7 +53,8 @@ export class TransactionPage implements OnInit {
   private readonly analytics = inject(AnalitycsProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() transactions: unknown;
+  /** The profile's bundle, shared: a row's open mark is written on its record. */
+  @Input() transactions: ResumenPerfil | undefined;
 
   historyTransaction: PronosticoPerfil[] = [];
   readonly filas = signal<FilaHistorial[]>([]);

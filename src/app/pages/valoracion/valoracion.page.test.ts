@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
+import type { UserProfile } from '../../providers/profile.provider';
 import { ValoracionPage } from './valoracion.page';
 
-function montar(user: unknown) {
+function montar(user: UserProfile) {
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalesProvider, useValue: modal }] });
   const fixture = TestBed.createComponent(ValoracionPage);

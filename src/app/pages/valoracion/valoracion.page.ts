@@ -8,7 +8,7 @@ import { personCircle } from '../../components/iconos/person-circle';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import type { UserProfile } from '../../providers/profile.provider';
-import { asShownText, isRecord } from '../../providers/values';
+import { asShownText } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
 import { DEFAULT_AVATAR, imagenO } from '../profile/profile-lectura';
 
@@ -33,7 +33,8 @@ export class ValoracionPage implements OnInit {
   private readonly analytics = inject(AnalitycsProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() user: unknown;
+  /** The rated player's public record. */
+  @Input() user: UserProfile | undefined;
 
   readonly dataUser = signal<UserProfile>({});
   readonly valoracion = signal(0);
@@ -53,7 +54,7 @@ export class ValoracionPage implements OnInit {
     // A card centred over the darkened page, on every screen size.
     const modal = this.host.nativeElement.closest('ion-modal');
     for (const [k, v] of Object.entries(MARCO_MODAL)) modal?.style.setProperty(k, v);
-    this.dataUser.set(isRecord(this.user) ? (this.user as UserProfile) : {});
+    this.dataUser.set(this.user ?? {});
     this.analytics.addTrackView('valoracion');
   }
 

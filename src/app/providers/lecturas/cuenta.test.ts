@@ -1,0 +1,30 @@
+import { CUENTA_ILEGIBLE, clasificarRespuestaCuenta, leerRespuestaCuenta, leerValoracion } from './cuenta';
+
+describe('an account change answer', () => {
+  it.each([
+    [{ status: 'OK' }, 'ok'],
+    [{ status: 'REPEAT' }, 'repeat'],
+    [{ status: 'KO' }, 'ko'],
+    [{}, 'invalida'],
+    ['OK', 'invalida'],
+    [null, 'invalida'],
+  ])('answer %j → %s', (answer, kind) => {
+    expect(clasificarRespuestaCuenta(answer)).toBe(kind);
+    // The reader hands on what the answer says, and rejects one that says nothing as a failure.
+    if (kind === 'invalida') expect(() => leerRespuestaCuenta(answer)).toThrow(expect.objectContaining(CUENTA_ILEGIBLE));
+    else expect(leerRespuestaCuenta(answer)).toBe(kind);
+  });
+});
+
+describe('a rating answer', () => {
+  it.each([
+    [{ valoracion: 4.2, numVotos: 13, status: 'OK' }, { valoracion: 4.2, numVotos: 13 }],
+    [{ valoracion: '4', numVotos: '2.6' }, { valoracion: 4, numVotos: 3 }],
+    [{ valoracion: 5.5, numVotos: 0 }, { valoracion: null, numVotos: null }],
+    [{ valoracion: -0.1, numVotos: {} }, { valoracion: null, numVotos: null }],
+    ['OK', { valoracion: null, numVotos: null }],
+    [{ status: 'KO', valoracion: 4 }, null],
+  ])('%j reads as %j', (answer, expected) => {
+    expect(leerValoracion(answer)).toEqual(expected);
+  });
+});

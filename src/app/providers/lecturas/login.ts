@@ -1,0 +1,28 @@
+import type { UserProfile } from '../profile.provider';
+import { checkUserRecord } from '../profile-rules';
+import { esTokenEnviable } from '../token-cabecera';
+import { isRecord, ownField } from '../values';
+
+export type LoginOutcome = 'ok' | 'repeat' | 'error';
+
+/** A sign-in or registration answer as the modal uses it: the user to keep, or why there is none. */
+export type RespuestaLogin = { estado: 'ok'; usuario: UserProfile; token: string } | { estado: 'repeat' | 'error' };
+
+/** Reads a sign-in ("loginServer") or registration ("registerUser") answer once. */
+export function leerLogin(answer: unknown): RespuestaLogin {
+  const status = isRecord(answer) ? answer['status'] : undefined;
+  // The record becomes the stored profile and its token the access token: both must be usable.
+  const usuario = status === 'OK' && ownField(answer, 'id') !== 0 ? checkUserRecord(answer) : null;
+  if (usuario && esTokenEnviable(usuario.token)) return { estado: 'ok', usuario, token: usuario.token };
+  return { estado: status === 'REPEAT' ? 'repeat' : 'error' };
+}
+
+/** How a sign-in or registration answer is read. */
+export function leerRespuestaLogin(answer: unknown): LoginOutcome {
+  return leerLogin(answer).estado;
+}
+
+/** A recovery answer ("recoveryUser"): true when the server has sent the mail. */
+export function recuperacionEnviada(answer: unknown): boolean {
+  return ownField(answer, 'status') === 'OK';
+}
