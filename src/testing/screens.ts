@@ -9,7 +9,9 @@ import { SystemUiPort } from '../app/native/system-ui.port';
 import { AdmobProvider } from '../app/providers/admob.provider';
 import { AppSettingsProvider } from '../app/providers/app-settings.provider';
 import { EdicionProvider } from '../app/providers/edicion.provider';
-import { InitDataProvider } from '../app/providers/init-data.provider';
+import { type DataInit, InitDataProvider } from '../app/providers/init-data.provider';
+import type { DiasRecomendados } from '../app/providers/lecturas/recomendadas-principal';
+import type { RecomendadasUsuarios } from '../app/providers/lecturas/recomendadas-usuarios';
 import { PopupsProvider } from '../app/providers/popups.provider';
 import { ProfileProvider } from '../app/providers/profile.provider';
 import { PushProvider } from '../app/providers/push.provider';
@@ -33,8 +35,9 @@ export async function flush(turns = 20): Promise<void> {
 
 /** Recording fakes of everything the list screens use; each request answers from a queue. */
 export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown> } = {}) {
-  const picks: Pendiente[] = [];
-  const users: Pendiente[] = [];
+  // Each queue resolves with what the client's reader hands over.
+  const picks: Pendiente<DiasRecomendados>[] = [];
+  const users: Pendiente<RecomendadasUsuarios>[] = [];
   const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>() };
   const user = opts.user ?? {};
   const settings = {
@@ -70,14 +73,14 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
   const api = {
     getTokenServer: vi.fn(async () => undefined),
     setTokenServer: vi.fn(async (_t: string) => undefined),
-    getMenuActivate: vi.fn(async () => ({ isMaintenance: false })),
+    getMenuActivate: vi.fn(async (): Promise<DataInit> => ({ isMaintenance: false })),
     getDataRecomendadaPrincipal: vi.fn(() => {
-      const p = new Pendiente();
+      const p = new Pendiente<DiasRecomendados>();
       picks.push(p);
       return p.promise;
     }),
     getDataRecomendadaUsuarios: vi.fn(() => {
-      const p = new Pendiente();
+      const p = new Pendiente<RecomendadasUsuarios>();
       users.push(p);
       return p.promise;
     }),

@@ -11,6 +11,8 @@ import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { FiltersProvider } from './filters.provider';
 import { isFromTransport } from './recomendadas-answer';
+import { readAnswerBody } from './recomendadas-answer';
+import { asDataInit } from './data-init';
 import { votePath } from './recomendadas-endpoints';
 import { RecomendadasProvider, TOKEN_SETTLE_MS } from './recomendadas.provider';
 
@@ -181,13 +183,15 @@ describe('RecomendadasProvider endpoints', () => {
   it('keeps the last recommended-picks body and reads the filters current at each request', async () => {
     const { api, fake, filters } = await make();
     filters.setLigaSelect('4');
+    fake.reply(answer(200, '[]'));
     await api.getDataRecomendadaPrincipal();
     expect(JSON.parse(fake.last().bodyText!)).toMatchObject({ ligasSelect: 4 });
     expect(api.filterData).toEqual(JSON.parse(fake.last().bodyText!));
   });
 
   it('writes platform into the live request record it was given', async () => {
-    const { api } = await make();
+    const { api, fake } = await make();
+    fake.reply(answer(200, '[]'));
     const peticion = { isNew: true, min: 0, max: 5, idFavourites: '1,2' };
     await api.getPartidosDirecto(peticion);
     expect(peticion).toEqual({ isNew: true, min: 0, max: 5, idFavourites: '1,2', platform: 'android' });
@@ -201,7 +205,42 @@ describe('RecomendadasProvider endpoints', () => {
   });
 });
 
+describe('RecomendadasProvider start-up, picks, live, ranking and efficacy answers', () => {
+  it.each<[string, Call, string, { ok: boolean; value: unknown }]>([
+    ['start-up record', (a) => a.getMenuActivate(), '{"isMaintenance":true,"casa":"Bwin"}', { ok: true, value: { isMaintenance: true, casa: 'Bwin' } }],
+    ['start-up record that is a list', (a) => a.getMenuActivate(), '[1]', { ok: true, value: {} }],
+    ['picks by day', (a) => a.getDataRecomendadaPrincipal(), '[[{"idJornada":1},null],[]]', { ok: true, value: [[{ idJornada: 1 }], []] }],
+    ['picks not by day', (a) => a.getDataRecomendadaPrincipal(), '{"hoy":[]}', { ok: false, value: { hoy: [] } }],
+    [
+      'users picks',
+      (a) => a.getDataRecomendadaUsuarios(),
+      '{"hoy":[{"idJornada":2}],"semana":"x"}',
+      { ok: true, value: { hoy: [{ idJornada: 2 }], manana: [], semana: [] } },
+    ],
+    [
+      'live page',
+      (a) => a.getPartidosDirecto({ isNew: true, min: 0, max: 5, idFavourites: '' }),
+      '[{"idJornada":3},7]',
+      { ok: true, value: { registros: [{ idJornada: 3 }], enviados: 2, dias: null, respuesta: [{ idJornada: 3 }, 7] } },
+    ],
+    ['live answer that is no list', (a) => a.getPartidosDirecto({ isNew: true, min: 0, max: 5, idFavourites: '' }), '{"a":1}', { ok: false, value: { a: 1 } }],
+    [
+      'rankings',
+      (a) => a.getRankingApp({ zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false }),
+      '{"ranking":[{"id":4,"name":"ana","rank":"2"}],"valoracion":"x"}',
+      { ok: true, value: { ranking: [{ id: 4, imagen: '', rank: 2, nombre: 'ana', valoracion: 0, numVotos: 0, money: 0, win: 0, lose: 0, total: 0 }] } },
+    ],
+    ['efficacy figure', (a) => a.getEstadisticas(), '{"porcentaje":"71"}', { ok: true, value: 71 }],
+    ['no efficacy figure', (a) => a.getEstadisticas(), '0', { ok: true, value: undefined }],
+  ])('%s: the body is handed over as its reader reads it', async (_name, call, body, expected) => {
+    const { api, fake } = await make();
+    fake.reply(answer(200, body));
+    expect(await outcome(call(api))).toEqual(expected);
+  });
+});
+
 describe('RecomendadasProvider headers actually sent', () => {
+
   it('device edition: token request, ordinary request and rate feed', async () => {
     const plugin = new FakeNativeHttp();
     plugin.next = async (o) => ({ status: 200, data: o.url.endsWith('getTokenServer') ? '{"token":"anon-1"}' : '{}', headers: {}, url: o.url });
@@ -274,9 +313,12 @@ describe('RecomendadasProvider answer rule', () => {
     ['401', 'web', { fail: failure(401) }, { ok: false, value: failure(401) }, true],
   ])('%s (%s)', async (_name, kind, reply, expected, reported) => {
     const { api, fake, addError, consoleLines } = await make(kind);
+    // What an accepted body becomes is the rule of the reader-free layer every request goes through...
+    if (expected.ok && !('fail' in reply)) expect(readAnswerBody(reply, kind)).toEqual({ kind: 'value', value: expected.value });
     fake.reply(reply);
+    // ...and an endpoint hands that body to its reader (the start-up record: anything but a record reads as one without keys).
     const result = await outcome(api.getMenuActivate());
-    expect(result).toEqual(expected);
+    expect(result).toEqual(expected.ok ? { ok: true, value: asDataInit(expected.value) } : expected);
     // failures and refusals hand over the transport's own record
     if ('fail' in reply) expect(result.value).toBe(reply.fail);
     else if (!expected.ok && kind === 'native') expect(result.value).toBe(reply);
@@ -341,7 +383,47 @@ describe('RecomendadasProvider answer rule', () => {
   });
 });
 
+describe('RecomendadasProvider match detail, predictions and combined bets read their answers', () => {
+  it('the match record comes read; an answer without one fails as the answer itself', async () => {
+    const { api, fake } = await make();
+    fake.reply(answer(200, JSON.stringify([{ nombreLocal: 'Casa', directo: 'none', notificacion: 1 }])));
+    await expect(api.getDataPartido(77, '')).resolves.toMatchObject({ nombreLocal: 'Casa', directo: [], notificacion: false });
+    fake.reply(answer(200, '[]'));
+    await expect(api.getDataPartido(77, '')).rejects.toEqual([]);
+  });
+
+  it.each([
+    ['{"status":"OK","money":7.456}', { aceptada: true, saldo: 7.46 }],
+    ['{"status":"KO"}', { aceptada: false, saldo: null }],
+  ])('a prediction answer %s comes as %j', async (body, read) => {
+    const { api, fake } = await make();
+    fake.reply(answer(200, body));
+    await expect(api.createApuesta(1, 2, 1, '1', 2, 3, 1)).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['[{"name":"A","partidos":[1]}]', [{ name: 'A', partidos: [1] }]],
+    ['"maintenance"', null],
+    ['[1]', null],
+  ])('the combined-bet evaluation %s comes as %j', async (body, read) => {
+    const { api, fake } = await make();
+    fake.reply(answer(200, body));
+    await expect(api.checkCombinadaServer('[]')).resolves.toEqual(read);
+  });
+
+  it.each<[string, Call]>([
+    ['getRecomendarPartido', (a) => a.getRecomendarPartido({ idJornada: 5, resultado: 'x', fecha: '2026-12-28' }, 'recomendarFutbol')],
+    ['activateDesactivateNotificacionPartido', (a) => a.activateDesactivateNotificacionPartido('push', 77, true)],
+    ['updateTokenPush', (a) => a.updateTokenPush({ oldToken: 'a', newToken: 'b' })],
+  ])('%s settles without a value, whatever the body', async (_name, call) => {
+    const { api, fake } = await make();
+    fake.reply(answer(200, '{"status":"OK"}'));
+    await expect(call(api)).resolves.toBeUndefined();
+  });
+});
+
 describe('RecomendadasProvider answer variants', () => {
+
   it.each<['native' | 'web', Reply, { ok: boolean; value: unknown }]>([
     ['native', answer(200, 'anything'), { ok: true, value: undefined }],
     ['web', answer(200, 'not json'), { ok: true, value: undefined }],
@@ -430,7 +512,44 @@ describe('RecomendadasProvider answer variants', () => {
   });
 });
 
+describe('RecomendadasProvider football and sport answers', () => {
+  const LISTA = '[{"idJornada":1,"resultado":{"a":1}},null,"x"]';
+  const LEIDA = [{ idJornada: 1, resultado: null }];
+  it.each<[string, Call, string, unknown]>([
+    ['getAllLigasFutbol (empty answer)', (a) => a.getAllLigasFutbol(''), '""', null],
+    [
+      'getAllLigasFutbol',
+      (a) => a.getAllLigasFutbol(''),
+      '{"populares":[{"id":1,"nombre":true}],"europa":[],"america":[],"otros":[],"torneos":[],"isEurocopa":true}',
+      { populares: [{ id: 1 }], europa: [], america: [], otros: [], torneos: [], favoritas: [], nombreTrofeo: '', imgTrofeo: '', isEurocopa: true },
+    ],
+    ['checkIsGroupFootball', (a) => a.checkIsGroupFootball('x'), '"1"', true],
+    ['checkIsGroupFootball (a list)', (a) => a.checkIsGroupFootball('x'), '[1]', false],
+    ['getDataJornadaLiga', (a) => a.getDataJornadaLiga('8', 'Jornada 3'), LISTA, LEIDA],
+    ['getDataGroupFutbol', (a) => a.getDataGroupFutbol('x', null), LISTA, LEIDA],
+    ['getPartidosEliminatoria', (a) => a.getPartidosEliminatoria('x'), LISTA, LEIDA],
+    ['getDataClasificationLiga', (a) => a.getDataClasificationLiga(8), '[{"nombre":"A","puntos":7,"url_imagen":5},3]', [{ nombre: 'A', puntos: '7', url_imagen: null }]],
+    ['getAllDataEquipoByName', (a) => a.getAllDataEquipoByName('x'), '[{"id_liga":301,"nombre":9},"x"]', [{ id_liga: 301, nombre: '9' }]],
+    ['getDetallesLigaPartidos', (a) => a.getDetallesLigaPartidos(8, 12, 'x'), '{"finalizados":[{"idJornada":1}]}', { finalizados: [{ idJornada: 1 }], sinComenzar: [] }],
+    ['getLigasDeporte', (a) => a.getLigasDeporte('TENIS'), '[{"id":4,"nombre":"Open"},{"nombre":"sin id"}]', [{ id: '4', nombre: 'Open' }]],
+    ['getPartidosLigaDeporte', (a) => a.getPartidosLigaDeporte('TENIS', 4), LISTA, LEIDA],
+    ['getPartidosBeisbol', (a) => a.getPartidosBeisbol(), LISTA, LEIDA],
+  ])('%s gives what its reader makes of the body', async (_name, call, body, expected) => {
+    const { api, fake } = await make();
+    fake.reply(answer(200, body));
+    await expect(call(api)).resolves.toEqual(expected);
+  });
+
+  it('a competitions body without its lists fails as the body itself, with no console line', async () => {
+    const { api, fake, consoleLines } = await make();
+    fake.reply(answer(200, '{"populares":[]}'));
+    await expect(api.getAllLigasFutbol('')).rejects.toEqual({ populares: [] });
+    expect(consoleLines).toEqual([]);
+  });
+});
+
 describe('RecomendadasProvider token', () => {
+
   it('installs the anonymous token and resolves 100 ms after the answer, never earlier', async () => {
     const { api, fake, settings } = await make();
     vi.useFakeTimers();

@@ -1,4 +1,11 @@
 import { esTokenEnviable } from './token-cabecera';
+import { asDataInit } from './data-init';
+import type { DataInit } from './init-data.provider';
+import { cifraEficacia } from './lecturas/estadisticas';
+import { type PartidosDirecto, leerPartidosDirecto } from './lecturas/partidos-directo';
+import { type RespuestaRanking, leerRanking } from './lecturas/ranking';
+import { type DiasRecomendados, leerPicks } from './lecturas/recomendadas-principal';
+import { type RecomendadasUsuarios, leerRespuestaUsuarios } from './lecturas/recomendadas-usuarios';
 import { type ApuestasUsuario, type PronosticoPerfil, type ResumenPerfil, leerApuestasUsuario, leerPagina, leerResumen } from './lecturas/pronosticos-perfil';
 import { type ResultadoCuenta, type ValoracionLeida, leerRespuestaCuenta, leerValoracion } from './lecturas/cuenta';
 import { type RespuestaLogin, leerLogin, recuperacionEnviada } from './lecturas/login';
@@ -8,6 +15,17 @@ import { parseProfile } from './profile-rules';
 import type { CurrencyList } from './currencies-builtin';
 import { usableFeedEntries } from './currency-rules';
 import { hostOf, ownField } from './values';
+import type { Partido } from './partido';
+import { leerPartidos } from './partido-lectura';
+import { type EquipoClasificacion, leerClasificacion } from './lecturas/clasificacion';
+import { type LigaEquipo, type PartidosLigaEquipo, leerLigasEquipo, leerPartidosLigaEquipo } from './lecturas/equipo';
+import { esFaseDeGrupos } from './lecturas/fase-grupos';
+import { type LigaDeporte, leerLigasDeporte } from './lecturas/ligas-deporte';
+import { type LigasFutbol, ligasLeidas } from './lecturas/ligas-futbol';
+import type { Combinada } from './apuestas.provider';
+import { asCombinadas } from './combinadas';
+import { type DetallePartido, leerDetalle } from './lecturas/detalle-partido';
+import { type RespuestaApuesta, leerRespuestaApuesta } from './lecturas/nuevo-pronostico';
 import { Injectable, inject } from '@angular/core';
 import { APP_CONFIG } from '../app-config.token';
 import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from '../native/http.port';
@@ -140,8 +158,9 @@ export class RecomendadasProvider {
 
   // ---- start-up, picks, votes ---------------------------------------------------------------
 
-  getMenuActivate<T = unknown>(): Promise<T> {
-    return this.post('getMenuActivate', 'getMenuActivate', bodies.empty());
+  /** The start-up record; an answer that is no record reads as one without keys. */
+  getMenuActivate(): Promise<DataInit> {
+    return this.post('getMenuActivate', 'getMenuActivate', bodies.empty()).then(asDataInit);
   }
 
   /** A new recommended-picks body from the current filter values; kept as the last one sent. */
@@ -151,20 +170,25 @@ export class RecomendadasProvider {
     return data;
   }
 
-  getDataRecomendadaPrincipal<T = unknown>(): Promise<T> {
-    return this.post('getDataRecomendadaPrincipal', 'apuestaRecomendadaSportByDate', this.getFilterData());
+  /** The recommended picks day by day; an answer that cannot be laid out fails as the answer itself. */
+  getDataRecomendadaPrincipal(): Promise<DiasRecomendados> {
+    return this.post('getDataRecomendadaPrincipal', 'apuestaRecomendadaSportByDate', this.getFilterData()).then(leerPicks);
   }
 
-  getDataRecomendadaUsuarios<T = unknown>(): Promise<T> {
-    return this.post('getDataRecomendadaUsuarios', 'apuestaRecomendadaUser', bodies.platform(this.settings.getPlatform()));
+  /** The users' picks of today, tomorrow and the week. */
+  getDataRecomendadaUsuarios(): Promise<RecomendadasUsuarios> {
+    const body = bodies.platform(this.settings.getPlatform());
+    return this.post('getDataRecomendadaUsuarios', 'apuestaRecomendadaUser', body).then(leerRespuestaUsuarios);
   }
 
-  getRecomendarPartido<T = unknown>(peticion: PeticionRecomendacion, path: string): Promise<T> {
-    return this.post('getRecomendarPartido', path, peticion);
+  /** A vote; its answer is not read. */
+  getRecomendarPartido(peticion: PeticionRecomendacion, path: string): Promise<void> {
+    return this.post('getRecomendarPartido', path, peticion).then(() => undefined);
   }
 
-  getEstadisticas<T = unknown>(): Promise<T> {
-    return this.post('getEstadisticas', 'getEstadisticas', bodies.empty());
+  /** The app's hit figure in per cent; undefined when the answer holds no usable one. */
+  getEstadisticas(): Promise<number | undefined> {
+    return this.post('getEstadisticas', 'getEstadisticas', bodies.empty()).then(cifraEficacia);
   }
 
   // ---- users -------------------------------------------------------------------------------
@@ -198,8 +222,9 @@ export class RecomendadasProvider {
   sendValoracion(record: ValoracionBody): Promise<ValoracionLeida | null> {
     return this.post('sendValoracion', 'sendValoracion', bodies.valoracion(record), { quiet: true }).then(leerValoracion);
   }
-  getRankingApp<T = unknown>(query: RankingQuery): Promise<T> {
-    return this.post('getRankingApp', 'getRankingApp', bodies.ranking(query));
+  /** The community's ranking lists the answer holds. */
+  getRankingApp(query: RankingQuery): Promise<RespuestaRanking> {
+    return this.post('getRankingApp', 'getRankingApp', bodies.ranking(query)).then(leerRanking);
   }
   refreshDataPronosticos(record: PaginaPronosticosBody): Promise<PronosticoPerfil[] | null> {
     return this.post('refreshDataPronosticos', 'refreshDataPronosticos', bodies.pagina(record)).then(leerPagina);
@@ -215,7 +240,7 @@ export class RecomendadasProvider {
   // ---- prediction game and combined bets ----------------------------------------------------
 
   /** Note the argument order (odds before balance) differs from the body order (balance before odds). */
-  createApuesta<T = unknown>(
+  createApuesta(
     idJornada: unknown,
     idUsuario: unknown,
     tipo: unknown,
@@ -223,8 +248,10 @@ export class RecomendadasProvider {
     cuota: number | string | null,
     money: unknown,
     cantidad: unknown,
-  ): Promise<T> {
-    return this.post('createApuesta', 'createApuesta', bodies.createApuesta(idJornada, idUsuario, tipo, pronostico, cuota, money, cantidad));
+  ): Promise<RespuestaApuesta> {
+    return this.post('createApuesta', 'createApuesta', bodies.createApuesta(idJornada, idUsuario, tipo, pronostico, cuota, money, cantidad)).then(
+      leerRespuestaApuesta,
+    );
   }
 
   apuestaUsuario(idMovil: unknown, idPartido: unknown, seleccionado: string, nombre: string | number, isNew: boolean): Promise<SeleccionApuesta | string> {
@@ -257,76 +284,81 @@ export class RecomendadasProvider {
   }
 
   /** `combinada`: the JSON text of the whole device list. */
-  checkCombinadaServer<T = unknown>(combinada: string): Promise<T> {
-    return this.post('checkCombinadaServer', 'apuestaUserPartidos', bodies.combinada(combinada), { quiet: true });
+  checkCombinadaServer(combinada: string): Promise<Combinada[] | null> {
+    return this.post('checkCombinadaServer', 'apuestaUserPartidos', bodies.combinada(combinada), { quiet: true }).then(asCombinadas);
   }
 
   // ---- match detail, live, push -------------------------------------------------------------
 
-  getDataPartido<T = unknown>(idPartido: unknown, movil: unknown): Promise<T> {
-    return this.post('getDataPartido', 'getPartido', bodies.partido(idPartido, this.settings.getPlatform(), movil));
+  /** The match's record; an answer without one fails as the answer itself. */
+  getDataPartido(idPartido: unknown, movil: unknown): Promise<DetallePartido> {
+    return this.post('getDataPartido', 'getPartido', bodies.partido(idPartido, this.settings.getPlatform(), movil)).then(leerDetalle);
   }
-  activateDesactivateNotificacionPartido<T = unknown>(idMovil: unknown, idPartido: unknown, activate: boolean): Promise<T> {
+  /** The match's notification switch; its answer is not read. */
+  activateDesactivateNotificacionPartido(idMovil: unknown, idPartido: unknown, activate: boolean): Promise<void> {
     return this.post(
       'activateDesactivateNotificacionPartido',
       'activateDesactivateNotificacion',
       bodies.notificacion(idPartido, this.settings.getLanguaje(), idMovil, activate),
-    );
+    ).then(() => undefined);
   }
   /** Writes `platform` into the given record, which is then sent as it is. */
-  getPartidosDirecto<T = unknown>(peticion: PeticionDirecto): Promise<T> {
+  getPartidosDirecto(peticion: PeticionDirecto): Promise<PartidosDirecto> {
     peticion.platform = this.settings.getPlatform();
-    return this.post('getPartidosDirecto', 'getPartidosDirectoSportByDate', peticion);
+    return this.post('getPartidosDirecto', 'getPartidosDirectoSportByDate', peticion).then(leerPartidosDirecto);
   }
-  updateTokenPush<T = unknown>(record: TokenPushBody): Promise<T> {
-    return this.post('updateTokenPush', 'updateTokenPush', bodies.tokenPush(record), { quiet: true });
+  /** Tells the server the device's new push id; its answer is not read. */
+  updateTokenPush(record: TokenPushBody): Promise<void> {
+    return this.post('updateTokenPush', 'updateTokenPush', bodies.tokenPush(record), { quiet: true }).then(() => undefined);
   }
 
   // ---- football ----------------------------------------------------------------------------
 
-  getAllLigasFutbol<T = unknown>(favourites: string): Promise<T> {
-    return this.post('getAllLigasFutbol', 'getLigasFutbolNew', bodies.favourites(favourites));
+  /** The competitions lists; null for an empty answer, which changes nothing. A body without the lists fails as the body itself. */
+  getAllLigasFutbol(favourites: string): Promise<LigasFutbol | null> {
+    return this.post('getAllLigasFutbol', 'getLigasFutbolNew', bodies.favourites(favourites)).then(ligasLeidas);
   }
-  checkIsGroupFootball<T = unknown>(nombreLiga: unknown): Promise<T> {
-    return this.post('checkIsGroupFootball', 'isGroupChampions', bodies.nombreLiga(nombreLiga), { quiet: true });
+  /** True when the competition plays its group stage. */
+  checkIsGroupFootball(nombreLiga: unknown): Promise<boolean> {
+    return this.post('checkIsGroupFootball', 'isGroupChampions', bodies.nombreLiga(nombreLiga), { quiet: true }).then(esFaseDeGrupos);
   }
-  getDataJornadaLiga<T = unknown>(idLiga: unknown, jornada: unknown): Promise<T> {
-    return this.post('getDataJornadaLiga', 'getJornadaLiga', bodies.jornadaLiga(idLiga, jornada, this.settings.getPlatform()));
+  getDataJornadaLiga(idLiga: unknown, jornada: unknown): Promise<Partido[]> {
+    return this.post('getDataJornadaLiga', 'getJornadaLiga', bodies.jornadaLiga(idLiga, jornada, this.settings.getPlatform())).then(leerPartidos);
   }
-  getDataGroupFutbol<T = unknown>(nombreLiga: unknown, jornada: unknown): Promise<T> {
+  getDataGroupFutbol(nombreLiga: unknown, jornada: unknown): Promise<Partido[]> {
     return this.post('getDataGroupFutbol', 'getLigasGrupoFutbolNuevo', bodies.grupo(nombreLiga, jornada, this.settings.getPlatform()), {
       quiet: true,
-    });
+    }).then(leerPartidos);
   }
-  getPartidosEliminatoria<T = unknown>(nombreLiga: unknown): Promise<T> {
+  getPartidosEliminatoria(nombreLiga: unknown): Promise<Partido[]> {
     return this.post('getPartidosEliminatoria', 'getPartidosEliminatoria', bodies.eliminatoria(nombreLiga, this.settings.getPlatform()), {
       quiet: true,
-    });
+    }).then(leerPartidos);
   }
-  getDataClasificationLiga<T = unknown>(id: unknown): Promise<T> {
-    return this.post('getDataClasificationLiga', 'getClasificacionLiga', bodies.id(id));
+  getDataClasificationLiga(id: unknown): Promise<EquipoClasificacion[]> {
+    return this.post('getDataClasificationLiga', 'getClasificacionLiga', bodies.id(id)).then(leerClasificacion);
   }
-  getAllDataEquipoByName<T = unknown>(nombre: unknown): Promise<T> {
-    return this.post('getAllDataEquipoByName', 'getAllDataEquipo', bodies.nombre(nombre));
+  getAllDataEquipoByName(nombre: unknown): Promise<LigaEquipo[]> {
+    return this.post('getAllDataEquipoByName', 'getAllDataEquipo', bodies.nombre(nombre)).then(leerLigasEquipo);
   }
-  getDetallesLigaPartidos<T = unknown>(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<T> {
-    return this.post('getDetallesLigaPartidos', 'getDetallesLigaByEquipo', bodies.detallesLiga(idLiga, idEquipo, nombre));
+  getDetallesLigaPartidos(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<PartidosLigaEquipo> {
+    return this.post('getDetallesLigaPartidos', 'getDetallesLigaByEquipo', bodies.detallesLiga(idLiga, idEquipo, nombre)).then(leerPartidosLigaEquipo);
   }
 
   // ---- the other sports --------------------------------------------------------------------
 
   /** The league list of a sport (its operation's name, as errors report it, is `getLigas` + the sport's word). */
-  getLigasDeporte<T = unknown>(key: LeagueSportKey): Promise<T> {
-    return this.post(ligasOperation(sportWord(key)), ligasPath(key), bodies.empty(), { quiet: true });
+  getLigasDeporte(key: LeagueSportKey): Promise<LigaDeporte[]> {
+    return this.post(ligasOperation(sportWord(key)), ligasPath(key), bodies.empty(), { quiet: true }).then(leerLigasDeporte);
   }
   /** The matches of one league of a sport (reported as `getPartidos` + the sport's word + `ByID`). */
-  getPartidosLigaDeporte<T = unknown>(key: LeagueSportKey, id: unknown): Promise<T> {
+  getPartidosLigaDeporte(key: LeagueSportKey, id: unknown): Promise<Partido[]> {
     return this.post(partidosOperation(sportWord(key)), partidosLigaPath(key), bodies.partidosLiga(id, this.settings.getPlatform()), {
       quiet: true,
-    });
+    }).then(leerPartidos);
   }
-  getPartidosBeisbol<T = unknown>(): Promise<T> {
-    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true });
+  getPartidosBeisbol(): Promise<Partido[]> {
+    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true }).then(leerPartidos);
   }
 
   // ---- outside services --------------------------------------------------------------------

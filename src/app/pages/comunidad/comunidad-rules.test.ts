@@ -2,12 +2,12 @@ import {
   Listas,
   abrirBusqueda,
   aplicarRespuesta,
-  leerRespuestaRanking,
   categoriaVecina,
   cerrarBusqueda,
   dataServerInicial,
   esUltimaPagina,
   filaRanking,
+  filasRanking,
   listasVacias,
   nombreCapitalizado,
   peticionBusqueda,
@@ -15,8 +15,11 @@ import {
   peticionValoracion,
   sanearBusqueda,
 } from './comunidad-rules';
+import { leerJugador, leerRanking } from '../../providers/lecturas/ranking';
 
-const n = (k: number, base = 0) => Array.from({ length: k }, (_, i) => ({ id: base + i }));
+/** Entries as the server writes them, and as the client's reader hands them over. */
+const crudos = (k: number, base = 0) => Array.from({ length: k }, (_, i) => ({ id: base + i }));
+const n = (k: number, base = 0) => crudos(k, base).map(leerJugador);
 
 describe('ranking request table', () => {
   const abierta = { ...dataServerInicial(), text: 'ab', isScroll: true, newSearch: false, limit: 30, zone: 2 };
@@ -52,7 +55,7 @@ describe('applying an answer', () => {
   const antes: Listas = { ranking: n(10), valoracion: n(10, 100), aciertos: n(3, 200) };
 
   it('appends each list it holds, leaves absent and non-list keys alone, marks short pages once the control is held', () => {
-    const r = aplicarRespuesta(antes, leerRespuestaRanking({ ranking: n(4, 50), valoracion: null }), false, true);
+    const r = aplicarRespuesta(antes, leerRanking({ ranking: crudos(4, 50), valoracion: null }), false, true);
     expect(r.listas.ranking).toEqual([...n(10), ...n(4, 50)]);
     expect(r.listas.valoracion).toBe(antes.valoracion);
     expect(r.listas.aciertos).toBe(antes.aciertos);
@@ -62,13 +65,13 @@ describe('applying an answer', () => {
   });
 
   it('a fresh search replaces the lists it holds; before the control is held nothing is ended', () => {
-    const r = aplicarRespuesta(antes, leerRespuestaRanking({ ranking: [], valoracion: n(2), aciertos: n(10) }), true, false);
+    const r = aplicarRespuesta(antes, leerRanking({ ranking: [], valoracion: crudos(2), aciertos: crudos(10) }), true, false);
     expect(r.listas).toEqual({ ranking: [], valoracion: n(2), aciertos: n(10) });
     expect(r.terminadas).toEqual([]);
   });
 
-  it.each(['error', null, 7, [n(3)]])('an answer %j that is not an object changes nothing', (answer) => {
-    const r = aplicarRespuesta(antes, leerRespuestaRanking(answer), true, true);
+  it.each(['error', null, 7, [crudos(3)]])('an answer %j that is not an object changes nothing', (answer) => {
+    const r = aplicarRespuesta(antes, leerRanking(answer), true, true);
     expect(r.listas).toBe(antes);
     expect(r.terminadas).toEqual([]);
   });
@@ -112,8 +115,11 @@ describe('search text sent to the server', () => {
 });
 
 describe('a ranking entry', () => {
+  /** The row of an entry as the server writes it, read by the client's reader first. */
+  const fila = (entry: object, indice: number) => filaRanking(leerJugador(entry)!, indice);
+
   it('shows rank, capitalised name, rounded diamonds and the three bar widths', () => {
-    const f = filaRanking({ id: 7, rank: 4, name: 'ana de la fuente', money: 12.6, valoracion: 3.5, numVotos: 9, win: 5, lose: 3, total: 10, imagen: 'a.png' }, 0);
+    const f = fila({ id: 7, rank: 4, name: 'ana de la fuente', money: 12.6, valoracion: 3.5, numVotos: 9, win: 5, lose: 3, total: 10, imagen: 'a.png' }, 0);
     expect(f).toEqual({
       id: 7,
       imagen: 'a.png',
@@ -144,7 +150,14 @@ describe('a ranking entry', () => {
     [{ id: 'u-9' }, 'id', 'u-9'],
     [{ imagen: null }, 'imagen', ''],
   ])('%j → %s %j', (entry, key, value) => {
-    expect(filaRanking(entry, 5)[key as keyof ReturnType<typeof filaRanking>]).toEqual(value);
+    expect(fila(entry, 5)[key as keyof ReturnType<typeof filaRanking>]).toEqual(value);
+  });
+
+  it('an entry that is no record shows no row but keeps its position', () => {
+    expect(filasRanking(leerRanking({ ranking: [null, { id: 4 }, 'x', { id: 5, rank: 9 }] }).ranking!).map((f) => [f.id, f.posicion])).toEqual([
+      [4, 2],
+      [5, 9],
+    ]);
   });
 
   it('capitalises every word and keeps the rest', () => {

@@ -1,9 +1,9 @@
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { asCount, asFiniteNumber, asShownText, isRecord } from '../../providers/values';
+import { type ClaveLista, type JugadorRanking, LISTAS_RANKING, type RespuestaRanking } from '../../providers/lecturas/ranking';
+
+export type { ClaveLista, RespuestaRanking } from '../../providers/lecturas/ranking';
 
 /** The three rankings, in slide order. */
 export type Categoria = 1 | 2 | 3;
-export type ClaveLista = 'ranking' | 'valoracion' | 'aciertos';
 
 export interface CategoriaRanking {
   categoria: Categoria;
@@ -20,7 +20,7 @@ export const CATEGORIAS: readonly CategoriaRanking[] = [
   { categoria: 3, clave: 'aciertos', texto: 'ACIERTOS', icono: './assets/icon/check.svg' },
 ];
 
-export const CLAVES: readonly ClaveLista[] = CATEGORIAS.map((c) => c.clave);
+export const CLAVES: readonly ClaveLista[] = LISTAS_RANKING;
 
 export function claveDe(categoria: Categoria): ClaveLista {
   return CLAVES[categoria - 1];
@@ -46,7 +46,9 @@ export interface DataServer {
 }
 
 export type PorCategoria<T> = Record<ClaveLista, T>;
-export type Listas = PorCategoria<readonly unknown[]>;
+/** A list as the server paged it: an entry that is no record holds its place as null. */
+export type Lista = readonly (JugadorRanking | null)[];
+export type Listas = PorCategoria<Lista>;
 
 export const porCategoria = <T>(valor: () => T): PorCategoria<T> => ({ ranking: valor(), valoracion: valor(), aciertos: valor() });
 export const listasVacias = (): Listas => porCategoria(() => []);
@@ -81,7 +83,7 @@ export function cerrarBusqueda(snapshot: DataServer): DataServer {
 }
 
 /** A page that is empty or short ends its category; a full page of 10 leaves paging open. */
-export function esUltimaPagina(list: readonly unknown[]): boolean {
+export function esUltimaPagina(list: Lista): boolean {
   return list.length === 0 || list.length % TAMANO_PAGINA !== 0;
 }
 
@@ -89,20 +91,6 @@ export interface ResultadoRespuesta {
   listas: Listas;
   /** categories whose list the answer ended */
   terminadas: ClaveLista[];
-}
-
-/** The lists an answer of "getRankingApp" holds: the categories whose value is a list. */
-export type RespuestaRanking = Partial<Listas>;
-
-/** An answer that is no record, or a key whose value is no list, holds no list for that category. */
-export function leerRespuestaRanking(answer: unknown): RespuestaRanking {
-  const out: RespuestaRanking = {};
-  if (!isRecord(answer)) return out;
-  for (const clave of CLAVES) {
-    const pagina = answer[clave];
-    if (Array.isArray(pagina)) out[clave] = pagina;
-  }
-  return out;
 }
 
 /**
@@ -166,29 +154,33 @@ export function nombreCapitalizado(nombre: string): string {
   return nombre.replace(/(^|[\s\-'(])(\p{L})/gu, (_m, antes: string, letra: string) => antes + letra.toLocaleUpperCase());
 }
 
-/** Whole diamonds, a half rounding up; 0 when missing. */
-export function diamantes(money: unknown): number {
-  return Math.round(asFiniteNumber(money) ?? 0);
+/** Whole diamonds, a half rounding up. */
+export function diamantes(money: number): number {
+  return Math.round(money);
 }
 
-export function filaRanking(entry: unknown, indice: number): FilaRanking {
-  const e = isRecord(entry) ? entry : {};
-  const id = typeof e['id'] === 'number' || (typeof e['id'] === 'string' && e['id'] !== '') ? (e['id'] as string | number) : null;
-  const rank = asFiniteNumber(e['rank']) ?? 0;
-  const total = asFiniteNumber(e['total']) ?? 0;
-  const win = asFiniteNumber(e['win']) ?? 0;
-  const lose = asFiniteNumber(e['lose']) ?? 0;
+export function filaRanking(j: JugadorRanking, indice: number): FilaRanking {
+  const { total, win, lose } = j;
   return {
-    id,
-    imagen: direccionImagen(e['imagen'], ''),
-    posicion: rank > 0 ? rank : indice + 1,
-    nombre: nombreCapitalizado(asShownText(e['name'])),
-    valoracion: Math.min(5, Math.max(0, asFiniteNumber(e['valoracion']) ?? 0)),
-    numVotos: asCount(e['numVotos']),
-    money: diamantes(e['money']),
+    id: j.id,
+    imagen: j.imagen,
+    posicion: j.rank > 0 ? j.rank : indice + 1,
+    nombre: nombreCapitalizado(j.nombre),
+    valoracion: Math.min(5, Math.max(0, j.valoracion)),
+    numVotos: j.numVotos,
+    money: diamantes(j.money),
     barra:
       total > 0
         ? { win: porcentaje(win, total), open: porcentaje(Math.max(0, total - win - lose), total), lose: porcentaje(lose, total) }
         : null,
   };
+}
+
+/** The rows of a list: an entry that is no record shows none, but holds its position. */
+export function filasRanking(lista: Lista): FilaRanking[] {
+  const out: FilaRanking[] = [];
+  lista.forEach((j, i) => {
+    if (j) out.push(filaRanking(j, i));
+  });
+  return out;
 }

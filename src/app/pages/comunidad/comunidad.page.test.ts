@@ -9,14 +9,16 @@ import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { type RespuestaRanking, leerJugador } from '../../providers/lecturas/ranking';
 import type { DataServer } from './comunidad-rules';
-import { ComunidadPage } from './comunidad.page';
+import { ComunidadPage, ESPERA_SCROLL_MS } from './comunidad.page';
 
-const users = (k: number, base = 0) => Array.from({ length: k }, (_, i) => ({ id: base + i + 1, name: `p${base + i}` }));
+/** Entries as the client's reader hands them over. */
+const users = (k: number, base = 0) => Array.from({ length: k }, (_, i) => leerJugador({ id: base + i + 1, name: `p${base + i}` }));
 
 interface Llamada {
   body: DataServer;
-  answer: Pendiente;
+  answer: Pendiente<RespuestaRanking>;
 }
 
 function montar(opts: { signedIn?: boolean } = {}) {
@@ -24,13 +26,13 @@ function montar(opts: { signedIn?: boolean } = {}) {
   const rating = new Subject<boolean>();
   const api = {
     getRankingApp: vi.fn((body: DataServer) => {
-      const answer = new Pendiente();
+      const answer = new Pendiente<RespuestaRanking>();
       llamadas.push({ body: { ...body }, answer });
       return answer.promise;
     }),
   };
   const popups = { showLoading: vi.fn(async () => undefined), hideLoading: vi.fn(async () => undefined) };
-  const reintento = { handle: vi.fn() };
+  const reintento = { handle: vi.fn<ReintentoPeticion['handle']>() };
   const router = { navigate: vi.fn(async () => true) };
   const signedIn = opts.signedIn ?? true;
   TestBed.configureTestingModule({
@@ -72,6 +74,7 @@ describe('ComunidadPage', () => {
   });
 
   it('opens with all three lists under the spinner, then pages each category by its own offset', async () => {
+    vi.useFakeTimers();
     const m = montar();
     await flush();
     expect(m.llamadas.map((l) => l.body)).toEqual([{ zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false }]);
@@ -92,7 +95,8 @@ describe('ComunidadPage', () => {
 
     // category 2 keeps its own offset; its short answer ends it and disables the control
     m.page.elegirCategoria(2);
-    await new Promise((r) => setTimeout(r, 110));
+    // the category change frees its lock once the scroll position is back
+    await vi.advanceTimersByTimeAsync(ESPERA_SCROLL_MS);
     await m.bottom();
     expect(m.llamadas[2].body).toMatchObject({ zone: 2, limit: 10, isScroll: true });
     m.llamadas[2].answer.resolve({ valoracion: users(3, 300) });
@@ -104,7 +108,8 @@ describe('ComunidadPage', () => {
     // back on category 1 the control is enabled and the next page is offset 20
     m.page.elegirCategoria(1);
     expect(m.page.infiniteDisabled()).toBe(false);
-    await new Promise((r) => setTimeout(r, 110));
+    // the category change frees its lock once the scroll position is back
+    await vi.advanceTimersByTimeAsync(ESPERA_SCROLL_MS);
     await m.bottom();
     expect(m.llamadas[3].body).toMatchObject({ zone: 1, limit: 20 });
     // page requests show no spinner
@@ -214,7 +219,7 @@ describe('ComunidadPage', () => {
     m.llamadas[0].answer.reject({ status: 0 });
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const [, opciones] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void }];
+    const [, opciones] = m.reintento.handle.mock.calls[0];
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await flush();
@@ -222,7 +227,7 @@ describe('ComunidadPage', () => {
     // The screen keeps one counter across its retries.
     m.llamadas[1].answer.reject({ status: 0 });
     await flush();
-    const [, otra] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    const [, otra] = m.reintento.handle.mock.calls[1];
     expect(otra.counter).toBe(opciones.counter);
   });
 

@@ -37,8 +37,7 @@ import {
   cerrarBusqueda,
   claveDe,
   dataServerInicial,
-  filaRanking,
-  leerRespuestaRanking,
+  filasRanking,
   listasVacias,
   peticionBusqueda,
   peticionPagina,
@@ -105,7 +104,7 @@ export class ComunidadPage {
   /** Each list as its rows show it; entries that are not records are left out. */
   readonly filas = computed<PorCategoria<FilaRanking[]>>(() => {
     const l = this.usersRanking();
-    return { ranking: filas(l.ranking), valoracion: filas(l.valoracion), aciertos: filas(l.aciertos) };
+    return { ranking: filasRanking(l.ranking), valoracion: filasRanking(l.valoracion), aciertos: filasRanking(l.aciertos) };
   });
   /** How many rows of each list are laid out: a long list grows a stretch per task. */
   readonly tramos = new TramosCrecientes<ClaveLista>(
@@ -158,7 +157,7 @@ export class ComunidadPage {
     const body = { ...estado };
     const pagina = body.isScroll;
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getRankingApp(body).then(leerRespuestaRanking),
+      pedir: () => this.recomendadas.getRankingApp(body),
       aplicar: (answer) => this.setDataServer(answer, body),
       spinner: !pagina,
       reemplaza: !pagina,
@@ -295,10 +294,10 @@ export class ComunidadPage {
     };
   }
 
-  onSearchInput(valor: unknown): void {
+  onSearchInput(valor: string | null | undefined): void {
     // The box reports its emptying by cancel too: the search is closed by then.
     if (!this.hideStatus()) return;
-    const texto = typeof valor === 'string' ? valor : '';
+    const texto = valor ?? '';
     this.textoBusqueda.set(texto);
     this.cancelarBusqueda();
     if (texto !== '') {
@@ -428,12 +427,4 @@ export class ComunidadPage {
   avatar(fila: FilaRanking): string {
     return fila.imagen !== '' && !this.imagenesFallidas().has(fila.imagen) ? fila.imagen : DEFAULT_AVATAR;
   }
-}
-
-function filas(lista: readonly unknown[]): FilaRanking[] {
-  const out: FilaRanking[] = [];
-  lista.forEach((entry, i) => {
-    if (entry !== null && typeof entry === 'object' && !Array.isArray(entry)) out.push(filaRanking(entry, i));
-  });
-  return out;
 }

@@ -1,22 +1,18 @@
 import type { Partido } from '../../providers/partido';
-import { leerPartidos } from '../../providers/partido-lectura';
+import type { PartidosDirecto } from '../../providers/lecturas/partidos-directo';
 import { NUMERO_SLIDES } from './directo-cabecera';
-
-/** The match records of a day list; entries that are not records are left out. */
-export function registrosDia(lista: readonly unknown[]): Partido[] {
-  return leerPartidos(lista);
-}
 
 /**
  * The answer of a load: without `day` a list of day lists (cut or filled up to fifteen days; a
  * missing day is asked for when its slide is reached), with `day` one list for today. Anything
  * else is null: the load failed.
  */
-export function leerCarga(answer: unknown, conDia: boolean): Partido[][] | null {
-  if (!Array.isArray(answer)) return null;
-  if (conDia) return [registrosDia(answer)];
-  if (!answer.every((d) => Array.isArray(d))) return null;
-  return Array.from({ length: NUMERO_SLIDES }, (_, i) => registrosDia((answer[i] as unknown[] | undefined) ?? []));
+export function leerCarga(r: PartidosDirecto, conDia: boolean): Partido[][] | null {
+  if (r.registros === null) return null;
+  if (conDia) return [r.registros];
+  const dias = r.dias;
+  if (!dias) return null;
+  return Array.from({ length: NUMERO_SLIDES }, (_, i) => dias[i] ?? []);
 }
 
 /** A page or refresh answer: its records, and how many entries the server sent (for the end rule). */
@@ -25,23 +21,14 @@ export interface PaginaLeida {
   enviados: number;
 }
 
-/** No answer or an empty text is an empty day; anything but a list is null: the request failed. */
-export function leerPagina(answer: unknown): PaginaLeida | null {
-  if (answer === null || answer === undefined || answer === '') return { registros: [], enviados: 0 };
-  if (!Array.isArray(answer)) return null;
-  return { registros: registrosDia(answer), enviados: answer.length };
+/** No list at all is an empty day. */
+export function leerPagina(r: PartidosDirecto): PaginaLeida {
+  return r.registros === null ? { registros: [], enviados: 0 } : { registros: r.registros, enviados: r.enviados };
 }
 
 /** {@link leerCarga} for the request road: an answer that is no load fails the request, with that answer. */
-export function cargaLeida(answer: unknown, conDia: boolean): Partido[][] {
-  const dias = leerCarga(answer, conDia);
-  if (!dias) throw answer;
+export function cargaLeida(r: PartidosDirecto, conDia: boolean): Partido[][] {
+  const dias = leerCarga(r, conDia);
+  if (!dias) throw r.respuesta;
   return dias;
-}
-
-/** {@link leerPagina} for the request road: an answer that is no page fails the request, with that answer. */
-export function paginaLeida(answer: unknown): PaginaLeida {
-  const pagina = leerPagina(answer);
-  if (!pagina) throw answer;
-  return pagina;
 }

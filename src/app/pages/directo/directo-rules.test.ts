@@ -23,7 +23,9 @@ import {
   totalApertura,
 } from './directo-grupos';
 import { cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
-import { leerCarga, leerPagina } from './directo-respuesta';
+import { lanzado } from '../../../testing/lecturas';
+import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
+import { cargaLeida, leerCarga, leerPagina } from './directo-respuesta';
 import { TransicionesGrupos } from './directo-transicion';
 import { GrupoVista, gruposDeVecino } from './directo-vista';
 
@@ -235,12 +237,28 @@ describe('rows: status, bar, score box, form', () => {
 });
 
 describe('answers', () => {
+  /** What a load or a page makes of an answer as it comes: read by the client, then by the screen's rule; null when either refuses it. */
+  const carga = (answer: unknown, conDia: boolean) => {
+    try {
+      return leerCarga(leerPartidosDirecto(answer), conDia);
+    } catch {
+      return null;
+    }
+  };
+  const pagina = (answer: unknown) => {
+    try {
+      return leerPagina(leerPartidosDirecto(answer));
+    } catch {
+      return null;
+    }
+  };
+
   it.each([
     ['a list of lists', [[{ idJornada: 1 }, null, 3], []], false, 15],
     ['more than fifteen days', Array.from({ length: 17 }, () => []), false, 15],
     ['a list for the day', [{ idJornada: 1 }, 'x'], true, 1],
   ])('%s is laid out over its days', (_n, answer, conDia, dias) => {
-    const d = leerCarga(answer, conDia)!;
+    const d = carga(answer, conDia)!;
     expect(d).toHaveLength(dias as number);
     expect(d.slice(1).every((dia) => dia.length === 0)).toBe(true);
     expect(d[0]).toEqual((answer as unknown[]).length === 2 || conDia ? [{ idJornada: 1 }] : []);
@@ -252,7 +270,15 @@ describe('answers', () => {
     [[{ idJornada: 1 }], false],
     [null, true],
   ])('a load answer %j is a failure', (answer, conDia) => {
-    expect(leerCarga(answer, conDia)).toBeNull();
+    expect(carga(answer, conDia)).toBeNull();
+  });
+
+  it.each([
+    [[{ idJornada: 1 }], false],
+    [null, true],
+    ['', false],
+  ])('a load fails with the answer itself: %j', (answer, conDia) => {
+    expect(lanzado(() => cargaLeida(leerPartidosDirecto(answer), conDia))).toBe(answer);
   });
 
   it.each([
@@ -261,7 +287,7 @@ describe('answers', () => {
     [[{ idJornada: 1 }, 7], { registros: [{ idJornada: 1 }], enviados: 2 }],
     [{ error: 1 }, null],
   ])('a page answer %j', (answer, leida) => {
-    expect(leerPagina(answer)).toEqual(leida);
+    expect(pagina(answer)).toEqual(leida);
   });
 });
 

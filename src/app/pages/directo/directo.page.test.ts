@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { FavouritesProvider } from '../../providers/favourites.provider';
+import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
 import type { Partido } from '../../providers/partido';
 import type { PeticionDirecto } from '../../providers/recomendadas-types';
 import { DirectoPage } from './directo.page';
@@ -18,7 +19,8 @@ function montar(favoritos: string[] = []) {
     getPartidosDirecto: vi.fn((body: PeticionDirecto) => {
       const respuesta = new Pendiente();
       peticiones.push({ body: { ...body }, respuesta });
-      return respuesta.promise;
+      // The answers below are written as the server sends them: the client's own reader reads them.
+      return respuesta.promise.then(leerPartidosDirecto);
     }),
   });
   const favs = { lista: favoritos, cambiada: false };

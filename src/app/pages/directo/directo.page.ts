@@ -39,7 +39,7 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { CabeceraDias, SLIDE_HOY, cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
 import { TAMANO_PAGINA_DIRECTO, cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
-import { cargaLeida, paginaLeida } from './directo-respuesta';
+import { cargaLeida, leerPagina } from './directo-respuesta';
 import { imagenPorDefecto, rutaLiga, rutaPartido } from './directo-rutas';
 import { TRANSICION_MS } from './directo-transicion';
 import { FilaVista, GrupoVista, OpcionesVista, gruposDeVecino } from './directo-vista';
@@ -162,7 +162,7 @@ export class DirectoPage {
         this.loading.set(false);
         const body = cuerpoCarga(this.favoritos(), this.numberShowPartidos, this.diaEnvio(0));
         const conDia = body.day !== undefined;
-        return this.recomendadas.getPartidosDirecto(body).then((answer) => ({ conDia, dias: cargaLeida(answer, conDia) }));
+        return this.recomendadas.getPartidosDirecto(body).then((r) => ({ conDia, dias: cargaLeida(r, conDia) }));
       },
       aplicar: ({ conDia, dias }) => this.alCargar(conDia, dias),
     });
@@ -198,7 +198,7 @@ export class DirectoPage {
       void this.camino.enviar({
         reemplaza: false,
         spinner,
-        pedir: () => this.recomendadas.getPartidosDirecto(body).then(paginaLeida),
+        pedir: () => this.recomendadas.getPartidosDirecto(body).then(leerPagina),
         // The spinner stays until the slide has taken the page's height.
         aplicar: (pagina) =>
           new Promise<void>((medido) => {
@@ -254,7 +254,7 @@ export class DirectoPage {
       void this.camino.enviar({
         reemplaza: false,
         spinner: !event,
-        pedir: () => this.recomendadas.getPartidosDirecto(body).then(paginaLeida),
+        pedir: () => this.recomendadas.getPartidosDirecto(body).then(leerPagina),
         aplicar: (pagina) => {
           this.dias.ponerHoy(pagina.registros, this.minNumberShow);
           this.terminarRefresco(event);

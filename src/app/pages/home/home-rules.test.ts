@@ -1,4 +1,4 @@
-import { calcularAlto, clasificarRespuesta, diasDeRespuesta, disponer, leerDeepLink, leerPicks, puedePaginar, slideConCards } from './home-rules';
+import { calcularAlto, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 import { fijarDireccionInicial, tomarDireccionInicial } from './deep-link';
 
 describe('home layout rules', () => {
@@ -9,23 +9,6 @@ describe('home layout rules', () => {
     [1, 450, 'auto'],
   ])('%i cards in a window of %i px → spacer %s', (n, h, alto) => {
     expect(calcularAlto(n, h)).toBe(alto);
-  });
-
-  it.each<[unknown, string]>([
-    [[[{ idJornada: 1 }], []], 'dias'],
-    [[], 'dias'],
-    [null, 'nada'],
-    [undefined, 'nada'],
-    ['', 'nada'],
-    [[{ idJornada: 1 }], 'invalida'],
-    [[[], null], 'invalida'],
-    ['<html>', 'invalida'],
-    [{ hoy: [] }, 'invalida'],
-  ])('answer %j is taken as %s', (answer, clase) => {
-    expect(clasificarRespuesta(answer)).toBe(clase);
-    // The reader lays out the day lists, none for no answer, and throws back what cannot be laid out.
-    if (clase === 'invalida') expect(() => leerPicks(answer)).toThrow();
-    else expect(leerPicks(answer).length).toBe(clase === 'dias' ? (answer as unknown[]).length : 0);
   });
 
   it('builds each day anew with its first page and a fresh paging state', () => {
@@ -74,13 +57,7 @@ describe('deep links', () => {
   });
 });
 
-describe('home answer reading', () => {
-  it('reads every day list record by record, leaving out what is not a record', () => {
-    const dias = diasDeRespuesta([[{ idJornada: 1, fotoLiga: { a: 1 } }, null, 7, { idJornada: 2 }], [null, null], []]);
-    expect(dias.map((d) => d.map((p) => p.idJornada))).toEqual([[1, 2], [], []]);
-    expect(dias[0][0].fotoLiga).toBeNull();
-  });
-
+describe('home slides', () => {
   it('only the slide on show and its neighbours hold cards', () => {
     expect([0, 1, 2, 3, 699].map((i) => slideConCards(i, 1))).toEqual([true, true, true, false, false]);
     expect([698, 699, 0].map((i) => slideConCards(i, 699))).toEqual([true, true, false]);

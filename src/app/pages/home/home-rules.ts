@@ -1,5 +1,4 @@
 import { Partido } from '../../providers/partido';
-import { leerPartidos } from '../../providers/partido-lectura';
 import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
 
 export { leerDeepLink, type DeepLink } from './deep-link';
@@ -12,34 +11,6 @@ export function calcularAlto(mostrados: number, innerHeight: number): string {
   const h = innerHeight - 200;
   const c = ALTO_CARD * mostrados;
   return c < h ? `${h - c}px` : 'auto';
-}
-
-/** How an answer of the picks is taken. */
-export type ClaseRespuesta = 'dias' | 'nada' | 'invalida';
-
-/**
- * A list of day lists is laid out (an empty list too: it shows the empty state); no answer or an
- * empty text lays out nothing; anything else cannot be laid out and counts as a failure.
- */
-export function clasificarRespuesta(answer: unknown): ClaseRespuesta {
-  if (answer === null || answer === undefined || answer === '') return 'nada';
-  if (Array.isArray(answer) && answer.every((d) => Array.isArray(d))) return 'dias';
-  return 'invalida';
-}
-
-/** The day lists of a list answer, each record read by type; what is not a record is left out alone. */
-export function diasDeRespuesta(answer: unknown): Partido[][] {
-  return Array.isArray(answer) ? answer.map((dia) => leerPartidos(dia)) : [];
-}
-
-/**
- * The reader of the picks answer: its day lists (none for no answer at all, which shows the empty
- * state as an empty list does); an answer that cannot be laid out is thrown back as the failure.
- */
-export function leerPicks(answer: unknown): Partido[][] {
-  const clase = clasificarRespuesta(answer);
-  if (clase === 'invalida') throw answer;
-  return clase === 'dias' ? diasDeRespuesta(answer) : [];
 }
 
 /**

@@ -29,7 +29,7 @@ class CabeceraVacia {
 }
 
 /** Lets the tasks run that grow the day a card at a time. */
-const asentar = async (fixture: { whenStable(): Promise<unknown> }) => {
+const asentar = async (fixture: { whenStable(): Promise<void> }) => {
   for (let i = 0; i < 30; i++) {
     await settle();
     await fixture.whenStable();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
+import { waitFor } from '../../../testing/dialogs';
 import { screenFakes, flush } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
@@ -108,7 +109,8 @@ describe('HomePage road', () => {
   it('an answer that is not a list of lists goes to the failure rule, without finishing steps', async () => {
     const m = montar();
     await arrancar(m);
-    m.picks[0].resolve([{ idJornada: 1 }]);
+    // The client's reader throws such an answer back as it came (see its own table).
+    m.picks[0].reject([{ idJornada: 1 }]);
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(500);
@@ -179,10 +181,10 @@ describe('HomePage filters modal and back button', () => {
         return s;
       }),
     };
-    let cerrar: ((data: unknown) => void) | null = null;
+    let cerrar: ((data: boolean) => void) | null = null;
     const modal = {
       present: vi.fn(async () => undefined),
-      onDidDismiss: () => new Promise<{ data: unknown }>((r) => (cerrar = (data) => r({ data }))),
+      onDidDismiss: () => new Promise<{ data: boolean }>((r) => (cerrar = (data) => r({ data }))),
     };
     const create = vi.fn(async () => modal);
     TestBed.configureTestingModule({
@@ -191,16 +193,15 @@ describe('HomePage filters modal and back button', () => {
     TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
     const page = TestBed.createComponent(HomePage).componentInstance;
     const abierto = () => cerrar !== null;
-    const cerrarModal = (d: unknown) => {
+    const cerrarModal = (d: boolean) => {
       cerrar?.(d);
       cerrar = null;
     };
     return { ...f, page, create, backButton, subs, abierto, cerrar: cerrarModal };
   }
 
-  const hasta = async (cond: () => boolean) => {
-    for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
-  };
+  /** Until the modal is open (its code arrives with the first opening). */
+  const hasta = (abierto: () => boolean) => waitFor(abierto, 'the filters modal');
 
   it('a second tap while the modal is opening or open does not stack another modal', async () => {
     const m = montarConModal();

@@ -46,7 +46,7 @@ import { envioDeArranque, pasosFinales, salidaDoble, type PiezasArranque } from 
 import { BotonesDias } from './home-botones-dias';
 import { HomeTapada, irAlEnlace } from './home-enlace';
 import { CardsPorDia, cardsIniciales, EstadoDias } from './cards-por-dia';
-import { calcularAlto, disponer, leerDeepLink, leerPicks, puedePaginar, slideConCards } from './home-rules';
+import { calcularAlto, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
 /** When the profile-restored event has not come by then, the screen asks for it itself. */
@@ -210,7 +210,7 @@ export class HomePage {
       pedir: () => this.recomendadas.getMenuActivate(),
       aplicar: (answer) => {
         this.initData.setDataInit(answer);
-        if ((answer as { isMaintenance?: unknown } | null)?.isMaintenance === true) {
+        if (answer.isMaintenance === true) {
           void this.systemUi.hideSplash().catch(() => undefined);
           void this.showMantenimiento();
           return;
@@ -257,7 +257,7 @@ export class HomePage {
   inicioRecomendada(): void {
     this.cargado.set(false);
     void this.camino.enviar({
-      pedir: () => this.recomendadas.getDataRecomendadaPrincipal().then(leerPicks),
+      pedir: () => this.recomendadas.getDataRecomendadaPrincipal(),
       aplicar: (dias) => {
         this.disponerRespuesta(dias, true);
         void this.terminarCarga();

@@ -9,7 +9,7 @@ import { APP_CONFIG } from '../../app-config.token';
 import { environment } from '../../../environments/environment';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { ApuestasProvider } from '../../providers/apuestas.provider';
+import { type Combinada, ApuestasProvider } from '../../providers/apuestas.provider';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
@@ -19,11 +19,13 @@ import { flush } from '../../../testing/screens';
 
 
 interface Opts {
+  /** the start-up record as the server writes it (switches as numbers or texts too) */
   record?: Record<string, unknown>;
   user?: Record<string, unknown>;
   browser?: boolean;
-  combinadas?: unknown[];
-  loginResult?: unknown;
+  combinadas?: Combinada[];
+  /** what the sign-in modal closes with */
+  loginResult?: boolean;
 }
 
 function montar(opts: Opts = {}) {
@@ -128,7 +130,7 @@ describe('MenuPage', () => {
   });
 
   it('the combined-bet tile follows the device list each time the menu is shown', () => {
-    const combinadas: unknown[] = [];
+    const combinadas: Combinada[] = [];
     const m = montar({ combinadas });
     const conTile = () => m.page.tiles().some((t) => t.id === 'APUESTACOMBINADA');
     m.page.ionViewWillEnter();

@@ -212,7 +212,7 @@ export class MenuPage {
 
   private async texto(key: string): Promise<string> {
     try {
-      const t: unknown = await firstValueFrom(this.translate.get(key));
+      const t = await firstValueFrom(this.translate.get(key));
       return typeof t === 'string' && t ? t : key;
     } catch {
       return key;

@@ -1,4 +1,4 @@
-import { asFiniteNumber, isRecord, roundTwoDecimals } from '../../providers/values';
+import { roundTwoDecimals } from '../../providers/values';
 
 /** The rate of 1 EUR in the chosen currency as the conversion line shows it: two decimals, 1 when unusable. */
 export function redondearCambio(rate: number | undefined): number {
@@ -13,23 +13,6 @@ export function lineaConversion(moneda: string | null | undefined, cambio: numbe
   if (hideStore || moneda === 'EUR') return null;
   const codigo = moneda ?? '';
   return `1 EUR→ ${String(cambio)}${codigo ? ` ${codigo}` : ''}`;
-}
-
-/** A percentage the server can mean: above 0 and at most 100 (0 is how it writes "no figure yet"). */
-function porcentajeValido(n: number | null): n is number {
-  return n !== null && n > 0 && n <= 100;
-}
-
-/**
- * The app's hit figure out of the server's answer: the answer itself when it is a number (or numeric
- * text), else its `porcentaje`. Undefined when the server gave no usable figure; the screen then shows
- * no efficacy line rather than an invented one.
- */
-export function cifraEficacia(answer: unknown): number | undefined {
-  const directa = asFiniteNumber(answer);
-  if (directa !== null) return porcentajeValido(directa) ? directa : undefined;
-  const p = isRecord(answer) ? asFiniteNumber(answer['porcentaje']) : null;
-  return porcentajeValido(p) ? p : undefined;
 }
 
 /** An outside address the app may hand to the system browser: http or https only. */

@@ -11,6 +11,7 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { VersionProvider } from '../../providers/version.provider';
 import { Pendiente, flush } from '../../../testing/screens';
+import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import { OpcionesPage } from './opciones.page';
 
 
@@ -19,7 +20,7 @@ interface Opts {
   record?: Record<string, unknown>;
   platform?: string;
   browser?: boolean;
-  estadistica?: unknown;
+  estadistica?: number;
 }
 
 function montar(opts: Opts = {}) {
@@ -66,17 +67,18 @@ function montar(opts: Opts = {}) {
     getCambioByMoney: (c: string) => ({ GBP: 0.8421, USD: 1.1 })[c] ?? 1,
     getMoneyByPais: (c: string) => (c.toUpperCase() === 'ES' ? 'EUR' : 'USD'),
     getEstadistica: () => estadistica,
-    setEstadistica: vi.fn((v: unknown) => (estadistica = v)),
+    setEstadistica: vi.fn((v: number) => (estadistica = v)),
     getUrlStore: () => (opts.platform === 'ios' ? environment.storeUrls.ios : environment.storeUrls.android),
     sharePartido: vi.fn(),
     openEmail: vi.fn(),
   };
   const respuestas: Pendiente[] = [];
   const api = {
+    // The answers are written as the server sends them: the client's own reader reads them.
     getEstadisticas: vi.fn(() => {
       const p = new Pendiente();
       respuestas.push(p);
-      return p.promise;
+      return p.promise.then(cifraEficacia);
     }),
   };
   const popups = {

@@ -28,8 +28,8 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { VersionProvider } from '../../providers/version.provider';
 import { OpcionAjuste, aplicarAjuste, aplicarIdioma } from './opciones-aplicar';
+import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import {
-  cifraEficacia,
   enlaceDonacion,
   enlaceSeguro,
   lineaConversion,
@@ -242,7 +242,7 @@ export class OpcionesPage {
 
   getEstadisticasServer(): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getEstadisticas().then((answer) => this.guardarEficacia(cifraEficacia(answer))),
+      pedir: () => this.recomendadas.getEstadisticas().then((cifra) => this.guardarEficacia(cifra)),
       aplicar: (cifra) => this.eficacia.set(cifra),
     });
   }

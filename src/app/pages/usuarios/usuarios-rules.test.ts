@@ -1,21 +1,21 @@
-import { clasificarRespuestaUsuarios, leerRespuestaUsuarios, respuestaUsuarios } from './usuarios-rules';
+import { esSegmento, segmentoVecino } from './usuarios-rules';
 
-const VACIAS = { hoy: [], manana: [], semana: [] };
-
-describe('the users picks answer', () => {
+describe('the users picks segments', () => {
   it.each([
-    ['a list where the record belongs', []],
-    ['null', null],
-    ['lists that are no lists', { hoy: 'x', manana: 5 }],
-    ['a text', 'x'],
-  ])('%s is applied as empty lists', (_caso, answer) => {
-    expect(clasificarRespuestaUsuarios(answer)).toBe('aplicar');
-    expect(respuestaUsuarios(answer)).toEqual(VACIAS);
-    expect(leerRespuestaUsuarios(answer)).toEqual(VACIAS);
+    ['hoy', 1, 'manana'],
+    ['manana', -1, 'hoy'],
+    ['semana', 1, null],
+    ['hoy', -1, null],
+  ] as const)('from %s a move of %i leads to %s', (actual, paso, vecino) => {
+    expect(segmentoVecino(actual, paso)).toBe(vecino);
   });
 
-  it('no answer at all is a failure: the reader rejects it', () => {
-    expect(clasificarRespuestaUsuarios(undefined)).toBe('fallo');
-    expect(() => leerRespuestaUsuarios(undefined)).toThrow();
+  it.each([
+    ['semana', true],
+    ['ayer', false],
+    [2, false],
+    [undefined, false],
+  ] as const)('the segment value %j names a list: %s', (value, es) => {
+    expect(esSegmento(value)).toBe(es);
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { screenFakes, flush } from '../../../testing/screens';
+import { leerRespuestaUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
 import { UsuariosPage } from './usuarios.page';
 
 const lista = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));
@@ -10,7 +11,15 @@ function montar(template = '') {
   TestBed.overrideComponent(UsuariosPage, { set: { template, imports: [] } });
   const fixture = TestBed.createComponent(UsuariosPage);
   fixture.detectChanges();
-  return { ...f, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  /** Request i answers this, written as the server sends it; the client's reader reads it, and rejects what it throws. */
+  const llega = (i: number, answer: unknown) => {
+    try {
+      f.users[i].resolve(leerRespuestaUsuarios(answer));
+    } catch (failure) {
+      f.users[i].reject(failure);
+    }
+  };
+  return { ...f, llega, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('UsuariosPage', () => {
@@ -19,7 +28,7 @@ describe('UsuariosPage', () => {
   it('shows the first page of each list; a balance of 0 still shows', async () => {
     const m = montar();
     await flush();
-    m.users[0].resolve({ hoy: lista(12), manana: [], semana: [null] });
+    m.llega(0, { hoy: lista(12), manana: [], semana: [null] });
     await flush();
     expect(m.page.mostrados().hoy).toHaveLength(5);
     expect(m.page.mostrados().manana).toEqual([]);
@@ -32,7 +41,7 @@ describe('UsuariosPage', () => {
   it('an answer without one of the lists shows the lists it has, and is no failure', async () => {
     const m = montar();
     await flush();
-    m.users[0].resolve({ hoy: lista(3), manana: lista(2) });
+    m.llega(0, { hoy: lista(3), manana: lista(2) });
     await flush();
     expect(m.page.cargado()).toBe(true);
     expect(m.page.mostrados().hoy).toHaveLength(3);
@@ -44,7 +53,7 @@ describe('UsuariosPage', () => {
   it('null is an answer of empty lists: the empty card, no failure', async () => {
     const m = montar();
     await flush();
-    m.users[0].resolve(null);
+    m.llega(0, null);
     await flush();
     expect(m.page.cargado()).toBe(true);
     expect(m.page.mostrados()).toEqual({ hoy: [], manana: [], semana: [] });
@@ -54,7 +63,7 @@ describe('UsuariosPage', () => {
   it('no answer at all goes to the failure rule', async () => {
     const m = montar();
     await flush();
-    m.users[0].resolve(undefined);
+    m.llega(0, undefined);
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
   });
@@ -65,9 +74,9 @@ describe('UsuariosPage', () => {
     m.events.options.next(true);
     await flush();
     expect(m.users).toHaveLength(2);
-    m.users[1].resolve({ hoy: lista(2, 100), manana: [], semana: [] });
+    m.llega(1, { hoy: lista(2, 100), manana: [], semana: [] });
     await flush();
-    m.users[0].resolve({ hoy: lista(9), manana: lista(9), semana: lista(9) });
+    m.llega(0, { hoy: lista(9), manana: lista(9), semana: lista(9) });
     await flush();
     expect(m.page.mostrados().hoy).toEqual(lista(2, 100));
     expect(m.page.mostrados().manana).toEqual([]);

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Platform } from '@ionic/angular/platform';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, SegmentValue } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Swiper from 'swiper';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
@@ -23,14 +23,14 @@ import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } fro
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { Partido } from '../../providers/partido';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { RecomendadasUsuarios, SEGMENTOS, SegmentoUsuarios, leerRespuestaUsuarios, segmentoVecino } from './usuarios-rules';
+import type { RecomendadasUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
+import { SEGMENTOS, SegmentoUsuarios, esSegmento, segmentoVecino } from './usuarios-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
-type Listas = Record<SegmentoUsuarios, (Partido | null)[]>;
+type Listas = RecomendadasUsuarios;
 const vacias = (): Listas => ({ hoy: [], manana: [], semana: [] });
 
 /** The second tab: today's, tomorrow's and the week's picks of the app's users. */
@@ -121,9 +121,9 @@ export class UsuariosPage {
   /** Loads the three lists; the latest request decides what shows. */
   inicioRecomendada(): Promise<void> {
     return this.camino.enviar({
-      pedir: async () => {
+      pedir: () => {
         this.cargado.set(false);
-        return leerRespuestaUsuarios(await this.recomendadas.getDataRecomendadaUsuarios());
+        return this.recomendadas.getDataRecomendadaUsuarios();
       },
       aplicar: (listas) => {
         this.partidosRecomendados = listas;
@@ -194,8 +194,8 @@ export class UsuariosPage {
     this.isSlideActive = false;
   }
 
-  select(value: unknown): void {
-    if (this.isSlideActive || !SEGMENTOS.includes(value as SegmentoUsuarios)) {
+  select(value: SegmentValue | undefined): void {
+    if (this.isSlideActive || !esSegmento(value)) {
       // The segment has already moved to the tapped value: put it back on the list shown.
       const el = this.segmento()?.nativeElement;
       if (el) el.value = this.selected();
@@ -204,7 +204,7 @@ export class UsuariosPage {
     if (value === this.selected()) return;
     this.isSlideActive = true;
     this.oldSelected = this.selected();
-    this.selected.set(value as SegmentoUsuarios);
+    this.selected.set(value);
     void this.segmentChanged();
   }
 

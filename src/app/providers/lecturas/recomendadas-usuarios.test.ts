@@ -1,0 +1,32 @@
+import { lanzado } from '../../../testing/lecturas';
+import { clasificarRespuestaUsuarios, leerRespuestaUsuarios, listaUsuarios, respuestaUsuarios } from './recomendadas-usuarios';
+
+const VACIAS = { hoy: [], manana: [], semana: [] };
+
+describe('the users picks answer', () => {
+  it.each([
+    ['a list where the record belongs', []],
+    ['null', null],
+    ['lists that are no lists', { hoy: 'x', manana: 5 }],
+    ['a text', 'x'],
+  ])('%s is applied as empty lists', (_caso, answer) => {
+    expect(clasificarRespuestaUsuarios(answer)).toBe('aplicar');
+    expect(respuestaUsuarios(answer)).toEqual(VACIAS);
+    expect(leerRespuestaUsuarios(answer)).toEqual(VACIAS);
+  });
+
+  it('no answer at all is a failure: the reader rejects it', () => {
+    expect(clasificarRespuestaUsuarios(undefined)).toBe('fallo');
+    expect(() => leerRespuestaUsuarios(undefined)).toThrow();
+    expect(lanzado(() => leerRespuestaUsuarios(undefined))).toBeUndefined();
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['records read, what is not one left out', [{ idJornada: 1 }, 7, { idJornada: 2 }], [1, 2]],
+    ['a first entry null: an empty list', [null, { idJornada: 1 }], []],
+    ['an empty list', [], []],
+  ])('a list: %s', (_caso, lista, ids) => {
+    expect(listaUsuarios(lista).map((p) => p.idJornada)).toEqual(ids);
+    expect(leerRespuestaUsuarios({ hoy: lista }).hoy.map((p) => p.idJornada)).toEqual(ids);
+  });
+});
