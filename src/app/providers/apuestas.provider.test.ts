@@ -3,6 +3,7 @@ import { FakePorts } from '../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider, Combinada } from './apuestas.provider';
+import { asCombinadas } from './combinadas';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { SeleccionApuesta } from './recomendadas-types';
 
@@ -174,7 +175,8 @@ describe('server evaluation', () => {
     [{ name: 'A', estado: ['win'] }],
   ])('keeps the device list when the answer is %j', async (answer) => {
     apuestas.setListaCombinadas(list);
-    server.answer('checkCombinadaServer', answer);
+    // The client reads the answer as it does before the store sees it.
+    server.answer('checkCombinadaServer', asCombinadas(answer));
     await apuestas.checkCombinadaServer();
     expect(apuestas.getListaCombinadas()).toBe(list);
   });

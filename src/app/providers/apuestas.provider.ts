@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppSettingsProvider } from './app-settings.provider';
-import { asCombinadas, hasPickId, joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
+import { hasPickId, joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
 import { todayInZone } from './dates';
 import { LocalStorageProvider } from './local-storage.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
@@ -143,8 +143,7 @@ export class ApuestasProvider {
     return new Promise<void>((resolve, reject) => {
       const sent = this.listaCombinadas.length;
       this.api.checkCombinadaServer(JSON.stringify(this.listaCombinadas)).then(
-        (answer) => {
-          const list = asCombinadas(answer);
+        (list) => {
           if (list && list.length === sent && list.every((bet) => Array.isArray(bet.partidos))) this.setListaCombinadas(list, resolve);
           else resolve();
         },

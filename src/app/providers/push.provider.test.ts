@@ -26,7 +26,7 @@ function setup({ device = true, stored, arranqueTerminado = false, updateFails =
   const initData = { terminado: arranqueTerminado };
   const navigate = vi.fn().mockResolvedValue(true);
   const toasts: { message: string; duration: number }[] = [];
-  const updateTokenPush = vi.fn(() => (updateFails ? Promise.reject({ status: 0 }) : Promise.resolve({})));
+  const updateTokenPush = vi.fn(() => (updateFails ? Promise.reject({ status: 0 }) : Promise.resolve()));
   const setDeviceIDPush = vi.fn();
   const hideSplash = vi.fn().mockResolvedValue(undefined);
   TestBed.configureTestingModule({

@@ -7,6 +7,8 @@ import { APP_CONFIG } from '../../app-config.token';
 import { environment } from '../../../environments/environment';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import type { PeticionRecomendacion } from '../../providers/recomendadas-types';
+import type { ReintentoOpciones } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
 import { screenFakes, flush } from '../../../testing/screens';
 import { CardPartidoComponent } from './card-partido.component';
@@ -16,7 +18,7 @@ registerLocaleData(localeFr, 'fr');
 
 function montar(item: Partido, opts: Parameters<typeof screenFakes>[0] = {}) {
   const f = screenFakes(opts);
-  const api = { ...f.api, getRecomendarPartido: vi.fn(async (_b: unknown, _p: string) => ({ status: 'OK' })) };
+  const api = { ...f.api, getRecomendarPartido: vi.fn(async (_b: PeticionRecomendacion, _p: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       ...f.providers,
@@ -57,7 +59,7 @@ describe('CardPartidoComponent', () => {
     m.card.votar(2);
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => Promise<void> }];
+    const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, ReintentoOpciones];
     expect(failure).toEqual({ status: 500 });
     expect(options).toMatchObject({ counter: { numeroFallosConexion: 0 }, conEfecto: true });
     m.api.getRecomendarPartido.mockRejectedValueOnce({ status: 500 });
@@ -65,7 +67,7 @@ describe('CardPartidoComponent', () => {
     expect(m.api.getRecomendarPartido).toHaveBeenLastCalledWith({ idJornada: 9, resultado: 2, fecha: '2026-12-29' }, 'recomendarFutbol');
     expect(item.recomendado).toBe(false);
     // The card keeps one failure counter across its retries.
-    const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, ReintentoOpciones];
     expect(again.counter).toBe(options.counter);
   });
 

@@ -199,7 +199,7 @@ export class CardPartidoComponent {
     void this.recomendarPartido(p.idJornada, eleccion, p.fecha, p.deporte);
   }
 
-  recomendarPartido(idJornada: unknown, eleccion: EleccionVoto, fecha: unknown, deporte: string | null | undefined): Promise<void> {
+  recomendarPartido(idJornada: Partido['idJornada'], eleccion: EleccionVoto, fecha: Partido['fecha'], deporte: Partido['deporte']): Promise<void> {
     const body = { idJornada, resultado: eleccion, fecha } as Parameters<RecomendadasProvider['getRecomendarPartido']>[0];
     const ruta = rutaVoto(deporte);
     return this.camino.enviar({

@@ -1,6 +1,7 @@
 import { cuotaPronostico } from '../../providers/casa-apuestas';
 import { EstadoPartido, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
 import { direccionImagen } from '../../providers/direccion-imagen';
+import type { EntradasNuevoPronostico } from '../../pages/new-pronostico/entradas';
 import { votePath } from '../../providers/recomendadas-endpoints';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 
@@ -210,7 +211,7 @@ export function vistaEstado(p: Partido): VistaEstado | null {
 }
 
 /** The inputs of the new-prediction modal, odds as the record holds them (euros, no addend). */
-export function entradasNuevoPronostico(p: Partido): Record<string, unknown> {
+export function entradasNuevoPronostico(p: Partido): EntradasNuevoPronostico {
   return {
     nombreLocal: p.nombreLocal,
     nombreVisitante: p.nombreVisitante,

@@ -1,3 +1,4 @@
+import type { EntradasNuevoPronostico } from '../../pages/new-pronostico/entradas';
 import type { ModalesProvider } from '../../providers/modales.provider';
 
 /**
@@ -14,7 +15,7 @@ type Componente = Parameters<ModalesProvider['create']>[0]['component'];
 async function mostrar(
   modalCtrl: ModalesProvider,
   cargar: () => Promise<Componente>,
-  componentProps: Record<string, unknown>,
+  componentProps: object,
   alMostrar?: () => void,
 ): Promise<HTMLIonModalElement> {
   const modal = await modalCtrl.create({ component: await cargar(), componentProps });
@@ -35,7 +36,7 @@ export async function abrirLogin(modalCtrl: ModalesProvider, alMostrar?: () => v
 }
 
 /** The new-prediction modal with the match's values; its result is not read. */
-export async function abrirNuevoPronostico(modalCtrl: ModalesProvider, entradas: Record<string, unknown>): Promise<void> {
+export async function abrirNuevoPronostico(modalCtrl: ModalesProvider, entradas: EntradasNuevoPronostico): Promise<void> {
   await mostrar(modalCtrl, () => import('../../pages/new-pronostico/new-pronostico.page').then((m) => m.NewPronosticoPage), entradas);
 }
 

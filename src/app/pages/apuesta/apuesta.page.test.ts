@@ -4,14 +4,15 @@ import { FakePorts } from '../../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
+import { asCombinadas } from '../../providers/combinadas';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { ReintentoPeticion, type ReintentoOpciones } from '../../providers/reintento-peticion';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 import { ApuestaPage } from './apuesta.page';
 
-const bet = (name: string, ids: unknown[], extra: Partial<Combinada> = {}): Combinada => ({
+const bet = (name: string, ids: number[], extra: Partial<Combinada> = {}): Combinada => ({
   name,
   partidos: ids.map((_, k) => 100 + k),
   apuesta: ids.map(() => '1'),
@@ -89,7 +90,8 @@ describe('ApuestaPage', () => {
     const page = montar();
     const list = [bet('A', [4]), bet('B', [5])];
     store.setListaCombinadas(list);
-    server.answer('checkCombinadaServer', answer);
+    // The client reads the answer as it does before the screen sees it.
+    server.answer('checkCombinadaServer', asCombinadas(answer));
     await page.getData();
     await flush();
     expect(page.apuestas()).toEqual(list);
@@ -103,7 +105,7 @@ describe('ApuestaPage', () => {
     await page.getData();
     await flush();
     expect(reintento.handle).toHaveBeenCalledTimes(1);
-    const [failure, opciones] = reintento.handle.mock.calls[0] as unknown as [unknown, { counter: unknown; retry: () => void; stop: Array<() => void> }];
+    const [failure, opciones] = reintento.handle.mock.calls[0] as unknown as [unknown, Required<ReintentoOpciones>];
     expect(failure).toEqual({ status: 500 });
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.stop.forEach((s) => s());
@@ -113,7 +115,7 @@ describe('ApuestaPage', () => {
     opciones.retry();
     await flush();
     expect(reintento.handle).toHaveBeenCalledTimes(2);
-    const [, again] = reintento.handle.mock.calls[1] as unknown as [unknown, { counter: unknown }];
+    const [, again] = reintento.handle.mock.calls[1] as unknown as [unknown, ReintentoOpciones];
     expect(again.counter).toBe(opciones.counter);
   });
 

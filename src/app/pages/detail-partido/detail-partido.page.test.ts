@@ -3,22 +3,19 @@ import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalesProvider } from '../../providers/modales.provider';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { AdmobProvider } from '../../providers/admob.provider';
+import { BehaviorSubject } from 'rxjs';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { markTransport } from '../../providers/recomendadas-answer';
-import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
-import { Pendiente, flush } from '../../../testing/screens';
+import { Pendiente, flush, screenFakes } from '../../../testing/screens';
 import { DetailPartidoPage } from './detail-partido.page';
-import { leerDetalle } from './detalle-partido';
+import { leerDetalle } from '../../providers/lecturas/detalle-partido';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -42,68 +39,56 @@ const RECORD = {
 
 function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null; template?: string } = {}) {
   const params = new BehaviorSubject(convertToParamMap({ idJornada: '70006', localVoto: '-1', empateVoto: '55', visitanteVoto: '-1' }));
-  const loads: Pendiente[] = [];
-  const sends: Pendiente[] = [];
-  const order: string[] = [];
   const user = opts.user ?? {};
+  const f = screenFakes({ user });
+  const loads: Pendiente[] = [];
+  const sends: Pendiente<void>[] = [];
+  const order: string[] = [];
   const ajustes = { moneda: 'EUR' };
-  const updated = new Subject<boolean>();
+  const enviado = () => {
+    const p = new Pendiente<void>();
+    sends.push(p);
+    return p.promise;
+  };
   const api = {
+    ...f.api,
+    // The test answers with the server's raw record; the client reads it as it does.
     getDataPartido: vi.fn((id: string, movil: string) => {
       order.push(`getPartido ${String(id)} ${String(movil)}`);
       const p = new Pendiente();
       loads.push(p);
-      return p.promise;
+      return p.promise.then(leerDetalle);
     }),
-    getRecomendarPartido: vi.fn(() => {
-      const p = new Pendiente();
-      sends.push(p);
-      return p.promise;
-    }),
-    activateDesactivateNotificacionPartido: vi.fn(() => {
-      const p = new Pendiente();
-      sends.push(p);
-      return p.promise;
-    }),
+    getRecomendarPartido: vi.fn(enviado),
+    activateDesactivateNotificacionPartido: vi.fn(enviado),
   };
   const dialog = new Pendiente<void>();
+  f.popups.showLoading.mockImplementation(async () => void order.push('spinner'));
   const popups = {
-    showLoading: vi.fn(async () => {
-      order.push('spinner');
-    }),
-    hideLoading: vi.fn(async () => undefined),
-    showToastMessage: vi.fn(async () => undefined),
+    ...f.popups,
     showPopupErrorConection: vi.fn(() => dialog.promise),
     showPopupTokenConection: vi.fn(),
     showApuestaInit: vi.fn(),
   };
+  const settings = { ...f.settings, getMoneda: () => ajustes.moneda, openUrlCuota: vi.fn() };
   const favourites = { addNewPartidoFavourite: vi.fn(), removePartidoFavourite: vi.fn() };
   const apuestas = { getListaCombinadas: () => [], insertApuestaFinal: vi.fn(), comprobarPartido: vi.fn() };
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: undefined as unknown })) };
   const modalCtrl = { create: vi.fn(async () => modal) };
   const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true), currentNavigation: () => null };
-  const profile = {
-    isUserLogin: () => user['id'] !== undefined,
-    getMoneyActive: () => Number(user['money']) >= 1,
-    getObservableUpdateProfileSuccess: () => updated,
-  };
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
+      ...f.providers,
       { provide: ActivatedRoute, useValue: { paramMap: params } },
       { provide: Router, useValue: router },
       { provide: Location, useValue: { back: vi.fn() } },
-      {
-        provide: AppSettingsProvider,
-        useValue: { getMoneda: () => ajustes.moneda, getZone: () => 'Europe/Madrid', getIsBrowser: () => false, openUrlCuota: vi.fn() },
-      },
+      { provide: AppSettingsProvider, useValue: settings },
       { provide: UtilProvider, useValue: { getRate: () => ({}), sharePartido: vi.fn() } },
       { provide: PushProvider, useValue: { getIdMovilRegistration: () => (opts.idMovil === undefined ? 'reg-1' : opts.idMovil) } },
-      { provide: ProfileProvider, useValue: profile },
       { provide: RecomendadasProvider, useValue: api },
       { provide: PopupsProvider, useValue: popups },
-      { provide: AdmobProvider, useValue: { createInterstitial: vi.fn(async () => undefined) } },
-      { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => undefined } },
+      // The real failure rule: the screen's repeats and dialogs are what the user meets.
+      { provide: ReintentoPeticion, useClass: ReintentoPeticion },
       { provide: ApuestasProvider, useValue: apuestas },
       { provide: FavouritesProvider, useValue: favourites },
       { provide: ModalesProvider, useValue: modalCtrl },
@@ -112,6 +97,7 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
   TestBed.overrideComponent(DetailPartidoPage, { set: { template: opts.template ?? '', imports: [] } });
   const fixture = TestBed.createComponent(DetailPartidoPage);
   fixture.detectChanges();
+  const updated = f.events.updated;
   return { fixture, ajustes, page: fixture.componentInstance, params, loads, sends, order, api, popups, favourites, apuestas, modal, modalCtrl, router, user, updated, dialog };
 }
 
@@ -179,7 +165,7 @@ describe('DetailPartidoPage', () => {
     expect(m.page.item().recomendado).toBe(false);
     await flush();
     expect(m.api.getRecomendarPartido).toHaveBeenCalledWith({ idJornada: 70006, resultado: 'x', fecha: '2099-01-01' }, 'recomendarFutbol');
-    m.sends[0].resolve({});
+    m.sends[0].resolve();
     await flush();
     expect(m.popups.showToastMessage).toHaveBeenCalledWith('GRACIAS_RECOMENDACION', 1800);
   });
@@ -201,7 +187,7 @@ describe('DetailPartidoPage', () => {
     m.sends[1].reject({ status: 500 });
     await flush();
     expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(2);
-    m.sends[2].resolve({});
+    m.sends[2].resolve();
     await flush();
     expect(m.favourites.addNewPartidoFavourite).toHaveBeenCalledTimes(1);
     expect(m.favourites.addNewPartidoFavourite).toHaveBeenCalledWith('70006');
@@ -212,7 +198,7 @@ describe('DetailPartidoPage', () => {
 
     void m.page.activateDesactivateNotification(false);
     await flush();
-    m.sends[3].resolve({});
+    m.sends[3].resolve();
     await flush();
     expect(m.favourites.removePartidoFavourite).toHaveBeenCalledWith('70006');
     expect(m.page.item().notificacion).toBe(false);

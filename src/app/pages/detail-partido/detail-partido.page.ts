@@ -29,7 +29,7 @@ import type { ResultadoCuota } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { esPresente, type Numerico, type Partido } from '../../providers/partido';
+import { esPresente, type Numerico } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
@@ -42,15 +42,8 @@ import { UnaApertura, abrirLogin, abrirNuevoPronostico, abrirPerfil } from '../.
 import { filasCuotasRecordadas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 import { GraficosDetalle } from './detalle-graficos-pantalla';
 import { ultimosPintados } from './detalle-listas';
-import {
-  DetallePartido,
-  ESCUDO_DEFECTO,
-  Seleccion,
-  capitalizeOne,
-  leerDetalle,
-  registroPorDefecto,
-  tieneMarcador,
-} from './detalle-partido';
+import { type DetallePartido, ESCUDO_DEFECTO, type Seleccion, registroPorDefecto } from '../../providers/lecturas/detalle-partido';
+import { capitalizeOne, tieneMarcador } from './detalle-partido';
 import { ETIQUETA_SEGMENTO, Pieza, Segmento, ordenDePintado, segmentoInicial, slidesDe } from './detalle-slides';
 import {
   Votos,
@@ -245,7 +238,7 @@ export class DetailPartidoPage {
 
   initData(): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getDataPartido(this.rutaId, this.idMovil()).then(leerDetalle),
+      pedir: () => this.recomendadas.getDataPartido(this.rutaId, this.idMovil()),
       aplicar: async (record, soltarSpinner) => {
         await soltarSpinner();
         this.paintData(record);
@@ -424,7 +417,7 @@ export class DetailPartidoPage {
 
   mostrarModalNuevaApuesta(): Promise<void> {
     const r = this.item();
-    const entradas = { ...entradasNuevoPronostico(r as unknown as Partido), idJornada: this.rutaId };
+    const entradas = { ...entradasNuevoPronostico(r), idJornada: this.rutaId };
     return abrirNuevoPronostico(this.modalCtrl, entradas);
   }
 

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { convertirCuota } from '../../providers/currency-rules';
 import { filasCuotas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
-import { DetallePartido, leerRespuesta } from './detalle-partido';
+import { type DetallePartido, leerRespuesta } from '../../providers/lecturas/detalle-partido';
 
 registerLocaleData(localeFr, 'fr');
 const NB = '\u00a0';

@@ -8,7 +8,8 @@ import {
   mostrarBloqueCuotas,
   tieneCuotaLocal,
 } from '../../providers/casa-apuestas';
-import { DetallePartido, finalizado, tieneMarcador } from './detalle-partido';
+import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
+import { finalizado, tieneMarcador } from './detalle-partido';
 
 export interface CeldaCuota {
   resultado: ResultadoCuota;

@@ -1,5 +1,6 @@
 import type { Numerico } from '../../providers/partido';
-import { PartidoHistorico, UltimoPartido, capitalizeOne, checkResult, mismoId } from './detalle-partido';
+import type { PartidoHistorico, UltimoPartido } from '../../providers/lecturas/detalle-partido';
+import { capitalizeOne, checkResult, mismoId } from './detalle-partido';
 
 export type Lado = 'local' | 'visitante';
 

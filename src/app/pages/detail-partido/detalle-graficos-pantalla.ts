@@ -3,7 +3,7 @@ import { loadChartDrawer } from '../../charts/center-text-hook';
 import { cuandoCerca } from '../../components/habits/cuando-cerca';
 import { siguienteTarea } from '../../components/habits/siguiente-tarea';
 import { configDoughnut, configLinea, datosDoughnut, datosLinea } from './detalle-graficos';
-import type { DetallePartido } from './detalle-partido';
+import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
 
 type Grafico = 'doughnut' | 'marcados' | 'recibidos';
 

@@ -1,5 +1,5 @@
 import { configDoughnut, configLinea, datosDoughnut, datosLinea, etiquetasEje } from './detalle-graficos';
-import { leerRespuesta } from './detalle-partido';
+import { leerRespuesta } from '../../providers/lecturas/detalle-partido';
 
 describe('detail charts', () => {
   it('the doughnut: home, draw, away with capitalised names and numeric values; a missing chance is 0', () => {

@@ -1,5 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
-import { DetallePartido, capitalizeOne } from './detalle-partido';
+import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
+import { capitalizeOne } from './detalle-partido';
 import { numero } from './detalle-vista';
 
 /** The sides' colours, throughout the screen. */

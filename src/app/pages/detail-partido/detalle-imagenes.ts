@@ -1,5 +1,6 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { AVATAR_DEFECTO, ESCUDO_DEFECTO } from './detalle-partido';
+import { ESCUDO_DEFECTO } from '../../providers/lecturas/detalle-partido';
+import { AVATAR_DEFECTO } from './detalle-partido';
 
 /** A user's picture from a list entry; the default avatar when missing or not a picture address. */
 export function avatarFoto(foto: string | null | undefined): string {

@@ -3,7 +3,8 @@ import { FILAS_POR_PASO, filasPorPasos } from '../../components/habits/fila-cerc
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { ContextoFilas, vistaHistorico, vistaUltimo } from './detalle-filas';
 import { filasApuestas, filasDirecto } from './detalle-listas';
-import { DetallePartido, ESCUDO_DEFECTO, PartidoHistorico, UltimoPartido, capitalizeOne } from './detalle-partido';
+import { type DetallePartido, ESCUDO_DEFECTO, type PartidoHistorico, type UltimoPartido } from '../../providers/lecturas/detalle-partido';
+import { capitalizeOne } from './detalle-partido';
 import type { Segmento } from './detalle-slides';
 import { fechaCorta } from './detalle-vista';
 

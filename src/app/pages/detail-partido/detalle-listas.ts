@@ -1,7 +1,8 @@
 import type { Numerico } from '../../providers/partido';
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
 import { asText, roundTwoDecimals } from '../../providers/values';
-import { DetallePartido, EventoDirecto, PronosticoUsuario, checkMinuto, mismoId } from './detalle-partido';
+import type { DetallePartido, EventoDirecto, PronosticoUsuario } from '../../providers/lecturas/detalle-partido';
+import { checkMinuto, mismoId } from './detalle-partido';
 import type { Pieza } from './detalle-slides';
 import { numero } from './detalle-vista';
 

@@ -1,4 +1,4 @@
-import type { DetallePartido } from './detalle-partido';
+import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
 
 /** The segments of the screen, by their value. */
 export type Segmento = 'pronostico' | 'analisis' | 'apuesta' | 'directo';

@@ -1,4 +1,4 @@
-import { DetallePartido, leerRespuesta } from './detalle-partido';
+import { type DetallePartido, leerRespuesta } from '../../providers/lecturas/detalle-partido';
 import { celdasPorcentaje, dobleOportunidad, filasPronostico, insigniaEstado, leerVoto, lineaCompacta, textoCompartir } from './detalle-vista';
 
 const rec = (extra: Record<string, unknown>): DetallePartido => leerRespuesta([{ nombreLocal: 'casa', nombreVisitante: 'fuera', ...extra }])!;

@@ -2,7 +2,8 @@ import type { TranslateService } from '@ngx-translate/core';
 import { Translate, paintDateByFecha, paintDateByFechaHora } from '../../providers/dates';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Numerico, aNumero, esPresente } from '../../providers/partido';
-import { DetallePartido, UltimoPartido, capitalizeOne, finalizado, tieneMarcador } from './detalle-partido';
+import type { DetallePartido, UltimoPartido } from '../../providers/lecturas/detalle-partido';
+import { capitalizeOne, finalizado, tieneMarcador } from './detalle-partido';
 
 /** A number of a field, or undefined when it is missing or not numeric. */
 export function numero(value: Numerico | boolean | null | undefined): number | undefined {

@@ -1,19 +1,3 @@
-import { asFiniteNumber, ownField, roundTwoDecimals } from '../../providers/values';
-
-/** A prediction's answer as the modal uses it. */
-export interface RespuestaApuesta {
-  /** The server placed the prediction. */
-  aceptada: boolean;
-  /** The balance the answer carries (0 included), to two decimals; null when it carries none. */
-  saldo: number | null;
-}
-
-/** Reads a prediction's answer once. */
-export function leerRespuestaApuesta(answer: unknown): RespuestaApuesta {
-  const money = asFiniteNumber(ownField(answer, 'money'));
-  return { aceptada: ownField(answer, 'status') === 'OK', saldo: money === null ? null : roundTwoDecimals(money) };
-}
-
 /**
  * One score entry of the exact-score market holds one digit: the last typed character when it is
  * a digit, the previous digit when it is not, and 0 when the entry was cleared.

@@ -5,12 +5,14 @@ import { HttpTransportPort } from '../../native/http.port';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { ReintentoPeticion, type ReintentoOpciones } from '../../providers/reintento-peticion';
 import { FakeTransport, answer, failure } from '../../../testing/api';
 import { fakePorts } from '../../../testing/fake-ports';
+import { Pendiente } from '../../../testing/screens';
+import type { EntradasNuevoPronostico } from './entradas';
 import { ESCUDO_DEFECTO, NewPronosticoPage } from './new-pronostico.page';
 
-const partido = {
+const partido: Required<EntradasNuevoPronostico> = {
   nombreLocal: 'Home FC',
   nombreVisitante: 'Away FC',
   fotoLocal: 'https://img.example/home.png',
@@ -27,7 +29,7 @@ const partido = {
 };
 
 interface Apertura {
-  props?: Partial<Record<keyof typeof partido, unknown>>;
+  props?: EntradasNuevoPronostico;
   perfil?: Record<string, unknown>;
   demo?: boolean;
   /** Use the app's own failure rule instead of a recording fake. */
@@ -38,7 +40,7 @@ function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, regla
   const stored: Record<string, unknown> = { ...perfil };
   const profile = {
     getPropertyUser: vi.fn((key: string) => stored[key]),
-    setPropertyUser: vi.fn((key: string, value: unknown) => void (stored[key] = value)),
+    setPropertyUser: vi.fn((key: string, value: number) => void (stored[key] = value)),
     launchEventUpdateProfileSuccess: vi.fn(),
   };
   let reintentar: (() => void) | undefined;
@@ -46,11 +48,11 @@ function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, regla
     showLoading: vi.fn(async () => undefined),
     hideLoading: vi.fn(async () => undefined),
     showToastMessage: vi.fn(async (_text: string, _ms: number) => undefined),
-    showPopupErrorConection: vi.fn((_failure?: unknown) => new Promise<void>((resolve) => (reintentar = resolve))),
+    showPopupErrorConection: vi.fn(() => new Promise<void>((resolve) => (reintentar = resolve))),
     showPopupTokenConection: vi.fn(),
   };
   const reintento = { handle: vi.fn() };
-  const dismiss = vi.fn(async (_value?: unknown) => true);
+  const dismiss = vi.fn(async (_value?: boolean) => true);
   const transport = new FakeTransport('native');
   const { providers } = fakePorts(['android', 'mobile']);
   TestBed.configureTestingModule({
@@ -140,13 +142,17 @@ describe('NewPronosticoPage', () => {
 
   it('counts the second before the profile announcement from the answer, not from the spinner leaving', async () => {
     const m = abrir();
-    m.popups.hideLoading.mockImplementation(() => new Promise<undefined>((r) => setTimeout(r, 400)));
+    // The spinner takes 400 ms to leave; it leaves when the test says so.
+    const spinnerFuera = new Pendiente<undefined>();
+    m.popups.hideLoading.mockImplementation(() => spinnerFuera.promise);
     m.transport.reply(answer(200, JSON.stringify({ status: 'OK', money: 5 })));
     m.page.setDiamantesApostados(2);
     m.page.apostar();
     await settle();
-    expect(m.dismiss).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(400);
+    expect(m.dismiss).not.toHaveBeenCalled();
+    spinnerFuera.resolve(undefined);
+    await settle();
     expect(m.dismiss).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(599);
     expect(m.profile.launchEventUpdateProfileSuccess).not.toHaveBeenCalled();
@@ -252,14 +258,14 @@ describe('NewPronosticoPage', () => {
     m.page.apostar();
     await settle();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const [err, opciones] = m.reintento.handle.mock.calls[0] as [{ status: number }, { counter: unknown; retry: () => void }];
+    const [err, opciones] = m.reintento.handle.mock.calls[0] as [{ status: number }, ReintentoOpciones];
     expect(err.status).toBe(500);
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await settle();
     expect(m.transport.sent).toHaveLength(2);
     // The modal keeps one counter across its retries.
-    const [, again] = m.reintento.handle.mock.calls[1] as [unknown, { counter: unknown }];
+    const [, again] = m.reintento.handle.mock.calls[1] as [unknown, ReintentoOpciones];
     expect(again.counter).toBe(opciones.counter);
   });
 

@@ -37,7 +37,9 @@ import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { CLAVE_TIPO_PRONOSTICO, TIPOS_PRONOSTICO, TipoPronostico } from '../../providers/tipo-pronostico';
 import { asFiniteNumber, roundTwoDecimals } from '../../providers/values';
-import { RespuestaApuesta, digitoMarcador, leerRespuestaApuesta } from './importes';
+import type { RespuestaApuesta } from '../../providers/lecturas/nuevo-pronostico';
+import type { EntradasNuevoPronostico as Entradas } from './entradas';
+import { digitoMarcador } from './importes';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 const PANTALLA = 'nuevoPronostico';
@@ -95,16 +97,16 @@ export class NewPronosticoPage implements OnInit {
   @Input() nombreVisitante = '';
   @Input() fotoLocal = '';
   @Input() fotoVisitante = '';
-  @Input() cuotaLocal: unknown;
-  @Input() cuotaEmpate: unknown;
-  @Input() cuotaVisitante: unknown;
-  @Input() mediaGoles: unknown;
+  @Input() cuotaLocal: Entradas['cuotaLocal'];
+  @Input() cuotaEmpate: Entradas['cuotaEmpate'];
+  @Input() cuotaVisitante: Entradas['cuotaVisitante'];
+  @Input() mediaGoles: Entradas['mediaGoles'];
   /** The match's both-teams-score percentage; the yes/no choice lives in `ambosMarcanEleccion`. */
-  @Input() ambosMarcan: unknown;
-  @Input() idJornada: unknown;
-  @Input() porcentajeLocal: unknown;
-  @Input() porcentajeEmpate: unknown;
-  @Input() porcentajeVisitante: unknown;
+  @Input() ambosMarcan: Entradas['ambosMarcan'];
+  @Input() idJornada: Entradas['idJornada'];
+  @Input() porcentajeLocal: Entradas['porcentajeLocal'];
+  @Input() porcentajeEmpate: Entradas['porcentajeEmpate'];
+  @Input() porcentajeVisitante: Entradas['porcentajeVisitante'];
 
   readonly tipos = TIPOS_PRONOSTICO;
   readonly claveTipo = CLAVE_TIPO_PRONOSTICO;
@@ -268,7 +270,7 @@ export class NewPronosticoPage implements OnInit {
 
   private async createApuesta(): Promise<RespuestaApuesta> {
     this.analytics.addEventView(PANTALLA, 'jornada', 'id', this.idJornada);
-    const answer = await this.api.createApuesta(
+    const respuesta = await this.api.createApuesta(
       this.idJornada,
       this.profile.getPropertyUser('id'),
       this.pronosSelected(),
@@ -277,7 +279,7 @@ export class NewPronosticoPage implements OnInit {
       this.money(),
       this.diamantesApostados(),
     );
-    return this.guardarSaldo(leerRespuestaApuesta(answer));
+    return this.guardarSaldo(respuesta);
   }
 
   /** The balance an answer brings is the user's, even when the modal has closed meanwhile. */
