@@ -163,7 +163,7 @@ describe('groups and taps', () => {
 });
 
 describe('rows: status, bar, score box, form', () => {
-  const row = (resultado: unknown, tiempo: unknown, extra: Partial<Partido> = {}) => ({ resultado, tiempo, ...extra }) as Partido;
+  const row = (resultado: Partido['resultado'], tiempo: Partido['tiempo'], extra: Partial<Partido> = {}): Partido => ({ resultado, tiempo, ...extra });
 
   it.each([
     ["45'", '1-0', "In Game 45'", '50%', '50%', 'alta'],
