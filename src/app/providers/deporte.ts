@@ -2,6 +2,8 @@ import type { Router } from '@angular/router';
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { DataInit } from './init-data.provider';
+import type { LigaDeporte } from './lecturas/ligas-deporte';
+import type { Partido } from './partido';
 import type { RecomendadasProvider } from './recomendadas.provider';
 import {
   LeagueSportKey,
@@ -153,7 +155,7 @@ type ApiDeportes = Pick<RecomendadasProvider, 'getLigasDeporte' | 'getPartidosLi
  * Sends the league-list request of a key, or returns null without sending anything when the key has
  * none (football, baseball, any other text).
  */
-export function pedirLigas(api: ApiDeportes, texto: unknown): Promise<unknown> | null {
+export function pedirLigas(api: ApiDeportes, texto: unknown): Promise<LigaDeporte[]> | null {
   const clave = filaDeporte(texto)?.clave;
   return clave && conLigas(clave) ? api.getLigasDeporte(clave) : null;
 }
@@ -162,7 +164,7 @@ export function pedirLigas(api: ApiDeportes, texto: unknown): Promise<unknown> |
  * Sends the league-matches request of a key with the league id as the route carries it; baseball
  * sends no league id. Null, with nothing sent, for a key without such a request.
  */
-export function pedirPartidosLiga(api: ApiDeportes, texto: unknown, idLiga: string): Promise<unknown> | null {
+export function pedirPartidosLiga(api: ApiDeportes, texto: unknown, idLiga: string): Promise<Partido[]> | null {
   const clave = filaDeporte(texto)?.clave;
   if (!clave) return null;
   if (clave === 'BEISBOL') return api.getPartidosBeisbol();

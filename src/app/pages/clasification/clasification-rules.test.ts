@@ -1,4 +1,6 @@
+import { leerClasificacion } from '../../providers/lecturas/clasificacion';
 import { ESCUDO_DEFECTO, filasClasificacion, leerIdLiga } from './clasification-rules';
+
 
 describe('leerIdLiga', () => {
   it.each([
@@ -15,10 +17,10 @@ describe('leerIdLiga', () => {
   });
 });
 
-describe('filasClasificacion', () => {
+describe('filasClasificacion of an answer as the client reads it', () => {
   it('numbers the lines by their place in the answer, whatever the points', () => {
     const answer = Array.from({ length: 20 }, (_, i) => ({ nombre: `t${i}`, puntos: i % 3 === 0 ? 10 : 40 - i, url_imagen: `c${i}.png` }));
-    const filas = filasClasificacion(answer, false);
+    const filas = filasClasificacion(leerClasificacion(answer), false);
     expect(filas.map((f) => f.posicion)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(filas.map((f) => f.nombre)).toEqual(answer.map((a) => a.nombre));
     expect(filas[1]).toEqual({ posicion: 2, nombre: 't1', puntos: '39', imagen: 'c1.png' });
@@ -43,19 +45,19 @@ describe('filasClasificacion', () => {
     [{ nombre: 'K', puntos: Number.POSITIVE_INFINITY }, { nombre: 'K', puntos: '', imagen: ESCUDO_DEFECTO }],
     [{ nombre: 'L', puntos: [3] }, { nombre: 'L', puntos: '', imagen: ESCUDO_DEFECTO }],
   ])('%j is shown as %j', (record, shown) => {
-    expect(filasClasificacion([record], false)[0]).toEqual({ posicion: 1, ...shown });
+    expect(filasClasificacion(leerClasificacion([record]), false)[0]).toEqual({ posicion: 1, ...shown });
   });
 
   it('shows every crest as the default picture in demo mode', () => {
-    expect(filasClasificacion([{ nombre: 'A', url_imagen: 'x.png' }], true)[0].imagen).toBe(ESCUDO_DEFECTO);
+    expect(filasClasificacion(leerClasificacion([{ nombre: 'A', url_imagen: 'x.png' }]), true)[0].imagen).toBe(ESCUDO_DEFECTO);
   });
 
   it.each([null, undefined, '', 'texto', { a: 1 }, 42])('%j has no lines', (answer) => {
-    expect(filasClasificacion(answer, false)).toEqual([]);
+    expect(filasClasificacion(leerClasificacion(answer), false)).toEqual([]);
   });
 
   it('leaves out entries that are no record', () => {
-    expect(filasClasificacion([null, { nombre: 'A' }, 3, { nombre: 'B' }], false).map((f) => [f.posicion, f.nombre])).toEqual([
+    expect(filasClasificacion(leerClasificacion([null, { nombre: 'A' }, 3, { nombre: 'B' }]), false).map((f) => [f.posicion, f.nombre])).toEqual([
       [1, 'A'],
       [2, 'B'],
     ]);

@@ -1,5 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
-import { asFigureText, asShownText, isRecord } from '../../providers/values';
+import type { EquipoClasificacion } from '../../providers/lecturas/clasificacion';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -17,22 +17,15 @@ export function leerIdLiga(texto: string | null | undefined): number | null {
   return digitos ? Number(digitos[0]) : null;
 }
 
-const comoTexto = asShownText;
-
 /**
- * The lines of an answer, in the server's order and numbered from 1 by place; an answer that is no
- * list has none. Entries that are no record are left out. Points show as they come ("45 pts", "-" and
- * "045" as written); a missing name, or points that are neither text nor a finite number (a text
- * "NaN" is no number either), show empty; a missing crest the default picture.
+ * The lines of the table, numbered from 1 by place in the server's order; a crest that may not be
+ * loaded, or any crest in demo mode, is the default picture.
  */
-export function filasClasificacion(answer: unknown, hideEscudo: boolean): FilaClasificacion[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isRecord).map((r, i) => {
-    return {
-      posicion: i + 1,
-      nombre: comoTexto(r['nombre']),
-      puntos: asFigureText(r['puntos']) ?? '',
-      imagen: hideEscudo ? ESCUDO_DEFECTO : direccionImagen(r['url_imagen'], ESCUDO_DEFECTO),
-    };
-  });
+export function filasClasificacion(equipos: readonly EquipoClasificacion[], hideEscudo: boolean): FilaClasificacion[] {
+  return equipos.map((e, i) => ({
+    posicion: i + 1,
+    nombre: e.nombre,
+    puntos: e.puntos,
+    imagen: hideEscudo ? ESCUDO_DEFECTO : direccionImagen(e.url_imagen, ESCUDO_DEFECTO),
+  }));
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { leerClasificacion } from '../../providers/lecturas/clasificacion';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { ClasificationPage } from './clasification.page';
@@ -11,10 +12,11 @@ function montar(idLiga: string, demo = false) {
   const respuestas: Pendiente[] = [];
   const api = {
     ...f.api,
-    getDataClasificationLiga: vi.fn((_id: unknown) => {
+    // Each answer is read by the client's own reader, as the client does.
+    getDataClasificationLiga: vi.fn((_id: number | null) => {
       const p = new Pendiente();
       respuestas.push(p);
-      return p.promise;
+      return p.promise.then(leerClasificacion);
     }),
   };
   TestBed.configureTestingModule({

@@ -57,7 +57,7 @@ export class ClasificationPage {
 
   getClasificationServer(): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga).then((answer) => filasClasificacion(answer, this.hideEscudo)),
+      pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga).then((equipos) => filasClasificacion(equipos, this.hideEscudo)),
       aplicar: (filas) => {
         this.datosClasification.set(filas);
         this.cargado.set(true);

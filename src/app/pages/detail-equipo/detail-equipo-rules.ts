@@ -1,25 +1,9 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
-import { leerPartidos } from '../../providers/partido-lectura';
-import { asFigureText, asShownText, isRecord, leerClave, leerRegistro, leerTextoCampo } from '../../providers/values';
+import { asFigureText, asShownText } from '../../providers/values';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
-
-/** One league of the shown team. */
-export interface LigaEquipo {
-  id_liga?: string | number;
-  id?: string | number;
-  nombre?: string;
-  nombreEquipo?: string;
-  imagenLiga?: string;
-}
-
-/** The shown team's matches in the chosen league. */
-export interface PartidosLigaEquipo {
-  finalizados: Partido[];
-  sinComenzar: Partido[];
-}
 
 export type SegmentoEquipo = 'jugados' | 'porjugar';
 export const SEGMENTOS_EQUIPO: readonly SegmentoEquipo[] = ['jugados', 'porjugar'];
@@ -31,22 +15,6 @@ export function segmentoDeSlide(indice: number): SegmentoEquipo {
 
 export function slideDeSegmento(segmento: SegmentoEquipo): number {
   return segmento === 'porjugar' ? 1 : 0;
-}
-
-/** The leagues of an answer in its order; an answer that is no list has none. */
-export function ligasDeRespuesta(answer: unknown): LigaEquipo[] {
-  return Array.isArray(answer) ? answer.filter(isRecord).map(leerLigaEquipo) : [];
-}
-
-/** One league of the team with each field of its type; a field of another type is left out. */
-const leerLigaEquipo = (r: Record<string, unknown>) =>
-  leerRegistro<LigaEquipo>(r, { id_liga: leerClave, id: leerClave, nombre: leerTextoCampo, nombreEquipo: leerTextoCampo, imagenLiga: leerTextoCampo });
-
-
-/** Both lists of an answer; a list that is missing or not a list is empty. */
-export function partidosDeRespuesta(answer: unknown): PartidosLigaEquipo {
-  const r = isRecord(answer) ? answer : {};
-  return { finalizados: leerPartidos(r['finalizados']), sinComenzar: leerPartidos(r['sinComenzar']) };
 }
 
 /** A field shown as text: texts as they are (cut when far too long), finite numbers written out, anything else empty. */

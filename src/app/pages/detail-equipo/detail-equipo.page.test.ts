@@ -3,7 +3,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes } from '../../../testing/screens';
+import { waitFor } from '../../../testing/dialogs';
+import { Pendiente, flush, screenFakes } from '../../../testing/screens';
+import { LigaEquipo, leerLigasEquipo, leerPartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import { DetailEquipoPage } from './detail-equipo.page';
 
 function montar(nombreEquipo = 'Real Ventisca', imagenEquipo = 'https://x/escudo.png') {
@@ -15,10 +17,13 @@ function montar(nombreEquipo = 'Real Ventisca', imagenEquipo = 'https://x/escudo
     q.push(p);
     return p.promise;
   };
+  // Each answer is read by the client's own reader, as the client does.
   const api = {
     ...f.api,
-    getAllDataEquipoByName: vi.fn((_n: unknown) => cola(ligas)),
-    getDetallesLigaPartidos: vi.fn((_l: unknown, _e: unknown, _n: unknown) => cola(detalles)),
+    getAllDataEquipoByName: vi.fn((_n: string) => cola(ligas).then(leerLigasEquipo)),
+    getDetallesLigaPartidos: vi.fn((_l: LigaEquipo['id_liga'], _e: LigaEquipo['id'], _n: LigaEquipo['nombreEquipo']) =>
+      cola(detalles).then(leerPartidosLigaEquipo),
+    ),
   };
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
   TestBed.configureTestingModule({
@@ -34,7 +39,6 @@ function montar(nombreEquipo = 'Real Ventisca', imagenEquipo = 'https://x/escudo
   return { ...f, api, ligas, detalles, page, nav };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
 const NORTE = { id_liga: 301, id: 55, nombre: 'Liga Norte', nombreEquipo: 'R. Ventisca', imagenLiga: 'n.png' };
 const COPA = { id_liga: 303, id: 55, nombre: 'Copa', nombreEquipo: 'R. Ventisca', imagenLiga: 'c.png' };
 
@@ -43,12 +47,12 @@ describe('DetailEquipoPage', () => {
 
   it('asks the leagues by the route name and offers the close button once they show', async () => {
     const m = montar();
-    await settle();
+    await flush();
     expect(m.api.getAllDataEquipoByName).toHaveBeenCalledWith('Real Ventisca');
     expect(m.page.escudoEquipo()).toBe('https://x/escudo.png');
     expect(m.page.terminoCarga()).toBe(false);
     m.ligas[0].resolve([NORTE, COPA]);
-    await settle();
+    await waitFor(() => m.page.terminoCarga(), 'the close button');
     expect(m.page.ligas().map((l) => l.nombre)).toEqual(['Liga Norte', 'Copa']);
     expect(m.page.terminoCarga()).toBe(true);
     expect(m.popups.hideLoading).toHaveBeenCalled();
@@ -56,68 +60,69 @@ describe('DetailEquipoPage', () => {
 
   it('a team without leagues still gets the close button', async () => {
     const m = montar();
-    await settle();
+    await flush();
     m.ligas[0].resolve('no es una lista');
-    await settle();
+    await waitFor(() => m.page.terminoCarga(), 'the close button');
     expect(m.page.datosEquiposLiga()).toEqual([]);
     expect(m.page.terminoCarga()).toBe(true);
   });
 
   it('a league opens its matches on the played segment; a missing list is empty', async () => {
     const m = montar();
-    await settle();
+    await flush();
     m.ligas[0].resolve([NORTE, COPA]);
-    await settle();
+    await waitFor(() => m.page.terminoCarga(), 'the leagues');
     m.page.mostrarDetalleLiga(NORTE);
     expect(m.page.mostrarLigas()).toBe(false);
     expect(m.page.ligaSeleccionada()).toBe('Liga Norte');
-    await settle();
+    await flush();
     expect(m.api.getDetallesLigaPartidos).toHaveBeenCalledWith(301, 55, 'R. Ventisca');
     m.detalles[0].resolve({ finalizados: [{ fecha: '2026-12-20', hora: '18:30', nombreLocal: 'a', nombreVisitante: 'b', resultado: '1-0' }] });
-    await settle();
+    await waitFor(() => m.page.jugados().length > 0, 'the played matches');
     expect(m.page.jugados()).toHaveLength(1);
     expect(m.page.porJugar()).toEqual([]);
   });
 
   it('a second league opens on the played segment with nothing of the first on show, and a late answer of the first is dropped', async () => {
     const m = montar();
-    await settle();
+    await flush();
     m.ligas[0].resolve([NORTE, COPA]);
-    await settle();
+    await waitFor(() => m.page.terminoCarga(), 'the leagues');
     m.page.mostrarDetalleLiga(NORTE);
-    await settle();
+    await flush();
     m.page.segmentJugados.set('porjugar');
     m.page.back();
     m.page.mostrarDetalleLiga(COPA);
     expect(m.page.segmentJugados()).toBe('jugados');
     expect(m.page.jugados()).toEqual([]);
-    await settle();
+    await flush();
     m.detalles[1].resolve({ finalizados: [], sinComenzar: [{ fecha: '2027-01-02' }] });
-    await settle();
+    await waitFor(() => m.page.porJugar().length > 0, 'the upcoming matches');
+    // An answer that is not dropped is laid out within its own promise chain: no task needs to pass.
     m.detalles[0].resolve({ finalizados: [{ fecha: '2026-12-01' }], sinComenzar: [] });
-    await settle();
+    await flush();
     expect(m.page.jugados()).toEqual([]);
     expect(m.page.porJugar()).toHaveLength(1);
   });
 
   it('a failed match request is repeated with the same league, team id and name', async () => {
     const m = montar();
-    await settle();
+    await flush();
     m.ligas[0].resolve([NORTE]);
-    await settle();
+    await waitFor(() => m.page.terminoCarga(), 'the leagues');
     m.page.mostrarDetalleLiga(NORTE);
-    await settle();
+    await flush();
     m.detalles[0].reject({ status: 500 });
-    await settle();
+    await flush();
     const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
-    await settle();
+    await flush();
     expect(m.api.getDetallesLigaPartidos).toHaveBeenCalledTimes(2);
     expect(m.api.getDetallesLigaPartidos).toHaveBeenLastCalledWith(301, 55, 'R. Ventisca');
     // The screen keeps one counter across its retries.
     m.detalles[1].reject({ status: 500 });
-    await settle();
+    await flush();
     expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
   });
 

@@ -43,18 +43,15 @@ import { InitDataProvider, interruptorActivo } from '../../providers/init-data.p
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { LigaEquipo, PartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import {
   IMAGEN_DEFECTO,
-  LigaEquipo,
-  PartidosLigaEquipo,
   SEGMENTOS_EQUIPO,
   SegmentoEquipo,
   fechaJugado,
   fechaPorJugar,
   horaPorJugar,
   imagen,
-  ligasDeRespuesta,
-  partidosDeRespuesta,
   resultadoDe,
   segmentoDeSlide,
   slideDeSegmento,
@@ -193,7 +190,7 @@ export class DetailEquipoPage {
 
   getLigasEquipo(): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getAllDataEquipoByName(this.nombreEquipo()).then(ligasDeRespuesta),
+      pedir: () => this.recomendadas.getAllDataEquipoByName(this.nombreEquipo()),
       aplicar: (ligas) => {
         this.datosEquiposLiga.set(ligas);
         void this.actualizarAlto().then(() => this.terminoCarga.set(true));
@@ -204,7 +201,7 @@ export class DetailEquipoPage {
   /** Each choice of a league replaces the one before: only the latest may show its matches. */
   getDetallesLiga(idLiga: LigaEquipo['id_liga'], idEquipo: LigaEquipo['id'], nombre: LigaEquipo['nombreEquipo']): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre).then(partidosDeRespuesta),
+      pedir: () => this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre),
       aplicar: (partidos) => {
         this.datosPartidos.set(partidos);
         void this.actualizarAlto();

@@ -1,54 +1,12 @@
+import { LigaFutbol, LigasFutbol, ligasVacias } from '../../providers/lecturas/ligas-futbol';
 import {
-  LigaFutbol,
-  LigasFutbol,
   buscarLigas,
-  clasificarLigas,
   decidirFilaRegiones,
-  ligasLeidas,
   filasRegion,
-  ligasVacias,
   pasoPaginacion,
   segmentosJornadas,
   tamanoPaginaLigas,
 } from './futbol-rules';
-
-const listas = { populares: [], europa: [], america: [], otros: [], torneos: [] };
-
-describe('clasificarLigas', () => {
-  it.each([
-    [null, 'vacia'],
-    [false, 'vacia'],
-    ['', 'vacia'],
-    ['<html>error</html>', 'invalida'],
-    [[], 'invalida'],
-    [{ ...listas, torneos: undefined }, 'invalida'],
-    [{ ...listas, europa: {} }, 'invalida'],
-    [listas, 'ligas'],
-  ])('%j → %s', (answer, tipo) => {
-    expect(clasificarLigas(answer).tipo).toBe(tipo);
-    // The road's reader: a failed load throws the answer itself, an empty one lays out nothing.
-    const leido = (() => {
-      try {
-        return { ligas: ligasLeidas(answer) };
-      } catch (failure: unknown) {
-        return { failure };
-      }
-    })();
-    expect(leido).toEqual(tipo === 'invalida' ? { failure: answer } : { ligas: tipo === 'vacia' ? null : { ...ligasVacias(), ...listas } });
-  });
-
-  it('each entry keeps its fields of their own type only', () => {
-    const r = clasificarLigas({ ...listas, europa: [{ id: '7', nombre: 12, jornada_actual: { j: 1 }, maxJornada: NaN, imagen: true, imagenLiga: 'a.png', otro: 1 }] });
-    expect(r.tipo === 'ligas' && r.ligas.europa).toStrictEqual([
-      { id: '7', nombre: '12', jornada_actual: undefined, maxJornada: undefined, imagenLiga: 'a.png', imagen: undefined },
-    ]);
-  });
-
-  it('a missing favourites list is empty and entries that are not records are left out', () => {
-    const r = clasificarLigas({ ...listas, europa: [{ id: 1 }, null, 'x', 3], nombreTrofeo: 7, isEurocopa: 'true' });
-    expect(r.tipo === 'ligas' && r.ligas).toEqual({ ...ligasVacias(), europa: [{ id: 1 }], nombreTrofeo: '7' });
-  });
-});
 
 describe('client paging of the competitions', () => {
   it('45 entries with pages of 20 show 20, 40, then 45 and end at offset 60', () => {

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { Pendiente, screenFakes } from '../../../testing/screens';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
+import { ligasLeidas } from '../../providers/lecturas/ligas-futbol';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { FutbolPage } from './futbol.page';
 
@@ -24,10 +25,11 @@ function montar(favoritas: string[] = []) {
   const f = screenFakes();
   const cargas: Array<{ favourites: string; respuesta: Pendiente }> = [];
   const api = {
+    // Each answer is read by the client's own reader, as the client does.
     getAllLigasFutbol: (favourites: string) => {
       const r = new Pendiente();
       cargas.push({ favourites, respuesta: r });
-      return r.promise;
+      return r.promise.then(ligasLeidas);
     },
   };
   const cambio = new Subject<boolean>();

@@ -25,17 +25,13 @@ import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { LISTAS, LigaFutbol, LigasFutbol, ligasVacias } from '../../providers/lecturas/ligas-futbol';
 import {
   CATEGORIA_BUSQUEDA,
   EntradaJornadas,
-  LISTAS,
-  LigaFutbol,
-  LigasFutbol,
   buscarLigas,
-  ligasLeidas,
   decidirFilaRegiones,
   filasRegion,
-  ligasVacias,
   pasoPaginacion,
   segmentosJornadas,
   slideDeCategoria,
@@ -170,7 +166,7 @@ export class FutbolPage {
     return this.camino.enviar({
       pedir: () => {
         this.leaguesFavourites = [...this.favourites.getLeagueFavourites()];
-        return this.recomendadas.getAllLigasFutbol(this.leaguesFavourites.join(',')).then(ligasLeidas);
+        return this.recomendadas.getAllLigasFutbol(this.leaguesFavourites.join(','));
       },
       aplicar: (ligas) => this.alCargar(ligas, refresh),
     });

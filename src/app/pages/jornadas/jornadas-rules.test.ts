@@ -4,10 +4,8 @@ import {
   cuentaGrupos,
   decidirCabecera,
   direccionDrag,
-  esFaseDeGrupos,
   fechaSinZona,
   filasJornada,
-  partidosDe,
   pasoJornada,
   tipoCompeticion,
 } from './jornadas-rules';
@@ -24,40 +22,6 @@ describe('kinds of competition', () => {
     ['142', 'liga'],
     ['abc', 'liga'],
   ])('route id %j → %s', (id, tipo) => expect(tipoCompeticion(id)).toBe(tipo));
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    ['true', true],
-    [0, false],
-    ['0', false],
-    [false, false],
-    ['false', false],
-    ['TRUE', false],
-    [null, false],
-    [{}, false],
-    // Loose comparison with 1: any text that reads as the number 1.
-    ['01', true],
-    [' 1', true],
-    ['1 ', true],
-    ['1.0', true],
-    [1.0, true],
-    ['1e0', true],
-    ['+1', true],
-    ['', false],
-    [' ', false],
-    ['1a', false],
-    ['11', false],
-    ['0.1', false],
-    [2, false],
-    [Number.NaN, false],
-    [undefined, false],
-    [' true', false],
-    // One value is asked for: a list is not taken for 1.
-    [[1], false],
-    [['1'], false],
-  ])('"isGroupChampions" answering %j → group stage %s', (answer, grupos) => expect(esFaseDeGrupos(answer)).toBe(grupos));
 });
 
 describe('matchday strip', () => {
@@ -127,11 +91,6 @@ describe('list rows', () => {
   it('a knockout list has no headings and a date header at every change of day', () => {
     const filas = filasJornada([p('Octavos', '2026-01-01'), p('Octavos', '2026-01-02'), p('Octavos', '2026-01-02')], false);
     expect(filas.map((f) => f.tipo)).toEqual(['fecha', 'partido', 'fecha', 'partido', 'partido']);
-  });
-
-  it('records that are not match records are left out', () => {
-    expect(partidosDe([{ idJornada: 1 }, null, 'x', [1]])).toEqual([{ idJornada: 1 }]);
-    expect(partidosDe('<html>')).toEqual([]);
   });
 
   it.each([

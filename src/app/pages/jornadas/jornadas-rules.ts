@@ -1,6 +1,5 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import type { Partido } from '../../providers/partido';
-import { leerPartidos } from '../../providers/partido-lectura';
 import { ValorTexto, texto } from '../futbol/jornada-texto';
 
 /** The four kinds of competition the matchdays screen serves (a cup's stage comes from the server). */
@@ -12,19 +11,6 @@ export function tipoCompeticion(id: ValorTexto): TipoCompeticion {
   if (t === '' || Number(t) === 0) return 'copa';
   if (Number(t) === 140 || Number(t) === 141) return 'amistoso';
   return 'liga';
-}
-
-/**
- * The server's answer to "isGroupChampions": a value equal to 1 under loose comparison (1, true, and
- * any text that reads as the number 1: "1", "01", " 1", "1.0") or exactly the text "true" means the
- * group stage. The answer is one value: a list or a record is never taken for 1, although loose
- * comparison would turn [1] or ["1"] into it.
- */
-export function esFaseDeGrupos(answer: unknown): boolean {
-  if (answer === 'true') return true;
-  if (typeof answer !== 'number' && typeof answer !== 'string' && typeof answer !== 'boolean') return false;
-  // Loose on purpose: the server has written this flag as 1, "1" and true.
-  return answer == 1;
 }
 
 /** The matchday name the requests send after any paging. */
@@ -117,11 +103,6 @@ export function filasJornada(partidos: readonly Partido[], faseGrupos: boolean):
     filas.push({ tipo: 'partido', partido: p, clave: `p${i}` });
   });
   return filas;
-}
-
-/** The records of a list answer; anything that is not a list holds none. */
-export function partidosDe(answer: unknown): Partido[] {
-  return leerPartidos(answer);
 }
 
 /** The matchday count of a group-stage record, or null when `cnt` is not a number. */

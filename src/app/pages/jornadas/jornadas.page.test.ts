@@ -10,10 +10,11 @@ import { JornadasPage } from './jornadas.page';
 /** The screen on a route, with every request answered from outside in the order sent. */
 function montar(ruta: { nombre: string; id: string; jornadaActual: string; maxJornada: string }) {
   const f = screenFakes();
-  const enviadas: Array<{ op: string; args: unknown[]; respuesta: Pendiente }> = [];
+  const enviadas: Array<{ op: string; args: Array<string | null>; respuesta: Pendiente }> = [];
+  // The client answers with what its readers made of the server's answer: a flag, or match records.
   const op =
     (nombre: string) =>
-    (...args: unknown[]) => {
+    (...args: Array<string | null>) => {
       const respuesta = new Pendiente();
       enviadas.push({ op: nombre, args, respuesta });
       return respuesta.promise;
@@ -53,8 +54,8 @@ describe('JornadasPage', () => {
     // route, answers in turn, the requests sent
     [liga, [], [['getJornadaLiga', '301', 'Jornada 12']]],
     [{ ...liga, id: '140', jornadaActual: 'Jornada 3' }, [], [['getJornadaLiga', '140', 'Jornada 3']]],
-    [{ nombre: 'Champions ', id: '0', jornadaActual: '0', maxJornada: '0' }, ['1'], [['isGroupChampions', 'Champions '], ['getLigasGrupoFutbolNuevo', 'Champions ', null]]],
-    [{ nombre: 'Europa', id: '0', jornadaActual: '0', maxJornada: '0' }, ['false'], [['isGroupChampions', 'Europa'], ['getPartidosEliminatoria', 'Europa']]],
+    [{ nombre: 'Champions ', id: '0', jornadaActual: '0', maxJornada: '0' }, [true], [['isGroupChampions', 'Champions '], ['getLigasGrupoFutbolNuevo', 'Champions ', null]]],
+    [{ nombre: 'Europa', id: '0', jornadaActual: '0', maxJornada: '0' }, [false], [['isGroupChampions', 'Europa'], ['getPartidosEliminatoria', 'Europa']]],
   ])('route %j answered %j sends %j', async (ruta, respuestas, pedidas) => {
     const m = montar(ruta);
     for (const r of respuestas) {
@@ -115,7 +116,7 @@ describe('JornadasPage', () => {
     await flush();
     expect(m.pedidas().map((p) => p[0])).toEqual(['isGroupChampions', 'isGroupChampions']);
     // The screen keeps one counter across its requests and retries.
-    m.enviadas[1].respuesta.resolve('false');
+    m.enviadas[1].respuesta.resolve(false);
     await flush();
     m.enviadas[2].respuesta.reject({ status: 500 });
     await flush();
@@ -129,7 +130,7 @@ describe('JornadasPage', () => {
   it('the group stage takes its matchdays from the first answer only and is paged by group requests', async () => {
     const m = montar({ nombre: 'Champions ', id: '0', jornadaActual: '0', maxJornada: '0' });
     await flush();
-    m.enviadas[0].respuesta.resolve(1);
+    m.enviadas[0].respuesta.resolve(true);
     await flush();
     m.enviadas[1].respuesta.resolve([{ nombreLiga: 'Grupo A', jornada: 'Jornada 3', cnt: '6' }]);
     await flush();

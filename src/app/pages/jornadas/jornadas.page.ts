@@ -36,11 +36,9 @@ import {
   cuentaGrupos,
   decidirCabecera,
   direccionDrag,
-  esFaseDeGrupos,
   fechaSinZona,
   filasJornada,
   nombreJornada,
-  partidosDe,
   pasoJornada,
   tipoCompeticion,
 } from './jornadas-rules';
@@ -154,7 +152,7 @@ export class JornadasPage {
 
   checkServerIsGroup(): Promise<void> {
     return this.camino.enviar({
-      pedir: () => this.recomendadas.checkIsGroupFootball(this.nombreLiga()).then(esFaseDeGrupos),
+      pedir: () => this.recomendadas.checkIsGroupFootball(this.nombreLiga()),
       aplicar: (grupos) => this.checkIsGroup(grupos),
     });
   }
@@ -182,8 +180,8 @@ export class JornadasPage {
   }
 
   /** One list request: only the latest one's answer is shown, and a retry asks for the same list. */
-  private pedirLista(enviar: () => Promise<unknown>): Promise<void> {
-    return this.camino.enviar({ pedir: () => enviar().then(partidosDe), aplicar: (lista) => this.paintData(lista) });
+  private pedirLista(pedir: () => Promise<Partido[]>): Promise<void> {
+    return this.camino.enviar({ pedir, aplicar: (lista) => this.paintData(lista) });
   }
 
   // ---- answers ----

@@ -1,4 +1,5 @@
-import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rules';
+import { leerPartidos } from '../../providers/partido-lectura';
+import { conDeporte, longitudTexto } from './ligas-deportes-detail-rules';
 
 describe('longitudTexto', () => {
   it.each([
@@ -13,10 +14,10 @@ describe('longitudTexto', () => {
   });
 });
 
-describe('partidosDeRespuesta', () => {
+describe('conDeporte of the matches as the client reads them', () => {
   it('writes the route key into every record, whatever it held', () => {
     const answer = [{ idJornada: 1, deporte: 'Cricket' }, { idJornada: 2 }, { idJornada: 3, deporte: null }];
-    expect(partidosDeRespuesta(answer, 'CRICKET').map((p) => [p.idJornada, p.deporte])).toEqual([
+    expect(conDeporte(leerPartidos(answer), 'CRICKET').map((p) => [p.idJornada, p.deporte])).toEqual([
       [1, 'CRICKET'],
       [2, 'CRICKET'],
       [3, 'CRICKET'],
@@ -24,10 +25,10 @@ describe('partidosDeRespuesta', () => {
   });
 
   it.each([null, undefined, '', '<html>error</html>', { idJornada: 1 }, 3])('%j is no list: no matches', (answer) => {
-    expect(partidosDeRespuesta(answer, 'TENIS')).toEqual([]);
+    expect(conDeporte(leerPartidos(answer), 'TENIS')).toEqual([]);
   });
 
   it('leaves out entries that are no record', () => {
-    expect(partidosDeRespuesta([null, 'x', [1], { idJornada: 5 }], 'TENIS')).toEqual([{ idJornada: 5, deporte: 'TENIS' }]);
+    expect(conDeporte(leerPartidos([null, 'x', [1], { idJornada: 5 }]), 'TENIS')).toEqual([{ idJornada: 5, deporte: 'TENIS' }]);
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { leerPartidos } from '../../providers/partido-lectura';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
@@ -8,14 +9,15 @@ import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
 function montar(deporte: string, idLiga: string, nombreLiga: string) {
   const f = screenFakes();
   const respuestas: Pendiente[] = [];
+  // Each answer is read by the client's own reader, as the client does.
   const pendiente = () => {
     const p = new Pendiente();
     respuestas.push(p);
-    return p.promise;
+    return p.promise.then(leerPartidos);
   };
   const api = {
     ...f.api,
-    getPartidosLigaDeporte: vi.fn((_k: string, _id: unknown) => pendiente()),
+    getPartidosLigaDeporte: vi.fn((_k: string, _id: string) => pendiente()),
     getPartidosBeisbol: vi.fn(() => pendiente()),
   };
   const params = new BehaviorSubject(convertToParamMap({ deporte, idLiga, nombreLiga }));

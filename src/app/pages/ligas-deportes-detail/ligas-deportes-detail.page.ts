@@ -15,7 +15,7 @@ import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
-import { longitudTexto, partidosDeRespuesta } from './ligas-deportes-detail-rules';
+import { conDeporte, longitudTexto } from './ligas-deportes-detail-rules';
 
 /** The matches of one league of a sport, or of baseball, on match cards. */
 @Component({
@@ -66,7 +66,7 @@ export class LigasDeportesDetailPage {
       return Promise.resolve();
     }
     return this.camino.enviar({
-      pedir: () => Promise.resolve(pedirPartidosLiga(this.recomendadas, deporte, idLiga)).then((answer) => partidosDeRespuesta(answer, deporte)),
+      pedir: () => (pedirPartidosLiga(this.recomendadas, deporte, idLiga) ?? Promise.resolve([])).then((partidos) => conDeporte(partidos, deporte)),
       aplicar: (partidos) => this.paintDeporte(partidos),
     });
   }

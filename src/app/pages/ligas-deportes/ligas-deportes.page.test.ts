@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { leerLigasDeporte } from '../../providers/lecturas/ligas-deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { Pendiente, screenFakes, flush } from '../../../testing/screens';
 import { LigasDeportesPage } from './ligas-deportes.page';
@@ -10,10 +11,11 @@ function montar(deporte: string) {
   const respuestas: Pendiente[] = [];
   const api = {
     ...f.api,
+    // Each answer is read by the client's own reader, as the client does.
     getLigasDeporte: vi.fn((_k: string) => {
       const p = new Pendiente();
       respuestas.push(p);
-      return p.promise;
+      return p.promise.then(leerLigasDeporte);
     }),
   };
   const params = new BehaviorSubject(convertToParamMap({ deporte }));

@@ -16,7 +16,8 @@ import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 import { caminoPantalla } from '../../providers/camino-pantalla';
-import { LigaDeporte, ligasDeRespuesta, vistaLigas } from './ligas-deportes-rules';
+import { LigaDeporte } from '../../providers/lecturas/ligas-deporte';
+import { vistaLigas } from './ligas-deportes-rules';
 
 /** The cancel button gives the search bar's slide-out this long before the title bar returns. */
 const ESPERA_CANCELAR_MS = 200;
@@ -92,7 +93,7 @@ export class LigasDeportesPage {
       return Promise.resolve();
     }
     return this.camino.enviar({
-      pedir: () => Promise.resolve(pedirLigas(this.recomendadas, deporte)).then(ligasDeRespuesta),
+      pedir: () => pedirLigas(this.recomendadas, deporte) ?? Promise.resolve([]),
       aplicar: (normal) => this.paintDeporte(normal),
     });
   }
