@@ -319,29 +319,29 @@ export class RecomendadasProvider {
     return this.post('getAllLigasFutbol', 'getLigasFutbolNew', bodies.favourites(favourites)).then(ligasLeidas);
   }
   /** True when the competition plays its group stage. */
-  checkIsGroupFootball(nombreLiga: unknown): Promise<boolean> {
+  checkIsGroupFootball(nombreLiga: string): Promise<boolean> {
     return this.post('checkIsGroupFootball', 'isGroupChampions', bodies.nombreLiga(nombreLiga), { quiet: true }).then(esFaseDeGrupos);
   }
-  getDataJornadaLiga(idLiga: unknown, jornada: unknown): Promise<Partido[]> {
+  getDataJornadaLiga(idLiga: string | number, jornada: string): Promise<Partido[]> {
     return this.post('getDataJornadaLiga', 'getJornadaLiga', bodies.jornadaLiga(idLiga, jornada, this.settings.getPlatform())).then(leerPartidos);
   }
-  getDataGroupFutbol(nombreLiga: unknown, jornada: unknown): Promise<Partido[]> {
+  getDataGroupFutbol(nombreLiga: string, jornada: string | null): Promise<Partido[]> {
     return this.post('getDataGroupFutbol', 'getLigasGrupoFutbolNuevo', bodies.grupo(nombreLiga, jornada, this.settings.getPlatform()), {
       quiet: true,
     }).then(leerPartidos);
   }
-  getPartidosEliminatoria(nombreLiga: unknown): Promise<Partido[]> {
+  getPartidosEliminatoria(nombreLiga: string): Promise<Partido[]> {
     return this.post('getPartidosEliminatoria', 'getPartidosEliminatoria', bodies.eliminatoria(nombreLiga, this.settings.getPlatform()), {
       quiet: true,
     }).then(leerPartidos);
   }
-  getDataClasificationLiga(id: unknown): Promise<EquipoClasificacion[]> {
+  getDataClasificationLiga(id: number | null): Promise<EquipoClasificacion[]> {
     return this.post('getDataClasificationLiga', 'getClasificacionLiga', bodies.id(id)).then(leerClasificacion);
   }
-  getAllDataEquipoByName(nombre: unknown): Promise<LigaEquipo[]> {
+  getAllDataEquipoByName(nombre: string): Promise<LigaEquipo[]> {
     return this.post('getAllDataEquipoByName', 'getAllDataEquipo', bodies.nombre(nombre)).then(leerLigasEquipo);
   }
-  getDetallesLigaPartidos(idLiga: unknown, idEquipo: unknown, nombre: unknown): Promise<PartidosLigaEquipo> {
+  getDetallesLigaPartidos(idLiga: LigaEquipo['id_liga'], idEquipo: LigaEquipo['id'], nombre: LigaEquipo['nombreEquipo']): Promise<PartidosLigaEquipo> {
     return this.post('getDetallesLigaPartidos', 'getDetallesLigaByEquipo', bodies.detallesLiga(idLiga, idEquipo, nombre)).then(leerPartidosLigaEquipo);
   }
 
@@ -352,7 +352,7 @@ export class RecomendadasProvider {
     return this.post(ligasOperation(sportWord(key)), ligasPath(key), bodies.empty(), { quiet: true }).then(leerLigasDeporte);
   }
   /** The matches of one league of a sport (reported as `getPartidos` + the sport's word + `ByID`). */
-  getPartidosLigaDeporte(key: LeagueSportKey, id: unknown): Promise<Partido[]> {
+  getPartidosLigaDeporte(key: LeagueSportKey, id: string | number): Promise<Partido[]> {
     return this.post(partidosOperation(sportWord(key)), partidosLigaPath(key), bodies.partidosLiga(id, this.settings.getPlatform()), {
       quiet: true,
     }).then(leerPartidos);

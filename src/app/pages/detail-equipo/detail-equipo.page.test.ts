@@ -39,6 +39,15 @@ function montar(nombreEquipo = 'Real Ventisca', imagenEquipo = 'https://x/escudo
   return { ...f, api, ligas, detalles, page, nav };
 }
 
+/** The screen once the team's leagues are shown. */
+async function conLigas(ligas: LigaEquipo[]) {
+  const m = montar();
+  await flush();
+  m.ligas[0].resolve(ligas);
+  await waitFor(() => m.page.terminoCarga(), 'the leagues');
+  return m;
+}
+
 const NORTE = { id_liga: 301, id: 55, nombre: 'Liga Norte', nombreEquipo: 'R. Ventisca', imagenLiga: 'n.png' };
 const COPA = { id_liga: 303, id: 55, nombre: 'Copa', nombreEquipo: 'R. Ventisca', imagenLiga: 'c.png' };
 
@@ -68,10 +77,7 @@ describe('DetailEquipoPage', () => {
   });
 
   it('a league opens its matches on the played segment; a missing list is empty', async () => {
-    const m = montar();
-    await flush();
-    m.ligas[0].resolve([NORTE, COPA]);
-    await waitFor(() => m.page.terminoCarga(), 'the leagues');
+    const m = await conLigas([NORTE, COPA]);
     m.page.mostrarDetalleLiga(NORTE);
     expect(m.page.mostrarLigas()).toBe(false);
     expect(m.page.ligaSeleccionada()).toBe('Liga Norte');
@@ -84,10 +90,7 @@ describe('DetailEquipoPage', () => {
   });
 
   it('a second league opens on the played segment with nothing of the first on show, and a late answer of the first is dropped', async () => {
-    const m = montar();
-    await flush();
-    m.ligas[0].resolve([NORTE, COPA]);
-    await waitFor(() => m.page.terminoCarga(), 'the leagues');
+    const m = await conLigas([NORTE, COPA]);
     m.page.mostrarDetalleLiga(NORTE);
     await flush();
     m.page.segmentJugados.set('porjugar');
@@ -106,10 +109,7 @@ describe('DetailEquipoPage', () => {
   });
 
   it('a failed match request is repeated with the same league, team id and name', async () => {
-    const m = montar();
-    await flush();
-    m.ligas[0].resolve([NORTE]);
-    await waitFor(() => m.page.terminoCarga(), 'the leagues');
+    const m = await conLigas([NORTE]);
     m.page.mostrarDetalleLiga(NORTE);
     await flush();
     m.detalles[0].reject({ status: 500 });

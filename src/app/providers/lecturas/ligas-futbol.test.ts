@@ -1,3 +1,4 @@
+import { lanzado } from '../../../testing/lecturas';
 import { clasificarLigas, ligasLeidas, ligasVacias } from './ligas-futbol';
 
 const listas = { populares: [], europa: [], america: [], otros: [], torneos: [] };
@@ -15,14 +16,8 @@ describe('clasificarLigas', () => {
   ])('%j → %s', (answer, tipo) => {
     expect(clasificarLigas(answer).tipo).toBe(tipo);
     // The client's reader: a failed load throws the answer itself, an empty one lays out nothing.
-    const leido = (() => {
-      try {
-        return { ligas: ligasLeidas(answer) };
-      } catch (failure) {
-        return { failure };
-      }
-    })();
-    expect(leido).toEqual(tipo === 'invalida' ? { failure: answer } : { ligas: tipo === 'vacia' ? null : { ...ligasVacias(), ...listas } });
+    if (tipo === 'invalida') expect(lanzado(() => ligasLeidas(answer))).toBe(answer);
+    else expect(ligasLeidas(answer)).toEqual(tipo === 'vacia' ? null : { ...ligasVacias(), ...listas });
   });
 
   it('each entry keeps its fields of their own type only', () => {
