@@ -1,3 +1,4 @@
+import { lanzado } from '../../../testing/lecturas';
 import { leerDetalle, leerRespuesta, registroPorDefecto } from './detalle-partido';
 
 const LISTAS = [
@@ -35,13 +36,7 @@ describe('match detail record', () => {
   });
 
   it.each([[[]], ['<html>'], [null], [{ nombreLocal: 'A' }]])('an answer without a record (%j) fails as the answer itself', (answer) => {
-    let thrown: unknown = 'nothing thrown';
-    try {
-      leerDetalle(answer);
-    } catch (failure) {
-      thrown = failure;
-    }
-    expect(thrown).toBe(answer);
+    expect(lanzado(() => leerDetalle(answer))).toBe(answer);
   });
 
   it('an answer with a record reads as the record', () => {
