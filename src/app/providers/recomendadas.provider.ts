@@ -241,13 +241,13 @@ export class RecomendadasProvider {
 
   /** Note the argument order (odds before balance) differs from the body order (balance before odds). */
   createApuesta(
-    idJornada: unknown,
-    idUsuario: unknown,
-    tipo: unknown,
-    pronostico: unknown,
+    idJornada: number | string | null | undefined,
+    idUsuario: number | string | null | undefined,
+    tipo: number | string,
+    pronostico: number | string,
     cuota: number | string | null,
-    money: unknown,
-    cantidad: unknown,
+    money: number,
+    cantidad: number,
   ): Promise<RespuestaApuesta> {
     return this.post('createApuesta', 'createApuesta', bodies.createApuesta(idJornada, idUsuario, tipo, pronostico, cuota, money, cantidad)).then(
       leerRespuestaApuesta,
@@ -291,11 +291,11 @@ export class RecomendadasProvider {
   // ---- match detail, live, push -------------------------------------------------------------
 
   /** The match's record; an answer without one fails as the answer itself. */
-  getDataPartido(idPartido: unknown, movil: unknown): Promise<DetallePartido> {
+  getDataPartido(idPartido: number | string, movil: string): Promise<DetallePartido> {
     return this.post('getDataPartido', 'getPartido', bodies.partido(idPartido, this.settings.getPlatform(), movil)).then(leerDetalle);
   }
   /** The match's notification switch; its answer is not read. */
-  activateDesactivateNotificacionPartido(idMovil: unknown, idPartido: unknown, activate: boolean): Promise<void> {
+  activateDesactivateNotificacionPartido(idMovil: string, idPartido: number | string, activate: boolean): Promise<void> {
     return this.post(
       'activateDesactivateNotificacionPartido',
       'activateDesactivateNotificacion',
