@@ -1,9 +1,12 @@
 import { cuotaPronostico } from '../../providers/casa-apuestas';
-import { EstadoPartido, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
+import { EstadoPartido, type Numerico, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import type { EntradasNuevoPronostico } from '../../pages/new-pronostico/entradas';
 import { votePath } from '../../providers/recomendadas-endpoints';
 import { segmentoRuta } from '../../providers/segmento-ruta';
+
+/** A figure of the match record as it holds it. */
+type Cifra = Numerico | null | undefined;
 
 /** No score yet: `resultado` null or absent. */
 export function sinResultado(p: Partido): boolean {
@@ -21,7 +24,7 @@ export function tienePronostico(p: Partido): boolean {
 }
 
 /** A finite figure; NaN and Infinity (or texts of them) are none. */
-function num(value: unknown): number | undefined {
+function num(value: Cifra): number | undefined {
   const n = aNumero(value);
   return n === undefined || !Number.isFinite(n) ? undefined : n;
 }
@@ -38,7 +41,7 @@ export interface Columnas {
  */
 export function valoresColumnas(p: Partido): Columnas {
   const conVotos = (num(p.totalVotos) ?? 0) > 0;
-  const columna = (voto: unknown, ...pronostico: unknown[]): number | undefined => {
+  const columna = (voto: Cifra, ...pronostico: Cifra[]): number | undefined => {
     if (conVotos && voto === 0) return 0;
     return num(primerPresente(voto, ...pronostico));
   };
@@ -150,7 +153,7 @@ export function obtenerImagen(p: Partido): string | null {
 /** Route parameters of the match detail, votes missing as -1; null when the match has no id. */
 export function parametrosPartido(p: Partido): (string | number)[] | null {
   if (!esPresente(p.idJornada)) return null;
-  const voto = (v: unknown) => (esPresente(v) ? (v as string | number) : -1);
+  const voto = (v: Cifra) => (esPresente(v) ? (v as Numerico) : -1);
   return [p.idJornada as string | number, voto(p.porcentajeLocalVoto), voto(p.porcentajeEmpateVoto), voto(p.porcentajeVisitanteVoto)];
 }
 
