@@ -39,7 +39,7 @@ import { CLAVE_TIPO_PRONOSTICO, TIPOS_PRONOSTICO, TipoPronostico } from '../../p
 import { asFiniteNumber, roundTwoDecimals } from '../../providers/values';
 import type { RespuestaApuesta } from '../../providers/lecturas/nuevo-pronostico';
 import type { EntradasNuevoPronostico as Entradas } from './entradas';
-import { digitoMarcador } from './importes';
+import { digitoMarcador } from './marcador';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 const PANTALLA = 'nuevoPronostico';
