@@ -16,7 +16,7 @@ import { PopupsProvider } from '../app/providers/popups.provider';
 import { ProfileProvider } from '../app/providers/profile.provider';
 import { PushProvider } from '../app/providers/push.provider';
 import { RecomendadasProvider } from '../app/providers/recomendadas.provider';
-import { ReintentoPeticion } from '../app/providers/reintento-peticion';
+import { ReintentoOpciones, ReintentoPeticion } from '../app/providers/reintento-peticion';
 
 /** A promise settled from outside, to order overlapping answers in a test. */
 export class Pendiente<T = unknown> {
@@ -31,6 +31,12 @@ export class Pendiente<T = unknown> {
 /** Lets every chain of resolved promises run its next steps (no timers, no real time). */
 export async function flush(turns = 20): Promise<void> {
   for (let i = 0; i < turns; i++) await Promise.resolve();
+}
+
+/** What the failure rule's fake was handed at its call `n` (from 0): the failure and the road's options. */
+export function entregaAlReintento(reintento: { handle: { mock: { calls: unknown[][] } } }, n = 0): { fallo: unknown } & ReintentoOpciones {
+  const [fallo, opciones] = reintento.handle.mock.calls[n] as [unknown, ReintentoOpciones];
+  return { fallo, ...opciones };
 }
 
 /** Recording fakes of everything the list screens use; each request answers from a queue. */
