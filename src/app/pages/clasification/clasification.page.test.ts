@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { leerClasificacion } from '../../providers/lecturas/clasificacion';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { ClasificationPage } from './clasification.page';
 
 function montar(idLiga: string, demo = false) {
@@ -81,7 +81,7 @@ describe('ClasificationPage', () => {
     await flush();
     m.respuestas[0].reject({ status: 500 });
     await flush();
-    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
+    const options = entregaAlReintento(m.reintento);
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
@@ -89,7 +89,7 @@ describe('ClasificationPage', () => {
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 500 });
     await flush();
-    const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }];
+    const again = entregaAlReintento(m.reintento, 1);
     expect(again.counter).toBe(options.counter);
   });
 

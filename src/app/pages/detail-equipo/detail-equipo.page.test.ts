@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { waitFor } from '../../../testing/dialogs';
-import { Pendiente, flush, screenFakes } from '../../../testing/screens';
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { LigaEquipo, leerLigasEquipo, leerPartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import { DetailEquipoPage } from './detail-equipo.page';
 
@@ -114,7 +114,7 @@ describe('DetailEquipoPage', () => {
     await flush();
     m.detalles[0].reject({ status: 500 });
     await flush();
-    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
+    const options = entregaAlReintento(m.reintento);
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
@@ -123,7 +123,7 @@ describe('DetailEquipoPage', () => {
     // The screen keeps one counter across its retries.
     m.detalles[1].reject({ status: 500 });
     await flush();
-    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
+    expect(entregaAlReintento(m.reintento, 1).counter).toBe(options.counter);
   });
 
   it('demo mode shows the default crest for the team and every match', async () => {

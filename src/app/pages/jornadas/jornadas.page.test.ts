@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -109,8 +109,8 @@ describe('JornadasPage', () => {
     await flush();
     m.enviadas[0].respuesta.reject({ status: 500 });
     await flush();
-    const [fallo, opciones] = m.reintento.handle.mock.calls[0] as [unknown, { counter: object; retry: () => void }];
-    expect(fallo).toEqual({ status: 500 });
+    const opciones = entregaAlReintento(m.reintento);
+    expect(opciones.fallo).toEqual({ status: 500 });
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await flush();
@@ -120,7 +120,7 @@ describe('JornadasPage', () => {
     await flush();
     m.enviadas[2].respuesta.reject({ status: 500 });
     await flush();
-    const [, otra] = m.reintento.handle.mock.calls[1] as [unknown, { counter: object; retry: () => void }];
+    const otra = entregaAlReintento(m.reintento, 1);
     expect(otra.counter).toBe(opciones.counter);
     otra.retry();
     await flush();

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { leerPartidos } from '../../providers/partido-lectura';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
 
 function montar(deporte: string, idLiga: string, nombreLiga: string) {
@@ -118,7 +118,7 @@ describe('LigasDeportesDetailPage', () => {
     await flush();
     m.respuestas[0].reject({ status: 503 });
     await flush();
-    const [, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
+    const options = entregaAlReintento(m.reintento);
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
@@ -126,6 +126,6 @@ describe('LigasDeportesDetailPage', () => {
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 503 });
     await flush();
-    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
+    expect(entregaAlReintento(m.reintento, 1).counter).toBe(options.counter);
   });
 });

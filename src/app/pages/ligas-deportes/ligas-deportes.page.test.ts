@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { leerLigasDeporte } from '../../providers/lecturas/ligas-deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { LigasDeportesPage } from './ligas-deportes.page';
 
 function montar(deporte: string) {
@@ -111,8 +111,8 @@ describe('LigasDeportesPage', () => {
     await flush();
     m.respuestas[0].reject({ status: 500 });
     await flush();
-    const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, { counter: object; retry: () => void }];
-    expect(failure).toEqual({ status: 500 });
+    const options = entregaAlReintento(m.reintento);
+    expect(options.fallo).toEqual({ status: 500 });
     expect(options.counter).toEqual({ numeroFallosConexion: 0 });
     options.retry();
     await flush();
@@ -121,7 +121,7 @@ describe('LigasDeportesPage', () => {
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 500 });
     await flush();
-    expect((m.reintento.handle.mock.calls[1] as unknown as [unknown, { counter: object }])[1].counter).toBe(options.counter);
+    expect(entregaAlReintento(m.reintento, 1).counter).toBe(options.counter);
   });
 
   it('searches in the server order whatever the case, and cancelling restores the list 200 ms later', async () => {
