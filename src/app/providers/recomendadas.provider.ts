@@ -232,9 +232,9 @@ export class RecomendadasProvider {
   refreshDataTerminados(record: PaginaPronosticosBody): Promise<PronosticoPerfil[] | null> {
     return this.post('refreshDataTerminados', 'refreshDataTerminados', bodies.pagina(record)).then(leerPagina);
   }
-  /** No screen asks for the history: its answer has no reader and stays as sent. */
-  getAllHistoryTransaction(idUsuario: unknown): Promise<unknown> {
-    return this.post('getAllHistoryTransaction', 'getAllHistoryTransaction', bodies.historia(idUsuario));
+  /** No screen asks for the history: its answer is not read. */
+  getAllHistoryTransaction(idUsuario: unknown): Promise<void> {
+    return this.post('getAllHistoryTransaction', 'getAllHistoryTransaction', bodies.historia(idUsuario)).then(() => undefined);
   }
 
   // ---- prediction game and combined bets ----------------------------------------------------
@@ -430,10 +430,11 @@ export class RecomendadasProvider {
     return this.fail(name, outcome.failure, options);
   }
 
-  private async post<T>(name: string, path: string, body: object, options: CallOptions = {}): Promise<T> {
+  /** The answer's body as sent, for the method's reader: no method hands it on unread. */
+  private async post(name: string, path: string, body: object, options: CallOptions = {}): Promise<unknown> {
     const kind = this.transport.kind;
     const answer = await this.exchange(name, () => this.send(path, body), options);
-    return this.settle(name, readAnswerBody(answer, kind), options) as T;
+    return this.settle(name, readAnswerBody(answer, kind), options);
   }
 
   private async postNoValue(name: string, path: string, body: object, options: CallOptions = {}): Promise<void> {
