@@ -40,9 +40,8 @@ export class UtilProvider {
     rules.generateRate(this.defaultConversion, this.rate);
   }
 
-  /** Takes the usable entries of a feed answer as the currency list; an unusable answer changes nothing. */
-  setDefaultConversion(answer: unknown): void {
-    const list = rules.usableFeedEntries(answer);
+  /** Takes the feed's usable entries as the currency list; none (an unusable answer) changes nothing. */
+  setDefaultConversion(list: CurrencyList | null): void {
     if (list) this.defaultConversion = list;
     this.generateRate();
   }
