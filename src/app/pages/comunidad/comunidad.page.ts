@@ -45,7 +45,7 @@ import {
   porCategoria,
   sanearBusqueda,
 } from './comunidad-rules';
-import { DEFAULT_AVATAR } from '../profile/profile-lectura';
+import { DEFAULT_AVATAR } from '../profile/profile-vista';
 import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 
 /** Wait after the last keystroke before a search is sent. */

@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from 'chart.js';
 import type { Dato, PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
-import { estadoAcierto } from './profile-lectura';
+import { estadoAcierto } from './profile-vista';
 
 /** How many settled predictions the line of latest results shows at most. */
 export const PUNTOS_RESULTADOS = 20;

@@ -22,7 +22,7 @@ import {
   valoracionNueva,
 } from './profile-acciones';
 import { ResumenPerfil, registroPublico } from '../../providers/lecturas/pronosticos-perfil';
-import { resumenVacio } from './profile-lectura';
+import { resumenVacio } from './profile-vista';
 
 /** What the account actions read and change of the profile screen. */
 export interface PerfilEnPantalla {

@@ -1,4 +1,4 @@
-import { DEFAULT_CREST } from './profile-lectura';
+import { DEFAULT_CREST } from './profile-vista';
 import { gruposVista } from './profile-filas';
 
 const ZONA = { zona: 'Europe/Madrid', sinEscudos: false };

@@ -10,7 +10,7 @@ import {
   nuevoGrupo,
   resultadoPequeno,
   textoPick,
-} from './profile-lectura';
+} from './profile-vista';
 
 /** One prediction as its row shows it. */
 export interface FilaVista {

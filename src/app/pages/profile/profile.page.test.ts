@@ -17,7 +17,7 @@ import { leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cu
 import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
 import { ROL_ACEPTAR } from './profile-acciones';
-import type { FuentePerfil } from './profile-lectura';
+import type { FuentePerfil } from './profile-vista';
 import { ProfilePage } from './profile.page';
 import { flush } from '../../../testing/screens';
 

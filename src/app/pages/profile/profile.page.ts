@@ -50,7 +50,7 @@ import {
   resumenVacio,
   rutaPartido,
   usuarioPlaceholder,
-} from './profile-lectura';
+} from './profile-vista';
 import { PIEZAS_PERFIL } from './profile-piezas';
 import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from './tramos';
 

@@ -1,5 +1,5 @@
 import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
-import { resumenVacio } from '../profile/profile-lectura';
+import { resumenVacio } from '../profile/profile-vista';
 import { alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 
 describe('operations history rows', () => {

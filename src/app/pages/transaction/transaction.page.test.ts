@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import type { ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
-import { resumenVacio } from '../profile/profile-lectura';
+import { resumenVacio } from '../profile/profile-vista';
 import { TransactionPage } from './transaction.page';
 
 const base = { nombreLiga: 'Liga Norte', jornada: '16', nombreLocal: 'A', nombreVisitante: 'B', fotoLocal: 'a.png', fotoVisitante: 'b.png' };

@@ -17,7 +17,7 @@ import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { escudo, fechaPronostico } from '../profile/profile-filas';
 import type { PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
-import { DEFAULT_CREST, claveMercado, formatGanancias, textoPick } from '../profile/profile-lectura';
+import { DEFAULT_CREST, claveMercado, formatGanancias, textoPick } from '../profile/profile-vista';
 import { asFigureText, asShownText } from '../../providers/values';
 import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
 

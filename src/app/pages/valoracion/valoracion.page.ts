@@ -10,7 +10,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import type { UserProfile } from '../../providers/profile.provider';
 import { asShownText } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
-import { DEFAULT_AVATAR, imagenO } from '../profile/profile-lectura';
+import { DEFAULT_AVATAR, imagenO } from '../profile/profile-vista';
 
 const MARCO_MODAL: Record<string, string> = {
   '--background': 'transparent',

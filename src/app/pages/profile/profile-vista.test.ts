@@ -1,5 +1,5 @@
 import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
-import { contadores, esPerfilPropio, estadoAcierto, formatGanancias, nuevoGrupo, paginaFinal, resumenVacio, rutaPartido, textoPick } from './profile-lectura';
+import { contadores, esPerfilPropio, estadoAcierto, formatGanancias, nuevoGrupo, paginaFinal, resumenVacio, rutaPartido, textoPick } from './profile-vista';
 
 describe('whose profile', () => {
   it.each([
