@@ -110,7 +110,8 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
   const edicion = { isDevice: () => opts.device ?? false };
   const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) };
   const runtime = { exitApp: vi.fn() };
-  const modal = { create: vi.fn() };
+  // A screen opened as a modal closes itself through the controller.
+  const modal = { create: vi.fn(), dismiss: vi.fn(async (_data?: unknown, _role?: string) => true) };
   const providers: (Provider | EnvironmentProviders)[] = [
     provideRouter([]),
     provideTranslateService({ fallbackLang: 'en' }),
@@ -128,5 +129,5 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     { provide: Platform, useValue: { is: () => false } },
     { provide: ModalesProvider, useValue: modal },
   ];
-  return { providers, picks, users, events, settings, profile, api, initData, popups, reintento, admob, push, systemUi };
+  return { providers, picks, users, events, settings, profile, api, initData, popups, reintento, admob, push, systemUi, modal };
 }
