@@ -185,6 +185,22 @@ test('new prediction signed in with a balance of at least 1 opens the new-predic
   await expect(modal).toContainText('Unión Marea');
 });
 
+test('asked for less motion, the new-prediction ticker stands still with all its text on show', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await stored(page, { profile: JSON.stringify(ANA) });
+  await openDetail(page, TOMORROW);
+  await detail(page).locator('[data-test="crear-pronostico"]').click();
+  const ticker = page.locator('page-new-pronostico .ticker');
+  await expect(ticker).toBeVisible();
+  const texto = ticker.locator('.ticker-texto');
+  expect(await texto.evaluate((e) => e.getAnimations().length)).toBe(0);
+  const caja = (await ticker.boundingBox())!;
+  const linea = (await texto.boundingBox())!;
+  expect(linea.x).toBeGreaterThanOrEqual(caja.x);
+  expect(linea.x + linea.width).toBeLessThanOrEqual(caja.x + caja.width + 0.5);
+  await expect(texto).toContainText('Unión Marea');
+});
+
 test('three failures of "getPartido" show the connection dialog, whose retry loads the match', async ({ page, requests }) => {
   await standIn(page, { fail: { getPartido: { status: 500, times: 3 } } });
   await stored(page);
