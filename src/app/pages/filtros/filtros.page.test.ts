@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { screenFakes } from '../../../testing/screens';
 import { DEFAULT_FILTERS, FiltersProvider } from '../../providers/filters.provider';
 import { filtrosCambiados } from './filtros-valores';
 import { FiltrosPage } from './filtros.page';
@@ -16,17 +15,12 @@ function held(f: FiltersProvider) {
 }
 
 function abrir() {
-  const dismiss = vi.fn(async (_v: boolean) => true);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ModalesProvider, useValue: { dismiss } },
-      { provide: AppSettingsProvider, useValue: { getPlatform: () => 'android' } },
-    ],
-  });
+  const f = screenFakes();
+  TestBed.configureTestingModule({ providers: f.providers });
   const filters = TestBed.inject(FiltersProvider);
   const setters = vi.spyOn(filters, 'setLigaSelect');
   const page = TestBed.runInInjectionContext(() => new FiltrosPage());
-  return { page, filters, dismiss, setters };
+  return { page, filters, dismiss: f.modal.dismiss, setters };
 }
 
 describe('FiltrosPage closing', () => {

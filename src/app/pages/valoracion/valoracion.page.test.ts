@@ -1,17 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { provideTranslateService } from '@ngx-translate/core';
+import { screenFakes } from '../../../testing/screens';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
 import type { UserProfile } from '../../providers/profile.provider';
 import { ValoracionPage } from './valoracion.page';
 
 function montar(user: UserProfile) {
-  const modal = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' }), { provide: ModalesProvider, useValue: modal }] });
+  const f = screenFakes();
+  TestBed.configureTestingModule({ providers: f.providers });
   const fixture = TestBed.createComponent(ValoracionPage);
   fixture.componentInstance.user = user;
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, modal, el: fixture.nativeElement as HTMLElement };
+  return { fixture, page: fixture.componentInstance, modal: f.modal, el: fixture.nativeElement as HTMLElement };
 }
 
 describe('ValoracionPage', () => {
