@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { provideTranslateService } from '@ngx-translate/core';
-import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { screenFakes } from '../../../testing/screens';
 import type { ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { resumenVacio } from '../profile/profile-vista';
 import { TransactionPage } from './transaction.page';
@@ -10,14 +7,9 @@ import { TransactionPage } from './transaction.page';
 const base = { nombreLiga: 'Liga Norte', jornada: '16', nombreLocal: 'A', nombreVisitante: 'B', fotoLocal: 'a.png', fotoVisitante: 'b.png' };
 
 function montar(transactions: Partial<ResumenPerfil> | undefined, demo = false) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ModalesProvider, useValue: { dismiss: vi.fn() } },
-      { provide: AppSettingsProvider, useValue: { getZone: () => 'Europe/Madrid' } },
-      { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => demo } },
-    ],
-  });
+  const f = screenFakes();
+  f.initData.getKeyDataInitPorEdicion.mockReturnValue(demo);
+  TestBed.configureTestingModule({ providers: f.providers });
   const fixture = TestBed.createComponent(TransactionPage);
   fixture.componentInstance.transactions = transactions && { ...resumenVacio(), ...transactions };
   fixture.detectChanges();
