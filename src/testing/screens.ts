@@ -44,7 +44,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
   // Each queue resolves with what the client's reader hands over.
   const picks: Pendiente<DiasRecomendados>[] = [];
   const users: Pendiente<RecomendadasUsuarios>[] = [];
-  const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>() };
+  const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>(), rating: new Subject<boolean>() };
   const user = opts.user ?? {};
   const settings = {
     getPlatform: () => opts.platform ?? 'android',
@@ -71,6 +71,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     initDataUser: vi.fn(),
     getObservable: () => events.profile,
     getObservableUpdateProfileSuccess: () => events.updated,
+    getObservableUpdateValoracionSuccess: () => events.rating,
     getPropertyUser: (k: string) => user[k],
     isUserLogin: () => user['id'] !== undefined && user['id'] !== null,
     getMoneyActive: () => Number(user['money']) >= 1,
