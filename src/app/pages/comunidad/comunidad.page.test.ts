@@ -1,14 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
-import { Pendiente, flush } from '../../../testing/screens';
-import { AnalitycsProvider } from '../../providers/analitycs.provider';
-import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
-import { ProfileProvider } from '../../providers/profile.provider';
-import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { Pendiente, entregaAlReintento, flush, screenFakes } from '../../../testing/screens';
 import { type RespuestaRanking, leerJugador } from '../../providers/lecturas/ranking';
 import type { DataServer } from './comunidad-rules';
 import { ComunidadPage, ESPERA_SCROLL_MS } from './comunidad.page';
@@ -22,39 +14,26 @@ interface Llamada {
 }
 
 function montar(opts: { signedIn?: boolean } = {}) {
+  const f = screenFakes({ user: (opts.signedIn ?? true) ? { id: 1 } : {} });
   const llamadas: Llamada[] = [];
-  const rating = new Subject<boolean>();
-  const api = {
+  // The screen goes on changing its body after a request: each call keeps a copy of what it sent.
+  Object.assign(f.api, {
     getRankingApp: vi.fn((body: DataServer) => {
       const answer = new Pendiente<RespuestaRanking>();
       llamadas.push({ body: { ...body }, answer });
       return answer.promise;
     }),
-  };
-  const popups = { showLoading: vi.fn(async () => undefined), hideLoading: vi.fn(async () => undefined) };
-  const reintento = { handle: vi.fn<ReintentoPeticion['handle']>() };
-  const router = { navigate: vi.fn(async () => true) };
-  const signedIn = opts.signedIn ?? true;
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: RecomendadasProvider, useValue: api },
-      { provide: PopupsProvider, useValue: popups },
-      { provide: ReintentoPeticion, useValue: reintento },
-      { provide: AppSettingsProvider, useValue: { getPlatform: () => 'android' } },
-      { provide: ProfileProvider, useValue: { isUserLogin: () => signedIn, getObservableUpdateValoracionSuccess: () => rating } },
-      { provide: AnalitycsProvider, useValue: { addTrackView: vi.fn() } },
-      { provide: Router, useValue: router },
-    ],
   });
+  TestBed.configureTestingModule({ providers: f.providers });
   TestBed.overrideComponent(ComunidadPage, { set: { template: '', imports: [] } });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ComunidadPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const control = { complete: vi.fn(async () => undefined) };
   /** The infinite-scroll control reaching the bottom. */
   const bottom = () => page.doInfinite({ target: control } as never);
-  return { page, llamadas, rating, popups, reintento, router, control, bottom };
+  return { ...f, page, llamadas, rating: f.events.rating, navigate, control, bottom };
 }
 
 /** With fake timers: the screen opened and its first answer, a full page in every category, laid out. */
@@ -219,7 +198,7 @@ describe('ComunidadPage', () => {
     m.llamadas[0].answer.reject({ status: 0 });
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const [, opciones] = m.reintento.handle.mock.calls[0];
+    const opciones = entregaAlReintento(m.reintento);
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await flush();
@@ -227,7 +206,7 @@ describe('ComunidadPage', () => {
     // The screen keeps one counter across its retries.
     m.llamadas[1].answer.reject({ status: 0 });
     await flush();
-    const [, otra] = m.reintento.handle.mock.calls[1];
+    const otra = entregaAlReintento(m.reintento, 1);
     expect(otra.counter).toBe(opciones.counter);
   });
 
@@ -255,6 +234,6 @@ describe('ComunidadPage', () => {
   ])('signed in %s, entry id %s → navigations %j', async (signedIn, id, navegaciones) => {
     const m = montar({ signedIn });
     m.page.openUserDetail({ id, imagen: '', posicion: 1, nombre: '', valoracion: 0, numVotos: 0, money: 0, barra: null });
-    expect(m.router.navigate.mock.calls).toEqual(navegaciones);
+    expect(m.navigate.mock.calls).toEqual(navegaciones);
   });
 });
