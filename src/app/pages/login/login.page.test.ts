@@ -6,8 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeTransport, answer, failure } from '../../../testing/api';
 import { clearOverlays, openAlerts, overlayProviders, readTopAlert, settle, tapAlertButton, waitFor, waitToast, whenOverlay } from '../../../testing/dialogs';
-import { fakePorts } from '../../../testing/fake-ports';
-import { APP_CONFIG } from '../../app-config.token';
+import { storesTestBed } from '../../../testing/stores';
 import { HttpTransportPort } from '../../native/http.port';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -16,25 +15,20 @@ import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { LoginPage } from './login.page';
 
-const BASE = 'https://api.example/q/';
+const BASE = environment.baseUrl;
 const USER = { status: 'OK', id: 12, token: 'Bearer user-token', name: 'Ana', email: 'ana@example.com', money: 50, password: md5Hex('clave1') };
 
 type Host = HTMLElement & { value?: string | number | null; disabled?: boolean };
 
 async function openLogin(props: Record<string, unknown> = { successLoginReturn: true }) {
-  const { ports, providers } = fakePorts(['desktop']);
   const transport = new FakeTransport('web');
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      ...overlayProviders(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      provideHttpClient(),
-      provideRouter([]),
-      { provide: APP_CONFIG, useValue: { ...environment, baseUrl: BASE } },
-      { provide: HttpTransportPort, useValue: transport },
-    ],
-  });
+  const ports = storesTestBed(['desktop'], [
+    ...overlayProviders(),
+    provideTranslateService({ fallbackLang: 'en' }),
+    provideHttpClient(),
+    provideRouter([]),
+    { provide: HttpTransportPort, useValue: transport },
+  ]);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.inject(AppSettingsProvider).setIsBrowser(true);
