@@ -1,70 +1,18 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../../environments/environment';
-import { FakeNativeHttp, FakeTransport, answer, failure } from '../../testing/api';
-import { fakePorts } from '../../testing/fake-ports';
-import { APP_CONFIG } from '../app-config.token';
-import { HttpTransportPort, NativeHttpTransport, TransportAnswer, TransportFailure, WebHttpTransport } from '../native/http.port';
-import { AnalitycsProvider } from './analitycs.provider';
-import { AppSettingsProvider } from './app-settings.provider';
-import { FiltersProvider } from './filters.provider';
-import { isFromTransport } from './recomendadas-answer';
-import { readAnswerBody } from './recomendadas-answer';
+import { FakeNativeHttp, answer, failure } from '../../testing/api';
+import { BASE, Call, Reply, make, outcome } from '../../testing/cliente';
+import { NativeHttpTransport, WebHttpTransport } from '../native/http.port';
+import { isFromTransport, readAnswerBody } from './recomendadas-answer';
 import { asDataInit } from './data-init';
 import { votePath } from './recomendadas-endpoints';
-import { RecomendadasProvider, TOKEN_SETTLE_MS } from './recomendadas.provider';
-
-const CONFIG = {
-  ...environment,
-  baseUrl: 'https://api.example/q/',
-  rateFeedUrl: 'https://rates.example',
-  photoService: { url: 'https://photo.example/', credential: 'C'.repeat(48), factor: 7 },
-  socialGraphUrl: 'https://graph.example/',
-};
-const BASE = CONFIG.baseUrl;
-
-async function make(kind: 'native' | 'web' = 'native', transport: HttpTransportPort | ((http: HttpClient) => HttpTransportPort) = new FakeTransport(kind)) {
-  const { ports, providers } = fakePorts(kind === 'native' ? ['android', 'mobile'] : ['desktop']);
-  ports.device.platformName = kind === 'native' ? 'android' : 'web';
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: APP_CONFIG, useValue: CONFIG },
-      { provide: HttpTransportPort, useFactory: (http: HttpClient) => (typeof transport === 'function' ? transport(http) : transport), deps: [HttpClient] },
-    ],
-  });
-  const settings = TestBed.inject(AppSettingsProvider);
-  await settings.loadPlatform();
-  settings.setIsBrowser(kind === 'web');
-  const addError = vi.spyOn(TestBed.inject(AnalitycsProvider), 'addError');
-  const consoleLines: string[] = [];
-  for (const method of ['log', 'error', 'warn', 'info', 'debug'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
-  }
-  const api = TestBed.inject(RecomendadasProvider);
-  const fake = TestBed.inject(HttpTransportPort) as FakeTransport;
-  return { api, settings, addError, consoleLines, fake, filters: TestBed.inject(FiltersProvider) };
-}
+import { RecomendadasProvider } from './recomendadas.provider';
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-/** Runs a call and reports how it settled. */
-async function outcome(promise: Promise<unknown>): Promise<{ ok: boolean; value: unknown }> {
-  return promise.then(
-    (value) => ({ ok: true, value }),
-    (value) => ({ ok: false, value }),
-  );
-}
-
-type Call = (api: RecomendadasProvider) => Promise<unknown>;
 const SPORT_WORDS = [
   ['BALONCESTO', 'Baloncesto'],
   ['TENIS', 'Tenis'],
@@ -205,40 +153,6 @@ describe('RecomendadasProvider endpoints', () => {
   });
 });
 
-describe('RecomendadasProvider start-up, picks, live, ranking and efficacy answers', () => {
-  it.each<[string, Call, string, { ok: boolean; value: unknown }]>([
-    ['start-up record', (a) => a.getMenuActivate(), '{"isMaintenance":true,"casa":"Bwin"}', { ok: true, value: { isMaintenance: true, casa: 'Bwin' } }],
-    ['start-up record that is a list', (a) => a.getMenuActivate(), '[1]', { ok: true, value: {} }],
-    ['picks by day', (a) => a.getDataRecomendadaPrincipal(), '[[{"idJornada":1},null],[]]', { ok: true, value: [[{ idJornada: 1 }], []] }],
-    ['picks not by day', (a) => a.getDataRecomendadaPrincipal(), '{"hoy":[]}', { ok: false, value: { hoy: [] } }],
-    [
-      'users picks',
-      (a) => a.getDataRecomendadaUsuarios(),
-      '{"hoy":[{"idJornada":2}],"semana":"x"}',
-      { ok: true, value: { hoy: [{ idJornada: 2 }], manana: [], semana: [] } },
-    ],
-    [
-      'live page',
-      (a) => a.getPartidosDirecto({ isNew: true, min: 0, max: 5, idFavourites: '' }),
-      '[{"idJornada":3},7]',
-      { ok: true, value: { registros: [{ idJornada: 3 }], enviados: 2, dias: null, respuesta: [{ idJornada: 3 }, 7] } },
-    ],
-    ['live answer that is no list', (a) => a.getPartidosDirecto({ isNew: true, min: 0, max: 5, idFavourites: '' }), '{"a":1}', { ok: false, value: { a: 1 } }],
-    [
-      'rankings',
-      (a) => a.getRankingApp({ zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false }),
-      '{"ranking":[{"id":4,"name":"ana","rank":"2"}],"valoracion":"x"}',
-      { ok: true, value: { ranking: [{ id: 4, imagen: '', rank: 2, nombre: 'ana', valoracion: 0, numVotos: 0, money: 0, win: 0, lose: 0, total: 0 }] } },
-    ],
-    ['efficacy figure', (a) => a.getEstadisticas(), '{"porcentaje":"71"}', { ok: true, value: 71 }],
-    ['no efficacy figure', (a) => a.getEstadisticas(), '0', { ok: true, value: undefined }],
-  ])('%s: the body is handed over as its reader reads it', async (_name, call, body, expected) => {
-    const { api, fake } = await make();
-    fake.reply(answer(200, body));
-    expect(await outcome(call(api))).toEqual(expected);
-  });
-});
-
 describe('RecomendadasProvider headers actually sent', () => {
 
   it('device edition: token request, ordinary request and rate feed', async () => {
@@ -292,7 +206,6 @@ describe('RecomendadasProvider headers actually sent', () => {
   });
 });
 
-type Reply = TransportAnswer | { fail: TransportFailure };
 
 describe('RecomendadasProvider answer rule', () => {
   it.each<[string, 'native' | 'web', Reply, { ok: boolean; value: unknown }, boolean]>([
@@ -383,45 +296,6 @@ describe('RecomendadasProvider answer rule', () => {
   });
 });
 
-describe('RecomendadasProvider match detail, predictions and combined bets read their answers', () => {
-  it('the match record comes read; an answer without one fails as the answer itself', async () => {
-    const { api, fake } = await make();
-    fake.reply(answer(200, JSON.stringify([{ nombreLocal: 'Casa', directo: 'none', notificacion: 1 }])));
-    await expect(api.getDataPartido(77, '')).resolves.toMatchObject({ nombreLocal: 'Casa', directo: [], notificacion: false });
-    fake.reply(answer(200, '[]'));
-    await expect(api.getDataPartido(77, '')).rejects.toEqual([]);
-  });
-
-  it.each([
-    ['{"status":"OK","money":7.456}', { aceptada: true, saldo: 7.46 }],
-    ['{"status":"KO"}', { aceptada: false, saldo: null }],
-  ])('a prediction answer %s comes as %j', async (body, read) => {
-    const { api, fake } = await make();
-    fake.reply(answer(200, body));
-    await expect(api.createApuesta(1, 2, 1, '1', 2, 3, 1)).resolves.toEqual(read);
-  });
-
-  it.each([
-    ['[{"name":"A","partidos":[1]}]', [{ name: 'A', partidos: [1] }]],
-    ['"maintenance"', null],
-    ['[1]', null],
-  ])('the combined-bet evaluation %s comes as %j', async (body, read) => {
-    const { api, fake } = await make();
-    fake.reply(answer(200, body));
-    await expect(api.checkCombinadaServer('[]')).resolves.toEqual(read);
-  });
-
-  it.each<[string, Call]>([
-    ['getRecomendarPartido', (a) => a.getRecomendarPartido({ idJornada: 5, resultado: 'x', fecha: '2026-12-28' }, 'recomendarFutbol')],
-    ['activateDesactivateNotificacionPartido', (a) => a.activateDesactivateNotificacionPartido('push', 77, true)],
-    ['updateTokenPush', (a) => a.updateTokenPush({ oldToken: 'a', newToken: 'b' })],
-  ])('%s settles without a value, whatever the body', async (_name, call) => {
-    const { api, fake } = await make();
-    fake.reply(answer(200, '{"status":"OK"}'));
-    await expect(call(api)).resolves.toBeUndefined();
-  });
-});
-
 describe('RecomendadasProvider answer variants', () => {
 
   it.each<['native' | 'web', Reply, { ok: boolean; value: unknown }]>([
@@ -509,144 +383,6 @@ describe('RecomendadasProvider answer variants', () => {
     fake.reply({ fail: failure(500) });
     await expect(api.publishPage('123', { url: 'u' })).resolves.toBeUndefined();
     expect(fake.last()).toMatchObject({ url: 'https://graph.example/123/photos', headers: {}, body: { url: 'u' } });
-  });
-});
-
-describe('RecomendadasProvider football and sport answers', () => {
-  const LISTA = '[{"idJornada":1,"resultado":{"a":1}},null,"x"]';
-  const LEIDA = [{ idJornada: 1, resultado: null }];
-  it.each<[string, Call, string, unknown]>([
-    ['getAllLigasFutbol (empty answer)', (a) => a.getAllLigasFutbol(''), '""', null],
-    [
-      'getAllLigasFutbol',
-      (a) => a.getAllLigasFutbol(''),
-      '{"populares":[{"id":1,"nombre":true}],"europa":[],"america":[],"otros":[],"torneos":[],"isEurocopa":true}',
-      { populares: [{ id: 1 }], europa: [], america: [], otros: [], torneos: [], favoritas: [], nombreTrofeo: '', imgTrofeo: '', isEurocopa: true },
-    ],
-    ['checkIsGroupFootball', (a) => a.checkIsGroupFootball('x'), '"1"', true],
-    ['checkIsGroupFootball (a list)', (a) => a.checkIsGroupFootball('x'), '[1]', false],
-    ['getDataJornadaLiga', (a) => a.getDataJornadaLiga('8', 'Jornada 3'), LISTA, LEIDA],
-    ['getDataGroupFutbol', (a) => a.getDataGroupFutbol('x', null), LISTA, LEIDA],
-    ['getPartidosEliminatoria', (a) => a.getPartidosEliminatoria('x'), LISTA, LEIDA],
-    ['getDataClasificationLiga', (a) => a.getDataClasificationLiga(8), '[{"nombre":"A","puntos":7,"url_imagen":5},3]', [{ nombre: 'A', puntos: '7', url_imagen: null }]],
-    ['getAllDataEquipoByName', (a) => a.getAllDataEquipoByName('x'), '[{"id_liga":301,"nombre":9},"x"]', [{ id_liga: 301, nombre: '9' }]],
-    ['getDetallesLigaPartidos', (a) => a.getDetallesLigaPartidos(8, 12, 'x'), '{"finalizados":[{"idJornada":1}]}', { finalizados: [{ idJornada: 1 }], sinComenzar: [] }],
-    ['getLigasDeporte', (a) => a.getLigasDeporte('TENIS'), '[{"id":4,"nombre":"Open"},{"nombre":"sin id"}]', [{ id: '4', nombre: 'Open' }]],
-    ['getPartidosLigaDeporte', (a) => a.getPartidosLigaDeporte('TENIS', 4), LISTA, LEIDA],
-    ['getPartidosBeisbol', (a) => a.getPartidosBeisbol(), LISTA, LEIDA],
-  ])('%s gives what its reader makes of the body', async (_name, call, body, expected) => {
-    const { api, fake } = await make();
-    fake.reply(answer(200, body));
-    await expect(call(api)).resolves.toEqual(expected);
-  });
-
-  it('a competitions body without its lists fails as the body itself, with no console line', async () => {
-    const { api, fake, consoleLines } = await make();
-    fake.reply(answer(200, '{"populares":[]}'));
-    await expect(api.getAllLigasFutbol('')).rejects.toEqual({ populares: [] });
-    expect(consoleLines).toEqual([]);
-  });
-});
-
-describe('RecomendadasProvider token', () => {
-
-  it('installs the anonymous token and resolves 100 ms after the answer, never earlier', async () => {
-    const { api, fake, settings } = await make();
-    vi.useFakeTimers();
-    fake.reply(answer(200, '{"token":"anon-1"}'));
-    let done = false;
-    const result = api.getTokenServer().then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(TOKEN_SETTLE_MS - 1);
-    expect(done).toBe(false);
-    expect(settings.getAuthorization()).toBe('anon-1');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    await expect(result).resolves.toBe(true);
-    expect(fake.last()).toMatchObject({ url: BASE + 'getTokenServer', bodyText: '{}', headers: settings.getHeadersDefault() });
-    // the native client is prepared with the default credential, then with the token
-    expect(fake.configured.map((c) => c.headers['Authorization'])).toEqual([settings.getAuthorizationDefault(), 'anon-1']);
-    expect(fake.configured[1]).toEqual({
-      host: 'api.example',
-      headers: { DeviceID: settings.getDeviceID(), Authorization: 'anon-1', Accept: 'application/json, text/plain', 'Content-Type': 'application/json' },
-    });
-  });
-
-  it.each<[string, 'native' | 'web', Reply, unknown, string]>([
-    ['does not parse', 'native', answer(200, 'tok'), { status: 200, error: 'parse', statusText: 'not JSON' }, '1'],
-    ['does not parse', 'web', answer(200, 'tok'), { status: 200, error: 'parse', statusText: 'not JSON' }, '3'],
-    ['has no token', 'native', answer(200, '{"status":"OK"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a number token', 'native', answer(200, '{"token":5}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['is JSON null', 'native', answer(200, 'null'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a record token', 'web', answer(200, '{"token":{"a":1}}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a token beyond Latin-1', 'web', answer(200, '{"token":"tök€n"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a token with a line break', 'native', answer(200, '{"token":"a\\r\\nb"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a 100,000-character token', 'web', answer(200, JSON.stringify({ token: 'x'.repeat(100_000) })), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has the token only through __proto__', 'web', answer(200, '{"__proto__":{"token":"t"}}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['is empty', 'web', answer(200, ''), { status: 200, error: 'parse', statusText: 'not JSON' }, '3'],
-    ['has another status', 'native', answer(201, '{"token":"t"}'), answer(201, '{"token":"t"}'), '2'],
-    ['fails', 'native', { fail: failure(500) }, failure(500), '3'],
-  ])('a token answer that %s (%s) is a failed token request and leaves the token as it was', async (_n, kind, reply, rejected, line) => {
-    const { api, fake, settings, addError, consoleLines } = await make(kind);
-    vi.useFakeTimers();
-    fake.reply(reply);
-    const result = outcome(api.getTokenServer());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(await result).toEqual({ ok: false, value: rejected });
-    expect(settings.getAuthorization()).toBeNull();
-    expect(consoleLines).toHaveLength(1);
-    expect(consoleLines[0].startsWith(`${line} respuesta getTokenServer error `)).toBe(true);
-    expect(addError).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[string, unknown]>([
-    ['a record', { a: 1 }],
-    ['a line break', 'a\nb'],
-    ['characters beyond Latin-1', 'tök€n'],
-    ['nothing', ''],
-  ])('setTokenServer never installs a token with %s: it fails as a token answer', async (_n, token) => {
-    const { api, fake, settings } = await make();
-    await expect(api.setTokenServer(token)).rejects.toMatchObject({ error: 'token' });
-    expect(settings.getAuthorization()).toBeNull();
-    expect(fake.configured.some((c) => 'Authorization' in c.headers)).toBe(false);
-  });
-
-  it('setTokenServer installs the token, sends nothing and resolves 100 ms later', async () => {
-    const { api, fake, settings } = await make();
-    vi.useFakeTimers();
-    let done = false;
-    void api.setTokenServer('user-9').then(() => (done = true));
-    expect(settings.getAuthorization()).toBe('user-9');
-    await vi.advanceTimersByTimeAsync(TOKEN_SETTLE_MS - 1);
-    expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    expect(fake.sent).toEqual([]);
-    expect(fake.configured.at(-1)?.headers['Authorization']).toBe('user-9');
-  });
-
-  it('states: none, user, anonymous again after renewal', async () => {
-    const { api, fake } = await make();
-    await api.getMenuActivate();
-    expect(fake.last().headers['Authorization']).toBeUndefined();
-    await api.setTokenServer('user-9');
-    await api.getMenuActivate();
-    expect(fake.last().headers['Authorization']).toBe('user-9');
-    fake.reply(answer(200, '{"token":"anon-2"}'));
-    await api.renewAnonymousToken();
-    await api.getMenuActivate();
-    expect(fake.last().headers['Authorization']).toBe('anon-2');
-  });
-
-  it("a failed renewal never sends the former user's token again", async () => {
-    const { api, fake, settings } = await make();
-    await api.setTokenServer('user-9');
-    fake.reply({ fail: failure(0, 'network') });
-    await expect(api.renewAnonymousToken()).rejects.toEqual(failure(0, 'network'));
-    expect(settings.getAuthorization()).toBeNull();
-    fake.reply(answer(200, '{}'));
-    await api.getMenuActivate();
-    expect(JSON.stringify(fake.last().headers)).not.toContain('user-9');
-    expect(JSON.stringify(fake.configured.at(-1))).not.toContain('user-9');
   });
 });
 
