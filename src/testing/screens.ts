@@ -9,6 +9,7 @@ import { SystemUiPort } from '../app/native/system-ui.port';
 import { AdmobProvider } from '../app/providers/admob.provider';
 import { AppSettingsProvider } from '../app/providers/app-settings.provider';
 import { EdicionProvider } from '../app/providers/edicion.provider';
+import { keyPorEdicion } from '../app/providers/data-init';
 import { type DataInit, InitDataProvider } from '../app/providers/init-data.provider';
 import type { DiasRecomendados } from '../app/providers/lecturas/recomendadas-principal';
 import type { RecomendadasUsuarios } from '../app/providers/lecturas/recomendadas-usuarios';
@@ -40,11 +41,11 @@ export function entregaAlReintento(reintento: { handle: { mock: { calls: unknown
 }
 
 /** Recording fakes of everything the list screens use; each request answers from a queue. */
-export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown> } = {}) {
+export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown>; record?: Record<string, unknown> } = {}) {
   // Each queue resolves with what the client's reader hands over.
   const picks: Pendiente<DiasRecomendados>[] = [];
   const users: Pendiente<RecomendadasUsuarios>[] = [];
-  const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>(), rating: new Subject<boolean>() };
+  const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>(), rating: new Subject<boolean>(), browser: new Subject<boolean>(), publi: new Subject<boolean>() };
   const user = opts.user ?? {};
   const settings = {
     getPlatform: () => opts.platform ?? 'android',
@@ -59,6 +60,8 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getObservableDate: () => events.date,
     getObservableStoreLoaded: () => events.store,
     getObservableOptionsChangedSuccess: () => events.options,
+    getObservableIsBrowserChangedSuccess: () => events.browser,
+    openUrl: vi.fn((_url: string) => undefined),
   };
   const profile = {
     escuchando: false,
@@ -94,8 +97,12 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
   };
   const initData = {
     setDataInit: vi.fn(() => events.initData.next(true)),
-    getKeyDataInit: vi.fn(() => undefined),
-    getKeyDataInitPorEdicion: vi.fn(() => false),
+    // With a start-up record the keys are read from it, per edition as the provider does.
+    getDataInit: () => opts.record ?? {},
+    getKeyDataInit: vi.fn((k: string) => opts.record?.[k]),
+    getKeyDataInitPorEdicion: vi.fn((web: string, ios: string, android: string) =>
+      opts.record ? opts.record[keyPorEdicion({ isBrowser: settings.getIsBrowser(), platform: settings.getPlatform() }, web, ios, android)] : false,
+    ),
     setArranqueTerminado: vi.fn(),
     getObservableInitDataLoaded: () => events.initData,
   };
@@ -104,9 +111,19 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     hideLoading: vi.fn(async () => undefined),
     showToastMessage: vi.fn(async () => undefined),
     showPopupMantenimiento: vi.fn(() => new Promise<void>(() => undefined)),
+    // The connection dialog stays open: the user's retry never comes by itself.
+    showPopupErrorConection: vi.fn((_failure?: unknown) => new Promise<void>(() => undefined)),
+    showPopupTokenConection: vi.fn((_failure?: unknown) => undefined),
+    showPopupAceptar: vi.fn(async (_header: string, _message: string) => undefined),
   };
   const reintento = { handle: vi.fn() };
-  const admob = { createInterstitial: vi.fn(async () => undefined), initPubli: vi.fn(async () => undefined) };
+  const admob = {
+    createInterstitial: vi.fn(async () => undefined),
+    initPubli: vi.fn(async () => undefined),
+    createVideoRecompensa: vi.fn(async () => undefined),
+    getShowPubli: vi.fn(() => true),
+    getObservablePubliLoadedSuccess: () => events.publi,
+  };
   const push = { initPushNotification: vi.fn() };
   const edicion = { isDevice: () => opts.device ?? false };
   const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) };
