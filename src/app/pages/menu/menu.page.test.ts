@@ -1,21 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { Platform } from '@ionic/angular/platform';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
-import { provideRouter } from '@angular/router';
-import { APP_CONFIG } from '../../app-config.token';
+import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { AdmobProvider } from '../../providers/admob.provider';
-import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { type Combinada, ApuestasProvider } from '../../providers/apuestas.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
-import { ProfileProvider } from '../../providers/profile.provider';
-import { VersionProvider } from '../../providers/version.provider';
 import { MenuPage } from './menu.page';
-import { flush } from '../../../testing/screens';
+import { flush, screenFakes } from '../../../testing/screens';
 
 
 interface Opts {
@@ -29,55 +18,15 @@ interface Opts {
 }
 
 function montar(opts: Opts = {}) {
-  const events = { date: new Subject<boolean>(), browser: new Subject<boolean>(), updated: new Subject<boolean>(), publi: new Subject<boolean>() };
-  const record = opts.record ?? {};
-  let user = opts.user ?? {};
-  let version = '1.1.1';
-  let showPubli = true;
+  const user: Record<string, unknown> = { ...opts.user };
+  const f = screenFakes({ user, record: opts.record ?? {} });
   let fecha = '28/12/2026';
   let browser = opts.browser ?? false;
-  const settings = {
-    getFechaActual: () => fecha,
-    getIsBrowser: () => browser,
-    getPlatform: () => 'android',
-    getObservableDate: () => events.date,
-    getObservableIsBrowserChangedSuccess: () => events.browser,
-    openUrl: vi.fn(),
-  };
-  const admob = {
-    getShowPubli: () => showPubli,
-    getObservablePubliLoadedSuccess: () => events.publi,
-    createInterstitial: vi.fn(async () => undefined),
-    createVideoRecompensa: vi.fn(async () => undefined),
-  };
+  Object.assign(f.settings, { getFechaActual: () => fecha, getIsBrowser: () => browser });
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: opts.loginResult })) };
-  const modalCtrl = { create: vi.fn(async () => modal) };
-  const popups = { showPopupAceptar: vi.fn(async () => undefined) };
+  f.modal.create.mockResolvedValue(modal);
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: APP_CONFIG, useValue: environment },
-      { provide: AppSettingsProvider, useValue: settings },
-      {
-        provide: InitDataProvider,
-        useValue: { getDataInit: () => record, getKeyDataInitPorEdicion: (w: string, _i: string, a: string) => record[browser ? w : a] },
-      },
-      {
-        provide: ProfileProvider,
-        useValue: {
-          isUserLogin: () => user['id'] !== undefined,
-          getPropertyUser: (k: string) => user[k],
-          getObservableUpdateProfileSuccess: () => events.updated,
-        },
-      },
-      { provide: AdmobProvider, useValue: admob },
-      { provide: ApuestasProvider, useValue: { getListaCombinadas: () => opts.combinadas ?? [] } },
-      { provide: VersionProvider, useValue: { getVersion: () => version, setVersion: (v: string) => (version = v) } },
-      { provide: PopupsProvider, useValue: popups },
-      { provide: ModalesProvider, useValue: modalCtrl },
-      { provide: Platform, useValue: {} },
-    ],
+    providers: [...f.providers, { provide: ApuestasProvider, useValue: { getListaCombinadas: () => opts.combinadas ?? [] } }],
   });
   TestBed.overrideComponent(MenuPage, { set: { template: '', imports: [] } });
   const translate = TestBed.inject(TranslateService);
@@ -86,9 +35,12 @@ function montar(opts: Opts = {}) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.createComponent(MenuPage).componentInstance;
   return {
-    page, events, settings, admob, modalCtrl, popups, navigate,
-    setUser: (u: Record<string, unknown>) => (user = u),
-    setPubli: (v: boolean) => (showPubli = v),
+    ...f, page, modalCtrl: f.modal, navigate,
+    setUser: (u: Record<string, unknown>) => {
+      for (const k of Object.keys(user)) delete user[k];
+      Object.assign(user, u);
+    },
+    setPubli: (v: boolean) => f.admob.getShowPubli.mockReturnValue(v),
     setFecha: (v: string) => (fecha = v),
     setBrowser: (v: boolean) => (browser = v),
   };

@@ -1,16 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../app-config.token';
+import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
 import { languageHolder } from '../../providers/languages';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
-import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
-import { VersionProvider } from '../../providers/version.provider';
-import { Pendiente, flush } from '../../../testing/screens';
+import { FakeStorage, fakeStorageProvider } from '../../../testing/ad-push-fakes';
+import { Pendiente, flush, screenFakes } from '../../../testing/screens';
 import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import { OpcionesPage } from './opciones.page';
 
@@ -24,13 +19,12 @@ interface Opts {
 }
 
 function montar(opts: Opts = {}) {
+  const f = screenFakes({ platform: opts.platform, record: opts.record ?? {} });
   const orden: string[] = [];
-  const stored = new Map(Object.entries(opts.stored ?? { zone: 'Europe/Madrid', moneda: 'EUR', store: 'Bwin' }));
   const settingsState = { zone: 'Europe/Madrid', moneda: 'EUR', store: 'Bet365' };
-  const settings = {
+  const settings = Object.assign(f.settings, {
     getZone: () => settingsState.zone,
     getStore: () => settingsState.store,
-    getPlatform: () => opts.platform ?? 'android',
     getIsBrowser: () => opts.browser ?? false,
     setZone: vi.fn((v: string) => {
       orden.push(`setZone ${v}`);
@@ -45,20 +39,14 @@ function montar(opts: Opts = {}) {
       settingsState.store = v;
     }),
     launchEventOptionsChanged: vi.fn(() => orden.push(`event (moneda still ${settingsState.moneda})`)),
-    openUrl: vi.fn(),
-  };
-  const storage = {
-    getItemToStorage: vi.fn(async (k: string) => stored.get(k) ?? null),
-    setItemToStorage: vi.fn((k: string, v: string) => {
-      orden.push(`store ${k}=${v}`);
-      stored.set(k, v);
-    }),
-  };
-  const record = opts.record ?? {};
-  const initData = {
-    getDataInit: () => record,
-    getKeyDataInit: (k: string) => record[k],
-    getKeyDataInitPorEdicion: (w: string, i: string, a: string) => record[opts.browser ? w : opts.platform === 'ios' ? i : a],
+  });
+  const storage = new FakeStorage();
+  for (const [k, v] of Object.entries(opts.stored ?? { zone: 'Europe/Madrid', moneda: 'EUR', store: 'Bwin' })) storage.data.set(k, v);
+  // Writes join the same log as the settings, to show their order.
+  const escribir = storage.setItemToStorage.bind(storage);
+  storage.setItemToStorage = (k: string, v: string) => {
+    orden.push(`store ${k}=${v}`);
+    escribir(k, v);
   };
   let estadistica = opts.estadistica;
   const util = {
@@ -73,31 +61,21 @@ function montar(opts: Opts = {}) {
     openEmail: vi.fn(),
   };
   const respuestas: Pendiente[] = [];
-  const api = {
+  const api = Object.assign(f.api, {
     // The answers are written as the server sends them: the client's own reader reads them.
     getEstadisticas: vi.fn(() => {
       const p = new Pendiente();
       respuestas.push(p);
       return p.promise.then(cifraEficacia);
     }),
-  };
-  const popups = {
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(async () => undefined),
-    showPopupErrorConection: vi.fn(() => new Promise<void>(() => undefined)),
-    showPopupTokenConection: vi.fn(),
-  };
+  });
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: APP_CONFIG, useValue: environment },
-      { provide: AppSettingsProvider, useValue: settings },
-      { provide: LocalStorageProvider, useValue: storage },
-      { provide: InitDataProvider, useValue: initData },
-      { provide: VersionProvider, useValue: { getVersion: () => '1.1.1' } },
+      ...f.providers,
+      fakeStorageProvider(storage),
       { provide: UtilProvider, useValue: util },
-      { provide: RecomendadasProvider, useValue: api },
-      { provide: PopupsProvider, useValue: popups },
+      // The screen's repeats and its connection dialog come from the real failure rule.
+      { provide: ReintentoPeticion, useClass: ReintentoPeticion },
     ],
   });
   TestBed.overrideComponent(OpcionesPage, { set: { template: '', imports: [] } });
@@ -106,7 +84,7 @@ function montar(opts: Opts = {}) {
   translate.use('en');
   const use = vi.spyOn(translate, 'use');
   const fixture = TestBed.createComponent(OpcionesPage);
-  return { page: fixture.componentInstance, fixture, orden, stored, settings, storage, util, api, popups, respuestas, use };
+  return { ...f, page: fixture.componentInstance, fixture, orden, stored: storage.data, settings, storage, util, api, respuestas, use };
 }
 
 describe('OpcionesPage', () => {
