@@ -79,6 +79,14 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     isUserLogin: () => user['id'] !== undefined && user['id'] !== null,
     getMoneyActive: () => Number(user['money']) >= 1,
     getAllDataUserServer: vi.fn(async () => undefined),
+    getDataUser: () => user,
+    setPropertyUser: vi.fn((k: string, v: unknown) => void (user[k] = v)),
+    getAllBetUser: vi.fn<ProfileProvider['getAllBetUser']>(async () => undefined),
+    cerrarSesion: vi.fn(async () => {
+      for (const k of Object.keys(user)) delete user[k];
+    }),
+    launchEventUpdateProfileSuccess: vi.fn(() => events.updated.next(true)),
+    launchEventUpdateValoracionSuccess: vi.fn(() => events.rating.next(true)),
   };
   const api = {
     getTokenServer: vi.fn(async () => undefined),
@@ -94,6 +102,12 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
       users.push(p);
       return p.promise;
     }),
+    getDataUserByID: vi.fn<RecomendadasProvider['getDataUserByID']>(async () => null),
+    refreshDataPronosticos: vi.fn<RecomendadasProvider['refreshDataPronosticos']>(async () => []),
+    refreshDataTerminados: vi.fn<RecomendadasProvider['refreshDataTerminados']>(async () => []),
+    updateProfile: vi.fn<RecomendadasProvider['updateProfile']>(async () => 'ok'),
+    deleteUser: vi.fn<RecomendadasProvider['deleteUser']>(async () => undefined),
+    sendValoracion: vi.fn<RecomendadasProvider['sendValoracion']>(async () => null),
   };
   const initData = {
     setDataInit: vi.fn(() => events.initData.next(true)),
@@ -115,6 +129,10 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     showPopupErrorConection: vi.fn((_failure?: unknown) => new Promise<void>(() => undefined)),
     showPopupTokenConection: vi.fn((_failure?: unknown) => undefined),
     showPopupAceptar: vi.fn(async (_header: string, _message: string) => undefined),
+    showPopupAceptarCancelar: vi.fn(async (_header: string, _message: string) => undefined),
+    // The edit dialogs stay open unless a test answers them.
+    showPopupEditProfile: vi.fn<PopupsProvider['showPopupEditProfile']>(() => new Promise(() => undefined)),
+    showPopupEditPassword: vi.fn<PopupsProvider['showPopupEditPassword']>(() => new Promise(() => undefined)),
   };
   const reintento = { handle: vi.fn() };
   const admob = {
@@ -124,7 +142,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getShowPubli: vi.fn(() => true),
     getObservablePubliLoadedSuccess: () => events.publi,
   };
-  const push = { initPushNotification: vi.fn() };
+  const push = { initPushNotification: vi.fn(), getIdMovilRegistration: () => 'push-9' };
   const edicion = { isDevice: () => opts.device ?? false };
   const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) };
   const runtime = { exitApp: vi.fn() };
@@ -148,4 +166,9 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     { provide: ModalesProvider, useValue: modal },
   ];
   return { providers, picks, users, events, settings, profile, api, initData, popups, reintento, admob, push, systemUi, modal };
+}
+
+/** Only the fakes in `providers` that stand for these services, to lay over real ones (real stores, a real client). */
+export function fakesPara(providers: (Provider | EnvironmentProviders)[], ...tokens: unknown[]): Provider[] {
+  return providers.filter((p): p is Provider => tokens.includes((p as { provide?: unknown }).provide));
 }
