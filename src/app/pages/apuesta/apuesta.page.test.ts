@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalesProvider } from '../../providers/modales.provider';
+import { entregaAlReintento, fakesPara, screenFakes } from '../../../testing/screens';
 import { FakePorts } from '../../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -8,7 +9,7 @@ import { asCombinadas } from '../../providers/combinadas';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion, type ReintentoOpciones } from '../../providers/reintento-peticion';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 import { ApuestaPage } from './apuesta.page';
 
@@ -45,18 +46,15 @@ describe('ApuestaPage', () => {
   let ports: FakePorts;
   let server: ReturnType<typeof fakeApi>;
   let store: ApuestasProvider;
-  const popups = { showLoading: vi.fn(async () => undefined), hideLoading: vi.fn(async () => undefined), showToastMessage: vi.fn(async () => undefined) };
-  const reintento = { handle: vi.fn() };
+  let f: ReturnType<typeof screenFakes>;
   const stored = (): Combinada[] => JSON.parse(ports.web.data.get('listaCombinadas') ?? '[]');
 
   function montar() {
     server = fakeApi();
+    f = screenFakes();
     ports = storesTestBed(['desktop'], [
+      ...fakesPara(f.providers, PopupsProvider, ReintentoPeticion, PushProvider, ModalesProvider),
       { provide: RecomendadasProvider, useValue: server.api },
-      { provide: PopupsProvider, useValue: popups },
-      { provide: ReintentoPeticion, useValue: reintento },
-      { provide: PushProvider, useValue: { getIdMovilRegistration: () => 'push-9' } },
-      { provide: ModalesProvider, useValue: { create: vi.fn() } },
     ]);
     TestBed.overrideComponent(ApuestaPage, { set: { template: '', imports: [] } });
     TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');
@@ -78,12 +76,12 @@ describe('ApuestaPage', () => {
     server.answer('checkCombinadaServer', evaluated);
     page.ionViewWillEnter();
     await flush();
-    expect(popups.showLoading).toHaveBeenCalled();
+    expect(f.popups.showLoading).toHaveBeenCalled();
     expect(server.calls).toEqual([{ name: 'checkCombinadaServer', args: [JSON.stringify(list)] }]);
     expect(page.apuestas()).toEqual(evaluated);
     expect(page.cargado()).toBe(true);
     expect(page.contarPartidosJugados(0)).toBe(1);
-    expect(popups.hideLoading).toHaveBeenCalled();
+    expect(f.popups.hideLoading).toHaveBeenCalled();
   });
 
   it.each([['maintenance'], [[]], [null]])('a bad evaluation answer %j keeps the device list', async (answer) => {
@@ -104,19 +102,18 @@ describe('ApuestaPage', () => {
     server.answer('checkCombinadaServer', { reject: { status: 500 } }, { reject: { status: 500 } });
     await page.getData();
     await flush();
-    expect(reintento.handle).toHaveBeenCalledTimes(1);
-    const [failure, opciones] = reintento.handle.mock.calls[0] as unknown as [unknown, Required<ReintentoOpciones>];
-    expect(failure).toEqual({ status: 500 });
+    expect(f.reintento.handle).toHaveBeenCalledTimes(1);
+    const opciones = entregaAlReintento(f.reintento);
+    expect(opciones.fallo).toEqual({ status: 500 });
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
-    opciones.stop.forEach((s) => s());
+    opciones.stop!.forEach((s) => s());
     expect(page.apuestas().map((b) => b.name)).toEqual(['A']);
     expect(page.sinEvaluar()).toBe(true);
     // The screen keeps one counter across its retries.
     opciones.retry();
     await flush();
-    expect(reintento.handle).toHaveBeenCalledTimes(2);
-    const [, again] = reintento.handle.mock.calls[1] as unknown as [unknown, ReintentoOpciones];
-    expect(again.counter).toBe(opciones.counter);
+    expect(f.reintento.handle).toHaveBeenCalledTimes(2);
+    expect(entregaAlReintento(f.reintento, 1).counter).toBe(opciones.counter);
   });
 
   it.each([

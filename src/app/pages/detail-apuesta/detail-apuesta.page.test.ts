@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalesProvider } from '../../providers/modales.provider';
+import { fakesPara, screenFakes } from '../../../testing/screens';
 import { FakePorts } from '../../../testing/fake-ports';
 import { fakeApi, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -72,16 +73,16 @@ describe('DetailApuestaPage', () => {
   let ports: FakePorts;
   let server: ReturnType<typeof fakeApi>;
   let store: ApuestasProvider;
-  const modalCtrl = { dismiss: vi.fn(async () => true) };
+  let modalCtrl: ReturnType<typeof screenFakes>['modal'];
   const stored = (): Combinada[] => JSON.parse(ports.web.data.get('listaCombinadas') ?? '[]');
 
   function montar(list: Combinada[], index: number) {
     server = fakeApi();
+    const f = screenFakes();
+    modalCtrl = f.modal;
     ports = storesTestBed(['desktop'], [
+      ...fakesPara(f.providers, PopupsProvider, PushProvider, ModalesProvider),
       { provide: RecomendadasProvider, useValue: server.api },
-      { provide: PopupsProvider, useValue: { showToastMessage: vi.fn(async () => undefined) } },
-      { provide: PushProvider, useValue: { getIdMovilRegistration: () => 'push-9' } },
-      { provide: ModalesProvider, useValue: modalCtrl },
     ]);
     TestBed.overrideComponent(DetailApuestaPage, { set: { template: '', imports: [] } });
     TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');
