@@ -1,14 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalesProvider } from '../../providers/modales.provider';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { HttpTransportPort } from '../../native/http.port';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
-import { ReintentoPeticion, type ReintentoOpciones } from '../../providers/reintento-peticion';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { FakeTransport, answer, failure } from '../../../testing/api';
-import { fakePorts } from '../../../testing/fake-ports';
-import { Pendiente } from '../../../testing/screens';
+import { Pendiente, entregaAlReintento, fakesPara, screenFakes } from '../../../testing/screens';
+import { storesTestBed } from '../../../testing/stores';
 import type { EntradasNuevoPronostico } from './entradas';
 import { ESCUDO_DEFECTO, NewPronosticoPage } from './new-pronostico.page';
 
@@ -38,35 +38,15 @@ interface Apertura {
 
 function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, reglaReal = false }: Apertura = {}) {
   const stored: Record<string, unknown> = { ...perfil };
-  const profile = {
-    getPropertyUser: vi.fn((key: string) => stored[key]),
-    setPropertyUser: vi.fn((key: string, value: number) => void (stored[key] = value)),
-    launchEventUpdateProfileSuccess: vi.fn(),
-  };
+  const f = screenFakes({ user: stored });
+  f.initData.getKeyDataInitPorEdicion.mockReturnValue(demo);
   let reintentar: (() => void) | undefined;
-  const popups = {
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(async () => undefined),
-    showToastMessage: vi.fn(async (_text: string, _ms: number) => undefined),
-    showPopupErrorConection: vi.fn(() => new Promise<void>((resolve) => (reintentar = resolve))),
-    showPopupTokenConection: vi.fn(),
-  };
-  const reintento = { handle: vi.fn() };
-  const dismiss = vi.fn(async (_value?: boolean) => true);
+  f.popups.showPopupErrorConection.mockImplementation(() => new Promise<void>((resolve) => (reintentar = resolve)));
   const transport = new FakeTransport('native');
-  const { providers } = fakePorts(['android', 'mobile']);
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      provideTranslateService(),
-      { provide: HttpTransportPort, useValue: transport },
-      { provide: ProfileProvider, useValue: profile },
-      { provide: PopupsProvider, useValue: popups },
-      reglaReal ? [] : { provide: ReintentoPeticion, useValue: reintento },
-      { provide: ModalesProvider, useValue: { dismiss } },
-      { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => demo } },
-    ],
-  });
+  storesTestBed(['android', 'mobile'], [
+    { provide: HttpTransportPort, useValue: transport },
+    ...fakesPara(f.providers, ProfileProvider, PopupsProvider, ModalesProvider, InitDataProvider, ...(reglaReal ? [] : [ReintentoPeticion])),
+  ]);
   const fixture: ComponentFixture<NewPronosticoPage> = TestBed.createComponent(NewPronosticoPage);
   Object.assign(fixture.componentInstance, partido, props);
   fixture.detectChanges();
@@ -76,7 +56,7 @@ function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, regla
   const text = (test: string) => el.querySelector(`[data-test="${test}"]`)?.textContent?.replace(/\s+/g, ' ').trim();
   const apostar = () => el.querySelector('[data-test="apostar"]') as HTMLElement & { disabled: boolean };
   const bodies = () => transport.sent.map((r) => r.body as Record<string, unknown>);
-  return { page, el, render, text, apostar, profile, popups, reintento, dismiss, transport, stored, bodies, reintentar: () => reintentar?.() };
+  return { page, el, render, text, apostar, profile: f.profile, popups: f.popups, reintento: f.reintento, dismiss: f.modal.dismiss, transport, stored, bodies, reintentar: () => reintentar?.() };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -258,15 +238,14 @@ describe('NewPronosticoPage', () => {
     m.page.apostar();
     await settle();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const [err, opciones] = m.reintento.handle.mock.calls[0] as [{ status: number }, ReintentoOpciones];
-    expect(err.status).toBe(500);
+    const opciones = entregaAlReintento(m.reintento);
+    expect(opciones.fallo).toMatchObject({ status: 500 });
     expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
     opciones.retry();
     await settle();
     expect(m.transport.sent).toHaveLength(2);
     // The modal keeps one counter across its retries.
-    const [, again] = m.reintento.handle.mock.calls[1] as [unknown, ReintentoOpciones];
-    expect(again.counter).toBe(opciones.counter);
+    expect(entregaAlReintento(m.reintento, 1).counter).toBe(opciones.counter);
   });
 
   it('with the failure rule: a failed prediction is never sent again in silence; the dialog comes at once and its retry sends it once more', async () => {
