@@ -1,17 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
-import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { InitDataProvider } from '../../providers/init-data.provider';
-import { PopupsProvider } from '../../providers/popups.provider';
-import { ProfileProvider } from '../../providers/profile.provider';
-import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import type { ActionSheetOptions } from '@ionic/angular';
 import { leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
 import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
@@ -19,76 +9,42 @@ import type { UserProfile } from '../../providers/profile.provider';
 import { ROL_ACEPTAR } from './profile-acciones';
 import type { FuentePerfil } from './profile-vista';
 import { ProfilePage } from './profile.page';
-import { flush } from '../../../testing/screens';
+import { flush, screenFakes } from '../../../testing/screens';
 
 const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
 
 function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: UserProfile; debajo?: boolean } = {}) {
   const user: UserProfile = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
-  const updated = new Subject<boolean>();
-  const profile = {
-    getDataUser: () => user,
-    getPropertyUser: (k: string) => user[k],
-    setPropertyUser: vi.fn((k: string, v: UserProfile[string]) => (user[k] = v)),
-    isUserLogin: () => user['id'] !== undefined,
-    getAllBetUser: vi.fn(async () => leerResumen({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } })),
-    cerrarSesion: vi.fn(async () => {
-      for (const k of Object.keys(user)) delete user[k];
+  const f = screenFakes({ user });
+  f.profile.getAllBetUser.mockImplementation(async () => leerResumen({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } }) ?? undefined);
+  f.api.getDataUserByID.mockImplementation(async () =>
+    leerResumen({
+      betting: pronosticos(2),
+      finish: [],
+      statistics: { win: null, lose: null, total: 0 },
+      dataUser: { id: 17, name: 'Marta', email: 'marta@x.test', password: 'secret', valoracion: 3, numVotos: 2, isValoracion: false },
+      status: 'OK',
     }),
-    launchEventUpdateProfileSuccess: vi.fn(() => updated.next(true)),
-    launchEventUpdateValoracionSuccess: vi.fn(),
-    getObservableUpdateProfileSuccess: () => updated,
-  };
-  const api = {
-    getDataUserByID: vi.fn(async () =>
-      leerResumen({
-        betting: pronosticos(2),
-        finish: [],
-        statistics: { win: null, lose: null, total: 0 },
-        dataUser: { id: 17, name: 'Marta', email: 'marta@x.test', password: 'secret', valoracion: 3, numVotos: 2, isValoracion: false },
-        status: 'OK',
-      }),
-    ),
-    refreshDataPronosticos: vi.fn(async () => leerPagina(pronosticos(10, 100))),
-    refreshDataTerminados: vi.fn(async () => leerPagina([])),
-    updateProfile: vi.fn(async () => leerRespuestaCuenta({ status: 'OK' })),
-    deleteUser: vi.fn(async () => undefined),
-    sendValoracion: vi.fn(async () => leerValoracion({ valoracion: 3.33, numVotos: 3 })),
-  };
-  const popups = {
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(async () => undefined),
-    showToastMessage: vi.fn(async () => undefined),
-    showPopupEditProfile: vi.fn(async () => ({ user: 'Ana B', email: 'ana@x.test' })),
-    showPopupEditPassword: vi.fn(async () => ({ newPassword: 'd1' })),
-    showPopupAceptarCancelar: vi.fn(async () => undefined),
-    showPopupErrorConection: vi.fn(() => new Promise<void>(() => undefined)),
-  };
-  const reintento = { handle: vi.fn() };
-  const router = { navigate: vi.fn(async () => true) };
+  );
+  f.api.refreshDataPronosticos.mockImplementation(async () => leerPagina(pronosticos(10, 100)));
+  f.api.sendValoracion.mockImplementation(async () => leerValoracion({ valoracion: 3.33, numVotos: 3 }));
+  f.popups.showPopupEditProfile.mockResolvedValue({ user: 'Ana B', email: 'ana@x.test' });
+  f.popups.showPopupEditPassword.mockResolvedValue({ newPassword: 'd1' });
   // `debajo`: a screen lies under this one in the outlet's stack, which a pop returns to.
   const nav = { back: vi.fn(), pop: vi.fn(async () => opts.debajo ?? false) };
   const modalResult: { data?: number | false; role?: string } = {};
-  const modal = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
+  f.modal.create.mockImplementation(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult }));
   const sheets = { create: vi.fn(async (o: ActionSheetOptions) => ({ options: o, present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ProfileProvider, useValue: profile },
-      { provide: RecomendadasProvider, useValue: api },
-      { provide: PopupsProvider, useValue: popups },
-      { provide: ReintentoPeticion, useValue: reintento },
-      { provide: AppSettingsProvider, useValue: { getZone: () => 'Europe/Madrid', getPlatform: () => 'android', getIsBrowser: () => false } },
-      { provide: InitDataProvider, useValue: { getKeyDataInitPorEdicion: () => undefined } },
-      { provide: Router, useValue: router },
+      ...f.providers,
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(opts.route ? { idUsuario: opts.route } : {}) } } },
-      { provide: ModalesProvider, useValue: modal },
       { provide: ActionSheetController, useValue: sheets },
-      { provide: Platform, useValue: {} },
     ],
   });
   TestBed.overrideComponent(ProfilePage, { set: { template: '', imports: [] } });
+  const router = { navigate: vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true) };
   const fixture = TestBed.createComponent(ProfilePage);
   let shell: (HTMLElement & { dismiss: () => Promise<boolean> }) | null = null;
   if (opts.modal !== undefined) {
@@ -99,7 +55,7 @@ function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: User
   }
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { page, user, profile, api, popups, reintento, router, nav, shell, modal, modalResult, sheets };
+  return { page, user, profile: f.profile, api: f.api, popups: f.popups, reintento: f.reintento, router, nav, shell, modal: f.modal, modalResult, sheets };
 }
 
 describe('ProfilePage', () => {
