@@ -7,6 +7,53 @@ const LEAGUES_KEY = 'leagueFavourites';
 const PARTIDOS_KEY = 'partidosFavourites';
 
 /**
+ * One favourite list, in memory and under its storage key. Changes made while the stored list is
+ * being read are kept and merged into what the read finds: the user's writes wait for the read
+ * (they would replace the stored entries before the read could see them), so the merged list is
+ * stored once the read is over.
+ */
+class ListaFavoritos {
+  ids: IdText[] = [];
+  /** Set by a change, cleared when a screen reads the list. */
+  cambiada = false;
+  /** Changes made during the read of the stored list; null when no read is under way. */
+  private cambios: CambioId[] | null = null;
+
+  constructor(
+    private readonly storage: LocalStorageProvider,
+    private readonly clave: string,
+    /** Runs after each store (or each attempt during a read): the list's own news. */
+    private readonly alGuardar: () => void = () => undefined,
+  ) {}
+
+  leerGuardada(): void {
+    this.cambios = [];
+    this.storage.getItemToStorage(this.clave).then(
+      (text) => this.finLectura(text),
+      () => this.finLectura(null),
+    );
+  }
+
+  private finLectura(text: string | null | undefined): void {
+    const cambios = this.cambios ?? [];
+    this.cambios = null;
+    if (text !== null && text !== undefined) this.ids = applyIdChanges(parseIdList(text), cambios);
+    if (cambios.length) this.guardar();
+  }
+
+  cambiar(op: CambioId['op'], id: string | number): void {
+    this.cambios?.push({ op, id: idText(id) });
+    if (op === 'add' ? addIdOnce(this.ids, id) : removeId(this.ids, id)) this.cambiada = true;
+    this.guardar();
+  }
+
+  guardar(): void {
+    if (this.cambios === null) this.storage.setItemToStorage(this.clave, JSON.stringify(this.ids));
+    this.alGuardar();
+  }
+}
+
+/**
  * The user's favourite football leagues and favourite matches (those with live notifications on),
  * kept in memory and on the device. Screens ask `refreshList`/`refreshListPartidos` on entering to
  * learn whether a list changed since they last read it.
@@ -14,117 +61,75 @@ const PARTIDOS_KEY = 'partidosFavourites';
 @Injectable({ providedIn: 'root' })
 export class FavouritesProvider {
   private readonly storage = inject(LocalStorageProvider);
-
-  private leaguesFavourites: IdText[] = [];
-  private partidosFavourites: IdText[] = [];
-  private needRefreshList = false;
-  private needRefreshListPartidos = false;
   private readonly ligasFavoritasCambiadas = new Subject<boolean>();
-  /** Changes made while the stored list is being read, by list; null when no read is under way. */
-  private cambiosLigas: CambioId[] | null = null;
-  private cambiosPartidos: CambioId[] | null = null;
+  private readonly ligas = new ListaFavoritos(this.storage, LEAGUES_KEY, () => this.launchEventLigasFavoritasCambiadasSuccess());
+  private readonly partidos = new ListaFavoritos(this.storage, PARTIDOS_KEY);
 
   initLeaguesFavourites(): void {
-    this.cambiosLigas = [];
-    this.storage.getItemToStorage(LEAGUES_KEY).then(
-      (text) => this.finLecturaLigas(text),
-      () => this.finLecturaLigas(null),
-    );
+    this.ligas.leerGuardada();
   }
 
   initPartidosFavourites(): void {
-    this.cambiosPartidos = [];
-    this.storage.getItemToStorage(PARTIDOS_KEY).then(
-      (text) => this.finLecturaPartidos(text),
-      () => this.finLecturaPartidos(null),
-    );
-  }
-
-  /**
-   * The stored list and what the user starred or unstarred meanwhile are merged. The user's writes
-   * wait for the read (they would replace the stored entries before the read could see them), so
-   * the merged list is stored once the read is over.
-   */
-  private finLecturaLigas(text: string | null | undefined): void {
-    const cambios = this.cambiosLigas ?? [];
-    this.cambiosLigas = null;
-    if (text !== null && text !== undefined) this.setLeagues(applyIdChanges(parseIdList(text), cambios));
-    if (cambios.length) this.setLeaguesStorage();
-  }
-
-  private finLecturaPartidos(text: string | null | undefined): void {
-    const cambios = this.cambiosPartidos ?? [];
-    this.cambiosPartidos = null;
-    if (text !== null && text !== undefined) this.setPartidos(applyIdChanges(parseIdList(text), cambios));
-    if (cambios.length) this.setPartidosStorage();
+    this.partidos.leerGuardada();
   }
 
   setLeagues(list: IdText[]): void {
-    this.leaguesFavourites = list;
+    this.ligas.ids = list;
   }
 
   setPartidos(list: IdText[]): void {
-    this.partidosFavourites = list;
+    this.partidos.ids = list;
   }
 
   /** The list itself; reading it clears the changed flag. */
   getLeagueFavourites(): IdText[] {
-    this.needRefreshList = false;
-    return this.leaguesFavourites;
+    this.ligas.cambiada = false;
+    return this.ligas.ids;
   }
 
   getPartidosFavourites(): IdText[] {
-    this.needRefreshListPartidos = false;
-    return this.partidosFavourites;
+    this.partidos.cambiada = false;
+    return this.partidos.ids;
   }
 
   addNewLeagueFavourite(id: string | number): void {
-    this.cambiosLigas?.push({ op: 'add', id: idText(id) });
-    if (addIdOnce(this.leaguesFavourites, id)) this.needRefreshList = true;
-    this.setLeaguesStorage();
+    this.ligas.cambiar('add', id);
   }
 
   removeLeagueFavourite(id: string | number): void {
-    this.cambiosLigas?.push({ op: 'remove', id: idText(id) });
-    if (removeId(this.leaguesFavourites, id)) this.needRefreshList = true;
-    this.setLeaguesStorage();
+    this.ligas.cambiar('remove', id);
   }
 
   addNewPartidoFavourite(id: string | number): void {
-    this.cambiosPartidos?.push({ op: 'add', id: idText(id) });
-    if (addIdOnce(this.partidosFavourites, id)) this.needRefreshListPartidos = true;
-    this.setPartidosStorage();
+    this.partidos.cambiar('add', id);
   }
 
   removePartidoFavourite(id: string | number): void {
-    this.cambiosPartidos?.push({ op: 'remove', id: idText(id) });
-    if (removeId(this.partidosFavourites, id)) this.needRefreshListPartidos = true;
-    this.setPartidosStorage();
+    this.partidos.cambiar('remove', id);
   }
 
   issetLeagueFavourite(id: string | number): boolean {
-    return this.leaguesFavourites.includes(idText(id));
+    return this.ligas.ids.includes(idText(id));
   }
 
   issetPartidosFavourite(id: string | number): boolean {
-    return this.partidosFavourites.includes(idText(id));
+    return this.partidos.ids.includes(idText(id));
   }
 
   refreshList(): boolean {
-    return this.needRefreshList;
+    return this.ligas.cambiada;
   }
 
   refreshListPartidos(): boolean {
-    return this.needRefreshListPartidos;
+    return this.partidos.cambiada;
   }
 
   setLeaguesStorage(): void {
-    if (this.cambiosLigas === null) this.storage.setItemToStorage(LEAGUES_KEY, JSON.stringify(this.leaguesFavourites));
-    this.launchEventLigasFavoritasCambiadasSuccess();
+    this.ligas.guardar();
   }
 
   setPartidosStorage(): void {
-    if (this.cambiosPartidos === null) this.storage.setItemToStorage(PARTIDOS_KEY, JSON.stringify(this.partidosFavourites));
+    this.partidos.guardar();
   }
 
   launchEventLigasFavoritasCambiadasSuccess(): void {
