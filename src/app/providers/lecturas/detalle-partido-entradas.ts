@@ -49,7 +49,7 @@ export function leerUltimo(u: Campos): UltimoPartido {
   };
 }
 
-export function leerPronostico(p: Campos): PronosticoUsuario {
+export function leerPronosticoUsuario(p: Campos): PronosticoUsuario {
   return {
     tipo: cifra(p['tipo']),
     pronostico: cifra(p['pronostico']),

@@ -1,7 +1,7 @@
 import type { CuotasPartido } from '../casa-apuestas';
 import type { Numerico } from '../partido';
 import { asText, isRecord } from '../values';
-import { leerEtiqueta, leerEvento, leerHistorico, leerPronostico, leerPunto, leerUltimo } from './detalle-partido-entradas';
+import { leerEtiqueta, leerEvento, leerHistorico, leerPronosticoUsuario, leerPunto, leerUltimo } from './detalle-partido-entradas';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -114,7 +114,7 @@ const SERIES = {
 /** The lists of records, each entry read by its own reader. */
 const LISTAS = {
   directo: leerEvento,
-  apuestas: leerPronostico,
+  apuestas: leerPronosticoUsuario,
   historico: leerHistorico,
   historicoLocal: leerUltimo,
   historicoVisitante: leerUltimo,
