@@ -1,4 +1,4 @@
-import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance } from './profile-rules';
+import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance, sesionSinToken } from './profile-rules';
 
 describe('profile rules', () => {
   it.each([
@@ -40,31 +40,45 @@ describe('profile rules', () => {
     expect(parseProfile(value)).toEqual(record);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a full record', { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' }, true],
-    ['an id as text', { id: '12' }, true],
-    ['id 0', { id: 0 }, true],
-    ['a null name and picture', { id: 1, name: null, imagen: null }, true],
-    ['a huge balance', { id: 1, money: 1e21 }, true],
-    ['its JSON text', '{"id":1,"money":3}', true],
-    ['no id', { token: 'tok' }, false],
-    ['a null id', { id: null }, false],
-    ['an empty id', { id: ' ' }, false],
-    ['a record as id', { id: { a: 1 } }, false],
-    ['a list as id', { id: [1] }, false],
-    ['true as id', { id: true }, false],
-    ['a token that is a record', { id: 1, token: { a: 1 } }, false],
-    ['an empty token', { id: 1, token: '' }, false],
-    ['a token with a line break', { id: 1, token: 'a\nb' }, false],
-    ['a token beyond Latin-1', { id: 1, token: 'tök€n' }, false],
-    ['a balance as text', { id: 1, money: '10' }, false],
-    ['a null balance', { id: 1, money: null }, false],
-    ['a name that is a number', { id: 1, name: 5 }, false],
-    ['an e-mail that is a record', { id: 1, email: {} }, false],
-    ['a list', [{ id: 1 }], false],
-    ['null', null, false],
+  it.each<[string, unknown, unknown]>([
+    ['a full record', { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' }, { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' }],
+    ['an id as text', { id: '12' }, { id: '12' }],
+    ['id 0', { id: 0 }, { id: 0 }],
+    ['a huge balance', { id: 1, money: 1e21 }, { id: 1, money: 1e21 }],
+    ['its JSON text', '{"id":1,"money":3}', { id: 1, money: 3 }],
+    ['a balance as text', { id: 1, money: '250.5' }, { id: 1, money: 250.5 }],
+    ['figures as text', { id: 1, valoracion: ' 4.5 ', numVotos: '12', rank: '3' }, { id: 1, valoracion: 4.5, numVotos: 12, rank: 3 }],
+    ['a null balance', { id: 1, money: null }, { id: 1 }],
+    ['figures that are no figures', { id: 1, money: 'lots', valoracion: 'NaN', numVotos: {}, rank: Infinity }, { id: 1 }],
+    ['a null name and picture', { id: 1, name: null, imagen: null }, { id: 1 }],
+    ['a name that is a number', { id: 1, name: 5, money: 3 }, { id: 1, money: 3 }],
+    ['an e-mail that is a record', { id: 1, email: {}, status: 'OK' }, { id: 1, status: 'OK' }],
+    ['a rated flag that is no boolean', { id: 1, isValoracion: 'yes' }, { id: 1 }],
+    ['a token that is a record', { id: 1, token: { a: 1 }, money: 5 }, { id: 1, money: 5 }],
+    ['an empty token', { id: 1, token: '' }, { id: 1 }],
+    ['a token with a line break', { id: 1, token: 'a\nb' }, { id: 1 }],
+    ['a token beyond Latin-1', { id: 1, token: 'tök€n' }, { id: 1 }],
+    ['no id', { token: 'tok', money: 5 }, null],
+    ['a null id', { id: null }, null],
+    ['an empty id', { id: ' ' }, null],
+    ['a record as id', { id: { a: 1 } }, null],
+    ['a list as id', { id: [1] }, null],
+    ['true as id', { id: true }, null],
+    ['a list', [{ id: 1 }], null],
+    ['null', null, null],
   ])('user record check: %s', (_n, value, kept) => {
-    expect(checkUserRecord(value) !== null).toBe(kept);
+    expect(checkUserRecord(value)).toEqual(kept);
+  });
+
+  it.each([
+    ['{"id":1,"token":"tok"}', false],
+    ['{"id":1}', false],
+    ['{"id":1,"token":{"a":1}}', true],
+    ['{"id":1,"token":"a\\nb"}', true],
+    ['{"id":1,"token":null}', true],
+    ['{bad', false],
+  ])('stored %s carries a token no request could send: %s', (text, roto) => {
+    expect(sesionSinToken(text)).toBe(roto);
   });
 
   it('never keeps prototype keys and keeps every other key as sent', () => {

@@ -1,6 +1,6 @@
 import type { UserProfile } from './profile.provider';
 import { esTokenEnviable } from './token-cabecera';
-import { isRecord, roundTwoDecimals } from './values';
+import { asFiniteNumber, isRecord, roundTwoDecimals } from './values';
 
 
 /** A user record from its JSON text or object; null when it is neither. */
@@ -18,15 +18,18 @@ export function parseProfile(value: unknown): UserProfile | null {
 /** Keys that would reach the record's prototype or shadow its methods; never kept. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** Field types of a user record; a field that is present must have its type (null allowed only where noted). */
+/** Fields of a user record read as text; another type reads as missing. */
 const TEXT_FIELDS = ['name', 'email', 'password', 'imagen', 'status'] as const;
+/** Fields of a user record read as figures: a finite number, or a text that reads as one. */
+const NUMBER_FIELDS = ['money', 'valoracion', 'numVotos', 'rank'] as const;
 
 const isUserId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 
 /**
  * A user record that may be kept, or null: a record (or its JSON text) with an `id` (a finite number
- * or a non-empty text), a `token` that can be sent as a header when it has one, a `money` that is a
- * finite number when it has one, and texts (or null) where the record has texts. Keys named like the
+ * or a non-empty text). Its figures are read as numbers ("250.5" gives 250.5); a token that cannot
+ * be sent as a header, a figure that is no number, a text field that is no text and an
+ * `isValoracion` that is no boolean read as missing and are left out. Keys named like the
  * prototype's are left out; every other key stays as the server sent it.
  */
 export function checkUserRecord(value: unknown): UserProfile | null {
@@ -35,13 +38,24 @@ export function checkUserRecord(value: unknown): UserProfile | null {
   const record: UserProfile = {};
   for (const key of Object.keys(parsed)) if (!UNSAFE_KEYS.has(key)) record[key] = parsed[key];
   if (!isUserId(record.id)) return null;
-  if (record.token !== undefined && !esTokenEnviable(record.token)) return null;
-  if (record.money !== undefined && !(typeof record.money === 'number' && Number.isFinite(record.money))) return null;
-  for (const key of TEXT_FIELDS) {
-    const v = record[key];
-    if (v !== undefined && v !== null && typeof v !== 'string') return null;
+  const dejar = (key: string, valido: boolean) => {
+    if (key in record && !valido) delete record[key];
+  };
+  dejar('token', esTokenEnviable(record.token));
+  for (const key of NUMBER_FIELDS) {
+    const n = asFiniteNumber(record[key]);
+    if (n === null) dejar(key, false);
+    else record[key] = n;
   }
+  for (const key of TEXT_FIELDS) dejar(key, typeof record[key] === 'string');
+  dejar('isValoracion', typeof record.isValoracion === 'boolean');
   return record;
+}
+
+/** A stored record that carries a token no request could send (the user record check leaves it out). */
+export function sesionSinToken(value: unknown): boolean {
+  const parsed = parseProfile(value);
+  return parsed !== null && Object.prototype.hasOwnProperty.call(parsed, 'token') && !esTokenEnviable(parsed['token']);
 }
 
 /** Whether two ids name the same user (the server may send an id as a number or as text). */

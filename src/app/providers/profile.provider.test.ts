@@ -75,7 +75,6 @@ describe('restoring the profile at start-up', () => {
     ['an id that is a record', JSON.stringify({ ...user, id: { a: 1 } })],
     ['a token that is a record', JSON.stringify({ ...user, token: { a: 1 } })],
     ['a token that cannot go in a header', JSON.stringify({ ...user, token: 'tok\nen' })],
-    ['a balance that is text', JSON.stringify({ ...user, money: 'lots' })],
   ])('%s reads as signed out and still fires once', async (_name, text) => {
     if (text !== undefined) ports.web.data.set('profile', text);
     profile.setObservableEscuchando();
@@ -85,6 +84,19 @@ describe('restoring the profile at start-up', () => {
     expect(profile.getDataUser()).toEqual({});
     expect(restored).toBe(1);
     expect(ports.web.data.has('profile')).toBe(false);
+  });
+
+  it.each([
+    ['a balance as text', { ...user, money: '250.5' }, { ...user, money: 250.5 }],
+    ['a balance that is no figure', { ...user, money: 'lots' }, { id: 7, token: 'Bearer user-7', name: 'Ana', email: 'ana@example.com', status: 'OK' }],
+    ['a name that is a number', { ...user, name: 5 }, { id: 7, token: 'Bearer user-7', money: 120, email: 'ana@example.com', status: 'OK' }],
+  ])('a stored record with %s stays signed in, the field read as the record check reads it', async (_n, stored, kept) => {
+    ports.web.data.set('profile', JSON.stringify(stored));
+    profile.setObservableEscuchando();
+    profile.initDataUser();
+    await flush();
+    expect(profile.getDataUser()).toEqual(kept);
+    expect(restored).toBe(1);
   });
 
   it('fires only once when the retry meets a pending read', async () => {
@@ -149,9 +161,6 @@ describe('the record', () => {
     ['without id', { status: 'OK', token: 'x', money: 1 }],
     ['with a record for id', { ...user, id: { a: 1 } }],
     ['through __proto__', JSON.parse('{"status":"OK","__proto__":{"id":7},"money":3}')],
-    ['with a token that is no text', { ...user, token: { a: 1 } }],
-    ['with a balance that is no number', { ...user, money: '1e21' }],
-    ['with a name that is a record', { ...user, name: { a: 1 } }],
   ])('an "OK" refresh %s is a failed answer and the stored record stays', async (_n, answer) => {
     profile.setDataUser(user);
     const stored = ports.web.data.get('profile');
@@ -159,6 +168,14 @@ describe('the record', () => {
     await expect(profile.getAllDataUserServer()).rejects.toMatchObject({ error: 'answer' });
     expect(profile.getDataUser()).toEqual(user);
     expect(ports.web.data.get('profile')).toBe(stored);
+  });
+
+  it('an "OK" refresh with a balance as text, a name that is a number and a token that is a record is applied', async () => {
+    profile.setDataUser(user);
+    server.answer('getAllDataUser', parseProfile({ ...user, money: '250.5', name: 5, token: { a: 1 } }));
+    await profile.getAllDataUserServer();
+    expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 250.5, email: 'ana@example.com', status: 'OK' });
+    expect(JSON.parse(ports.web.data.get('profile')!)).toMatchObject({ money: 250.5 });
   });
 
   it("another user's record is not merged with this user's token", async () => {

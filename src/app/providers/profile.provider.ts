@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { LocalStorageProvider } from './local-storage.provider';
-import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance } from './profile-rules';
+import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance, sesionSinToken } from './profile-rules';
 import type { ResumenPerfil } from './lecturas/pronosticos-perfil';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { FacebookProvider } from './social.provider';
@@ -159,9 +159,10 @@ export class ProfileProvider {
       .catch(() => null)
       .then((text) => {
         const record = text ? checkUserRecord(text) : null;
-        if (!record || !this.setDataUser(record)) {
-          // An unreadable or broken record (no usable id, token or balance) would keep the app half
-          // signed in for good: drop it and start signed out.
+        // A stored session whose access token cannot be sent would stay half signed in for good
+        // (every request refused): such a record is dropped and the app starts signed out.
+        const tokenRoto = record !== null && sesionSinToken(text);
+        if (!record || tokenRoto || !this.setDataUser(record)) {
           if (text) this.storage.removeItem(PROFILE_KEY);
           this.userProfile = {};
           this.analytics.initAnalityc();
