@@ -114,6 +114,13 @@ describe('AdmobProvider', () => {
     ['android', { hidePubliIOS: true }, 1],
     ['ios', { hidePubliIOS: true }, 0],
     ['ios', { hidePubliAndroid: true }, 1],
+    ['android', { hidePubliAndroid: 1 }, 0],
+    ['android', { hidePubliAndroid: '1' }, 0],
+    ['ios', { hidePubliIOS: 'true' }, 0],
+    ['android', { hidePubliAndroid: '0' }, 1],
+    ['android', { hidePubliAndroid: 'false' }, 1],
+    ['ios', { hidePubliIOS: 'no' }, 1],
+    ['ios', { hidePubliIOS: 0 }, 1],
   ])('on %s with %j: %d interstitial(s), app-open still shown', async (platform, record, count) => {
     const { port, admob } = setup({ platform, record, draws: [PASS] });
     await admob.createInterstitial();

@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { APP_CONFIG } from '../app-config.token';
 import { AdmobPort } from '../native/admob.port';
 import { AppSettingsProvider } from './app-settings.provider';
-import { InitDataProvider } from './init-data.provider';
+import { InitDataProvider, interruptorActivo } from './init-data.provider';
 import { LocalStorageProvider } from './local-storage.provider';
 
 /** Milliseconds since the epoch; replaced in tests. */
@@ -124,7 +124,7 @@ export class AdmobProvider {
     if (Math.floor(9 * this.random()) !== 1) return;
     await this.lecturaInicial;
     const ios = this.ios();
-    const hidden = this.initData.getKeyDataInit(ios ? 'hidePubliIOS' : 'hidePubliAndroid');
+    const hidden = interruptorActivo(this.initData.getKeyDataInit(ios ? 'hidePubliIOS' : 'hidePubliAndroid'));
     if (!this.showPubli || hidden || this.interstitialLaunched || this.interstitialEnCurso) return;
     this.interstitialEnCurso = true;
     try {

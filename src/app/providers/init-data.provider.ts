@@ -3,26 +3,29 @@ import { Observable, Subject } from 'rxjs';
 import { AppSettingsProvider } from './app-settings.provider';
 import { asDataInit, keyPorEdicion } from './data-init';
 
-/** The start-up record answered by "getMenuActivate". Every key may be absent (absent reads as false). */
+/**
+ * The start-up record answered by "getMenuActivate". Every key may be absent (absent reads as false).
+ * Servers write its switches as booleans, numbers or texts: every switch is read with `interruptorActivo`.
+ */
 export interface DataInit {
-  isMaintenance?: boolean;
+  isMaintenance?: unknown;
   /** The server's default bookmaker. */
   casa?: string;
   /** The server's UTC offset, such as "+01". */
   hora?: string;
-  hideCasaWEB?: boolean;
-  hideCasaIOS?: boolean;
-  hideNewCasaAndroid?: boolean;
-  isDemoWEB?: boolean;
-  isDemoIOS?: boolean;
-  isDemoAndroid?: boolean;
+  hideCasaWEB?: unknown;
+  hideCasaIOS?: unknown;
+  hideNewCasaAndroid?: unknown;
+  isDemoWEB?: unknown;
+  isDemoIOS?: unknown;
+  isDemoAndroid?: unknown;
   versionIOS?: string;
   versionAndroid?: string;
-  interstitialOnStartAndroid?: boolean;
-  interstitialOnStartIOS?: boolean;
-  hidePubliAndroid?: boolean;
-  hidePubliIOS?: boolean;
-  /** The sports' menu switches arrive as booleans, numbers or texts: read them with `interruptorActivo`. */
+  interstitialOnStartAndroid?: unknown;
+  interstitialOnStartIOS?: unknown;
+  hidePubliAndroid?: unknown;
+  hidePubliIOS?: unknown;
+  /** The sports' menu switches. */
   americano?: unknown;
   baloncesto?: unknown;
   balonmano?: unknown;

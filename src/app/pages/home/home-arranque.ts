@@ -2,7 +2,7 @@ import type { SystemUiPort } from '../../native/system-ui.port';
 import type { AdmobProvider } from '../../providers/admob.provider';
 import type { AppSettingsProvider } from '../../providers/app-settings.provider';
 import type { Envio } from '../../providers/camino-pantalla';
-import type { InitDataProvider } from '../../providers/init-data.provider';
+import { interruptorActivo, type InitDataProvider } from '../../providers/init-data.provider';
 import type { PopupsProvider } from '../../providers/popups.provider';
 
 /** What the home's start-up steps use. */
@@ -41,8 +41,8 @@ export async function pasosFinales(p: PiezasArranque, dueno: object): Promise<vo
   await p.popups.hideLoading(dueno);
   const platform = p.settings.getPlatform();
   if (
-    (platform === 'android' && p.initData.getKeyDataInit('interstitialOnStartAndroid') === true) ||
-    (platform === 'ios' && p.initData.getKeyDataInit('interstitialOnStartIOS') === true)
+    (platform === 'android' && interruptorActivo(p.initData.getKeyDataInit('interstitialOnStartAndroid'))) ||
+    (platform === 'ios' && interruptorActivo(p.initData.getKeyDataInit('interstitialOnStartIOS')))
   ) {
     void p.admob.createInterstitial().catch(() => undefined);
   }

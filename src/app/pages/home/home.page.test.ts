@@ -159,12 +159,43 @@ describe('HomePage road', () => {
     expect(m.api.getDataRecomendadaPrincipal).toHaveBeenCalledTimes(1);
   });
 
-  it('a maintenance record shows the dialog and asks for nothing else', async () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['0', false],
+    [0, false],
+    ['yes', false],
+  ])('a maintenance switch %j shows the dialog and asks for nothing else: %s', async (isMaintenance, enMantenimiento) => {
     const m = montar();
-    m.api.getMenuActivate.mockResolvedValueOnce({ isMaintenance: true });
+    m.api.getMenuActivate.mockResolvedValueOnce({ isMaintenance });
     await arrancar(m);
-    expect(m.popups.showPopupMantenimiento).toHaveBeenCalledTimes(1);
-    expect(m.api.getDataRecomendadaPrincipal).not.toHaveBeenCalled();
+    expect(m.popups.showPopupMantenimiento).toHaveBeenCalledTimes(enMantenimiento ? 1 : 0);
+    expect(m.api.getDataRecomendadaPrincipal).toHaveBeenCalledTimes(enMantenimiento ? 0 : 1);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['android', { interstitialOnStartAndroid: true }, 1],
+    ['android', { interstitialOnStartAndroid: 1 }, 1],
+    ['android', { interstitialOnStartAndroid: '1' }, 1],
+    ['android', { interstitialOnStartAndroid: 'true' }, 1],
+    ['android', { interstitialOnStartAndroid: 'false' }, 0],
+    ['android', { interstitialOnStartAndroid: '0' }, 0],
+    ['android', { interstitialOnStartIOS: true }, 0],
+    ['ios', { interstitialOnStartIOS: '1' }, 1],
+    ['ios', { interstitialOnStartAndroid: 1 }, 0],
+    ['desktop', { interstitialOnStartAndroid: true, interstitialOnStartIOS: true }, 0],
+  ])('on %s with %j the finishing steps ask for %d start interstitial(s)', async (platform, record, veces) => {
+    const m = montar({ platform, record });
+    await arrancar(m);
+    m.picks[0].resolve([dia(1)]);
+    await flush();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(m.initData.setArranqueTerminado).toHaveBeenCalledTimes(1);
+    expect(m.admob.createInterstitial).toHaveBeenCalledTimes(veces);
   });
 });
 

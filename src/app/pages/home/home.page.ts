@@ -210,7 +210,7 @@ export class HomePage {
       pedir: () => this.recomendadas.getMenuActivate(),
       aplicar: (answer) => {
         this.initData.setDataInit(answer);
-        if (answer.isMaintenance === true) {
+        if (interruptorActivo(answer.isMaintenance)) {
           void this.systemUi.hideSplash().catch(() => undefined);
           void this.showMantenimiento();
           return;
