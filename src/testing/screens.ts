@@ -121,8 +121,8 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getObservableInitDataLoaded: () => events.initData,
   };
   const popups = {
-    showLoading: vi.fn(async () => undefined),
-    hideLoading: vi.fn(async () => undefined),
+    showLoading: vi.fn(async (_owner?: object): Promise<void> => undefined),
+    hideLoading: vi.fn(async (_owner?: object): Promise<void> => undefined),
     showToastMessage: vi.fn(async () => undefined),
     showPopupMantenimiento: vi.fn(() => new Promise<void>(() => undefined)),
     // The connection dialog stays open: the user's retry never comes by itself.

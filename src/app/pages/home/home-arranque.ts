@@ -4,6 +4,7 @@ import type { AppSettingsProvider } from '../../providers/app-settings.provider'
 import type { Envio } from '../../providers/camino-pantalla';
 import { interruptorActivo, type InitDataProvider } from '../../providers/init-data.provider';
 import type { PopupsProvider } from '../../providers/popups.provider';
+import type { ContadorFallos } from '../../providers/reintento-peticion';
 
 /** What the home's start-up steps use. */
 export interface PiezasArranque {
@@ -15,14 +16,21 @@ export interface PiezasArranque {
 }
 
 /**
- * The start-up road's requests: no spinner of their own, each one in the turn of the picks load it
- * leads to; a failure stops the splash with the connection dialog, and in the web edition a failure
- * of the start-up record or the picks (`splashWeb`) takes the splash down first.
+ * The start-up road's requests (token, start-up record, user refresh): no spinner of their own, and
+ * sent on a road of their own, so a load of the picks started meanwhile (the filters closed with a
+ * change) never drops their answers; they count their failures on the screen's one counter
+ * (`contador`). A failure stops the splash with the connection dialog, and in the web edition a
+ * failure of the start-up record or the picks (`splashWeb`) takes the splash down first.
  */
-export function envioDeArranque(p: Pick<PiezasArranque, 'systemUi' | 'settings'>, splashWeb: boolean): Pick<Envio<unknown>, 'spinner' | 'reemplaza' | 'stop' | 'alFallar'> {
+export function envioDeArranque(
+  p: Pick<PiezasArranque, 'systemUi' | 'settings'>,
+  splashWeb: boolean,
+  contador?: ContadorFallos,
+): Pick<Envio<unknown>, 'spinner' | 'reemplaza' | 'stop' | 'alFallar' | 'contador'> {
   return {
     spinner: false,
     reemplaza: false,
+    contador,
     stop: [() => p.systemUi.hideSplash()],
     alFallar: () => {
       if (splashWeb && p.settings.getIsBrowser()) void p.systemUi.hideSplash().catch(() => undefined);
@@ -31,14 +39,13 @@ export function envioDeArranque(p: Pick<PiezasArranque, 'systemUi' | 'settings'>
 }
 
 /**
- * The finishing steps of every load of the picks: the splash goes, and the spinner claim of `dueno`
- * (the home): a shared link's screen may have put up its own spinner by then, which stays; an
- * interstitial where the start-up record asks for one on this platform, start-up marked finished
- * and advertising started.
+ * The finishing steps of every load of the picks: the splash goes, the app's one spinner is taken
+ * down whoever put it up, an interstitial where the start-up record asks for one on this platform,
+ * start-up marked finished and advertising started.
  */
-export async function pasosFinales(p: PiezasArranque, dueno: object): Promise<void> {
+export async function pasosFinales(p: PiezasArranque): Promise<void> {
   void p.systemUi.hideSplash().catch(() => undefined);
-  await p.popups.hideLoading(dueno);
+  await p.popups.hideLoading();
   const platform = p.settings.getPlatform();
   if (
     (platform === 'android' && interruptorActivo(p.initData.getKeyDataInit('interstitialOnStartAndroid'))) ||

@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
+import { SpinnerSlot } from '../../providers/spinner-slot';
 import { waitFor } from '../../../testing/dialogs';
-import { screenFakes, flush } from '../../../testing/screens';
+import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+import type { DataInit } from '../../providers/init-data.provider';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 
@@ -16,6 +18,18 @@ function montar(opts: Parameters<typeof screenFakes>[0] = {}) {
   const fixture = TestBed.createComponent(HomePage);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   return { ...f, page: fixture.componentInstance, host: fixture.nativeElement as HTMLElement, navigate };
+}
+
+/** The app's real spinner slot behind the fake dialogs, with overlays that open and close at once. */
+function spinnerDeVerdad(popups: ReturnType<typeof screenFakes>['popups']): SpinnerSlot {
+  const slot = new SpinnerSlot(async () => {
+    let cerrado!: () => void;
+    const fin = new Promise<void>((r) => (cerrado = r));
+    return { present: async () => undefined, dismiss: async () => cerrado(), onDidDismiss: () => fin };
+  });
+  popups.showLoading.mockImplementation((owner?: object) => slot.show(owner));
+  popups.hideLoading.mockImplementation((owner?: object) => slot.hide(owner));
+  return slot;
 }
 
 async function arrancar(m: ReturnType<typeof montar>) {
@@ -63,12 +77,29 @@ describe('HomePage road', () => {
     expect(m.page.partidosRecomendados()).toEqual([[]]);
     expect(m.navigate).toHaveBeenCalledWith(['/partido', '123', '-1', '-1', '-1']);
     expect(m.reintento.handle).not.toHaveBeenCalled();
-    const ocultados = m.popups.hideLoading.mock.calls.length;
     await vi.advanceTimersByTimeAsync(200);
     expect(m.initData.setArranqueTerminado).toHaveBeenCalledTimes(1);
     expect(m.admob.initPubli).toHaveBeenCalledTimes(1);
-    // The spinner up by then belongs to the screen the link opened: the home releases only its own claim.
-    expect(m.popups.hideLoading.mock.calls.slice(ocultados)).toEqual([[m.page]]);
+  });
+
+  it.each([
+    ['with a shared link', 'http://h/#/openDetail/123'],
+    ['without one', null],
+  ])('%s, the spinner another screen put up after the answer is taken down 200 ms later', async (_, direccion) => {
+    fijarDireccionInicial(direccion);
+    const m = montar();
+    const slot = spinnerDeVerdad(m.popups);
+    await arrancar(m);
+    m.picks[0].resolve([dia(1)]);
+    await flush();
+    // The screen the link opened, or any screen, asks for the app's one spinner in between.
+    await m.popups.showLoading({});
+    await vi.advanceTimersByTimeAsync(199);
+    expect(slot.isShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(slot.isShown()).toBe(false);
+    expect(m.initData.setArranqueTerminado).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -94,16 +125,6 @@ describe('HomePage road', () => {
     } finally {
       tabs.remove();
     }
-  });
-
-  it('without a shared link the finishing steps take the spinner down once more', async () => {
-    const m = montar();
-    await arrancar(m);
-    m.picks[0].resolve([dia(1)]);
-    await flush();
-    const ocultados = m.popups.hideLoading.mock.calls.length;
-    await vi.advanceTimersByTimeAsync(200);
-    expect(m.popups.hideLoading).toHaveBeenCalledTimes(ocultados + 1);
   });
 
   it('an answer that is not a list of lists goes to the failure rule, without finishing steps', async () => {
@@ -202,8 +223,8 @@ describe('HomePage road', () => {
 describe('HomePage filters modal and back button', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  function montarConModal() {
-    const f = screenFakes();
+  function montarConModal(opts: Parameters<typeof screenFakes>[0] = {}) {
+    const f = screenFakes(opts);
     const subs: { unsubscribe: ReturnType<typeof vi.fn> }[] = [];
     const backButton = {
       subscribeWithPriority: vi.fn(() => {
@@ -233,6 +254,26 @@ describe('HomePage filters modal and back button', () => {
 
   /** Until the modal is open (its code arrives with the first opening). */
   const hasta = (abierto: () => boolean) => waitFor(abierto, 'the filters modal');
+
+  it('a start-up record answered after the filters closed with a change is still applied: push starts and the user is refreshed', async () => {
+    const m = montarConModal({ device: true, user: { id: 1, token: 'tk', money: 250 } });
+    const menu = new Pendiente<DataInit>();
+    m.api.getMenuActivate.mockReturnValueOnce(menu.promise);
+    m.page.ionViewDidEnter();
+    m.events.profile.next(true);
+    await waitFor(() => m.api.getMenuActivate.mock.calls.length === 1, 'the start-up record request');
+    const a = m.page.openFiltros();
+    await hasta(m.abierto);
+    m.cerrar(true);
+    await a;
+    expect(m.api.getDataRecomendadaPrincipal).toHaveBeenCalledTimes(1);
+    menu.resolve({ isMaintenance: false, hideCasaWEB: true });
+    await waitFor(() => m.push.initPushNotification.mock.calls.length === 1, 'push registration');
+    expect(m.initData.setDataInit).toHaveBeenCalledWith({ isMaintenance: false, hideCasaWEB: true });
+    await waitFor(() => m.api.getDataRecomendadaPrincipal.mock.calls.length === 2, 'the picks after the user refresh');
+    expect(m.profile.getAllDataUserServer).toHaveBeenCalledTimes(1);
+    expect(m.page.money()).toBe(250);
+  });
 
   it('a second tap while the modal is opening or open does not stack another modal', async () => {
     const m = montarConModal();

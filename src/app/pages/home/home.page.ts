@@ -88,6 +88,12 @@ export class HomePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The screen's requests: a new load of the picks drops the answers still on their way, the screen's close drops them all. */
   private readonly camino = caminoPantalla();
+  /**
+   * The start-up steps before the picks (token, start-up record, user refresh) finish whatever the
+   * picks do: a road of their own that no load of the picks starts afresh; they share the screen's
+   * failure counter.
+   */
+  private readonly arranque = caminoPantalla();
   private readonly piezas: PiezasArranque = { systemUi: this.systemUi, settings: this.settings, initData: this.initData, admob: this.admob, popups: this.popups };
 
   private readonly content = viewChild(IonContent);
@@ -197,7 +203,7 @@ export class HomePage {
   }
 
   getTokenServer(): void {
-    void this.camino.enviar({ pedir: () => this.recomendadas.getTokenServer(), aplicar: () => this.init(), ...envioDeArranque(this.piezas, false) });
+    void this.arranque.enviar({ pedir: () => this.recomendadas.getTokenServer(), aplicar: () => this.init(), ...envioDeArranque(this.piezas, false, this.camino.contador) });
   }
 
   init(): void {
@@ -206,7 +212,7 @@ export class HomePage {
   }
 
   getDataInitApp(): void {
-    void this.camino.enviar({
+    void this.arranque.enviar({
       pedir: () => this.recomendadas.getMenuActivate(),
       aplicar: (answer) => {
         this.initData.setDataInit(answer);
@@ -218,7 +224,7 @@ export class HomePage {
         this.arrancarPush();
         this.getDatosUser();
       },
-      ...envioDeArranque(this.piezas, true),
+      ...envioDeArranque(this.piezas, true, this.camino.contador),
     });
   }
 
@@ -239,13 +245,13 @@ export class HomePage {
       this.inicioRecomendada();
       return;
     }
-    void this.camino.enviar({
+    void this.arranque.enviar({
       pedir: () => this.profile.getAllDataUserServer(),
       aplicar: () => {
         this.moneyUser();
         this.inicioRecomendada();
       },
-      ...envioDeArranque(this.piezas, false),
+      ...envioDeArranque(this.piezas, false, this.camino.contador),
     });
   }
 
@@ -274,7 +280,7 @@ export class HomePage {
   }
 
   private async pasosFinales(): Promise<void> {
-    await pasosFinales(this.piezas, this);
+    await pasosFinales(this.piezas);
     this.camino.temporizadores.despues(1000, () => {
       this.medirSlider();
       void this.systemUi
