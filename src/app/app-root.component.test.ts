@@ -12,6 +12,11 @@ import { ProfileProvider } from './providers/profile.provider';
 import { RateProvider } from './providers/rate.provider';
 import { RecomendadasProvider } from './providers/recomendadas.provider';
 import { UtilProvider } from './providers/util.provider';
+import { builtInCurrencies } from './providers/currencies-builtin';
+import { RateTable, generateRate, monedaConocida } from './providers/currency-rules';
+
+const tablaIncorporada: RateTable = {};
+generateRate(builtInCurrencies(), tablaIncorporada);
 
 const MONEY_BY_COUNTRY: Record<string, string> = { RU: 'RUB', ES: 'EUR', DE: 'EUR', PT: 'EUR', FR: 'EUR', IT: 'EUR', FI: 'EUR', RO: 'RON', TR: 'TRY' };
 
@@ -47,6 +52,7 @@ async function start(setup: Setup = {}) {
     getMoneyByPais: vi.fn((c: string) => MONEY_BY_COUNTRY[c] ?? 'USD'),
     setDefaultConversion: vi.fn(),
     generateRate: vi.fn(),
+    monedaConocida: (c: unknown) => monedaConocida(c, tablaIncorporada),
   };
   const recomendadas = {
     getRateMoney: vi.fn(() => (setup.rates === 'fail' ? Promise.reject({ status: 0 }) : Promise.resolve({ usd: { rate: 1.1 } }))),
@@ -138,6 +144,20 @@ describe('stored language', () => {
     expect(settings.getZone()).toBe('Europe/London');
     expect(settings.getStore()).toBe('Bwin');
     expect(util.setDefaultConversion).toHaveBeenCalledWith({ usd: { rate: 1.1 } });
+  });
+
+  it.each([
+    ['XYZ', 'XYZ'],
+    ['eur', 'eur'],
+    ['NaN', 'NaN'],
+    ['__proto__', '__proto__'],
+    ['a 1.5 MB text', 'X'.repeat(1_500_000)],
+    ['the empty text', ''],
+  ])('a stored currency %s that the app does not know reads as none: the default applies', async (_, moneda) => {
+    const { settings, ports } = await start({ stored: { lang: 'es', moneda } });
+    expect(settings.getMoneda()).toBe('USD');
+    // What is stored stays: a later version that knows the code may read it.
+    expect(ports.web.data.get('moneda')).toBe(moneda);
   });
 
   it('rebuilds the built-in rates when the feed fails', async () => {

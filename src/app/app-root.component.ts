@@ -98,7 +98,9 @@ export class AppRootComponent {
   setLanguajeDefaultApp(stored: string | null | undefined): void {
     if (isLanguageCode(stored)) {
       this.useLanguage(stored);
-      void this.deps.storage.getItemToStorage('moneda').then((v) => this.deps.settings.setMoneda(v));
+      // A stored code the app does not know would be printed beside every odd at a rate of 1: it
+      // reads as none, as an unknown stored language does, and the default currency applies.
+      void this.deps.storage.getItemToStorage('moneda').then((v) => this.deps.settings.setMoneda(this.deps.util.monedaConocida(v)));
       void this.deps.storage.getItemToStorage('zone').then((v) => this.deps.settings.setZone(v));
       void this.deps.storage.getItemToStorage('store').then((v) => this.deps.settings.setStore(v));
       this.requestRates();

@@ -1,7 +1,7 @@
 import { FIRST_RUN_CURRENCIES } from '../../testing/currency-cases';
 import { builtInCurrencies } from './currencies-builtin';
 import { defaultMoney } from './country-currency';
-import { RateTable, cambioByMoney, convertirCuota, generateRate, moneyByPais, onlyMoney, usableFeedEntries } from './currency-rules';
+import { RateTable, cambioByMoney, convertirCuota, generateRate, monedaConocida, moneyByPais, onlyMoney, usableFeedEntries } from './currency-rules';
 
 const LISTED_CODES =
   'AED AFN ALL AMD ANG AOA ARS AUD AWG AZN BAM BBD BDT BGN BHD BIF BND BOB BRL BSD BWP BYN BZD CAD CDF CHF CLP CNY COP CRC CUP CVE CZK DJF DKK DOP DZD EGP ERN ETB FJD GBP GEL GHS GIP GMD GNF GTQ GYD HKD HNL HRK HTG HUF IDR ILS INR IQD IRR ISK JMD JOD JPY KES KGS KHR KMF KRW KWD KZT LAK LBP LKR LRD LSL LYD MAD MDL MGA MKD MMK MNT MOP MRU MUR MVR MWK MXN MYR MZN NAD NGN NIO NOK NPR NZD OMR PAB PEN PGK PHP PKR PLN PYG QAR RON RSD RUB RWF SAR SBD SCR SDG SEK SGD SLL SOS SRD SSP STN SVC SYP SZL THB TJS TMT TND TOP TRY TTD TWD TZS UAH UGX USD UYU UZS VEF VND VUV WST XAF XCD XOF XPF YER ZAR ZMW'.split(' ');
@@ -157,5 +157,31 @@ describe('convertirCuota', () => {
 
   it.each([null, undefined, '', 'abc', 0, NaN, {}])('%j gives no value', (amount) => {
     expect(convertirCuota(amount, 'USD', table)).toBeNaN();
+  });
+});
+
+describe('a stored currency code', () => {
+  it.each<[string, unknown, string | null]>([
+    ['the euro', 'EUR', 'EUR'],
+    ['a code of the table', 'USD', 'USD'],
+    ['another one', 'JPY', 'JPY'],
+    ['a code outside the table', 'XYZ', null],
+    ['a lower-case code', 'eur', null],
+    ['a lower-case listed code', 'usd', null],
+    ['"NaN"', 'NaN', null],
+    ['a prototype name', '__proto__', null],
+    ['another prototype name', 'constructor', null],
+    ['a huge text', 'USD'.repeat(500_000), null],
+    ['the empty text', '', null],
+    ['a code with blanks', ' USD', null],
+    ['no text', null, null],
+    ['a number', 840, null],
+  ])('%s reads as %j', (_, code, leido) => {
+    expect(monedaConocida(code, builtInTable())).toBe(leido);
+  });
+
+  it('a code whose table entry has no usable rate reads as none', () => {
+    expect(monedaConocida('USD', { USD: 0 })).toBeNull();
+    expect(monedaConocida('USD', { USD: Number.NaN })).toBeNull();
   });
 });

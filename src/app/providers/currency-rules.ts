@@ -38,6 +38,17 @@ export function cambioByMoney(table: RateTable, code: string): number {
   return usableRate(rate) ? rate : 1;
 }
 
+/**
+ * A currency code the app can show and convert: "EUR", or a code with a usable rate in the table,
+ * written exactly as the table writes it. Anything else (an unknown or lower-case code, a prototype
+ * name, a huge text, no text) is none, so the default currency applies.
+ */
+export function monedaConocida(code: unknown, table: RateTable): string | null {
+  if (code === 'EUR') return code;
+  if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(table, code)) return null;
+  return usableRate(table[code]) ? code : null;
+}
+
 /** The selectable currencies: the list's codes plus the euro, in plain character order. */
 export function onlyMoney(list: CurrencyList): string[] {
   const codes = new Set(Object.keys(list).map((k) => k.toUpperCase()));

@@ -50,6 +50,11 @@ export class UtilProvider {
     return rules.cambioByMoney(this.rate, code);
   }
 
+  /** A stored currency code when the app knows it ("EUR" or a code of the rate table); null otherwise. */
+  monedaConocida(code: unknown): string | null {
+    return rules.monedaConocida(code, this.rate);
+  }
+
   getOnlyMoney(): string[] {
     return rules.onlyMoney(this.defaultConversion);
   }

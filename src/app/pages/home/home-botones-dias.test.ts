@@ -23,4 +23,21 @@ describe('the home day buttons', () => {
     b.reiniciar();
     expect(etiquetas(b).slice(0, 2)).toEqual(['Today', 'Tomorrow']);
   });
+
+  it.each([
+    ['after a new load', () => undefined, ['Hoy', 'Mañana', 'día+2']],
+    ['with the slider on day 2', (b: BotonesDias) => b.alLlegar(2, 4), ['Mañana', 'día+2', 'día+3']],
+    ['with the slider on the last day', (b: BotonesDias) => b.alLlegar(4, 4), ['día+2', 'día+3', 'día+4']],
+  ])('a change of language writes every label in the new language, dates included, %s', (_, mover, expected) => {
+    let idioma = 'en';
+    const b = new BotonesDias({
+      texto: (clave) => ({ en: { HOY: 'Today', MANANA: 'Tomorrow' }, es: { HOY: 'Hoy', MANANA: 'Mañana' } })[idioma]![clave],
+      fechaDia: (d) => `${idioma === 'es' ? 'día' : 'day'}+${d}`,
+    });
+    b.reiniciar();
+    mover(b);
+    idioma = 'es';
+    b.retraducir();
+    expect(etiquetas(b).slice(0, 3)).toEqual(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { etiquetasVentana, ventanaDias } from '../../components/habits/selector-dias';
+import { etiquetaDia, ventanaDias } from '../../components/habits/selector-dias';
 
 /** What the day buttons read of the app: the language's texts and the short label of a day from today. */
 export interface FuenteDias {
@@ -10,7 +10,8 @@ export interface FuenteDias {
 
 /**
  * The home's three day buttons: their labels and the one lit, following the window of days around
- * the day on show ("today" and "tomorrow" by name, the others by date).
+ * the day on show ("today" and "tomorrow" by name, the others by date). Each button keeps the day it
+ * names, so a change of language writes every label again, the dates included.
  */
 export class BotonesDias {
   readonly textoSegmentUno = signal('');
@@ -19,17 +20,14 @@ export class BotonesDias {
   readonly selectedIndex = signal(0);
   /** The day the third button shows, counted from today: 2 while the window starts today. */
   numberDays = 2;
-  private textoSegmentHoy = '';
-  private textoSegmentManana = '';
+  /** The day each button names, counted from today. */
+  private dias: [number, number, number] = [0, 1, 2];
 
   constructor(private readonly fuente: FuenteDias) {}
 
-  /** A new load: the window starts today. */
+  /** A new load: the first two buttons name today and tomorrow, the third the day `numberDays` on. */
   reiniciar(): void {
-    this.leerTextos();
-    this.textoSegmentUno.set(this.textoSegmentHoy);
-    this.textoSegmentDos.set(this.textoSegmentManana);
-    this.textoSegmentTres.set(this.fuente.fechaDia(this.numberDays));
+    this.rotular([0, 1, this.numberDays]);
   }
 
   /** The slider arrived at day `k` of days 0 to `ultimo`. */
@@ -37,25 +35,20 @@ export class BotonesDias {
     const v = ventanaDias(k, ultimo);
     this.selectedIndex.set(v.encendido);
     this.numberDays = v.inicio + 2;
-    const [a, b, c] = etiquetasVentana(v.inicio, 0, { 0: this.textoSegmentHoy, 1: this.textoSegmentManana }, (d) => this.fuente.fechaDia(d));
+    this.rotular([v.inicio, v.inicio + 1, v.inicio + 2]);
+  }
+
+  /** Back on the screen, or the language changed: every label in the language in use. */
+  retraducir(): void {
+    this.rotular(this.dias);
+  }
+
+  private rotular(dias: [number, number, number]): void {
+    this.dias = dias;
+    const cercanas = { 0: this.fuente.texto('HOY'), 1: this.fuente.texto('MANANA') };
+    const [a, b, c] = dias.map((d) => etiquetaDia(d, cercanas, (o) => this.fuente.fechaDia(o)));
     this.textoSegmentUno.set(a);
     this.textoSegmentDos.set(b);
     this.textoSegmentTres.set(c);
-  }
-
-  /** Back on the screen: the named days take the language in use. */
-  alVolver(): void {
-    this.leerTextos();
-    if (this.numberDays === 2) {
-      this.textoSegmentUno.set(this.textoSegmentHoy);
-      this.textoSegmentDos.set(this.textoSegmentManana);
-    } else if (this.numberDays === 3) {
-      this.textoSegmentUno.set(this.textoSegmentManana);
-    }
-  }
-
-  private leerTextos(): void {
-    this.textoSegmentHoy = this.fuente.texto('HOY');
-    this.textoSegmentManana = this.fuente.texto('MANANA');
   }
 }

@@ -158,6 +158,9 @@ export class HomePage {
     // Started in a task of its own: the screen has just been created in the long task that drew it.
     this.profile.getObservable().pipe(keep).subscribe(() => this.camino.temporizadores.despues(0, () => this.perfilRestaurado()));
     this.settings.getObservableDate().pipe(keep).subscribe(() => this.fecha.set(this.settings.getFechaActual()));
+    // A language chosen on the options screen changes no option that reloads the picks, yet every
+    // day label, the dates included, reads in it at once.
+    this.translate.onLangChange.pipe(keep).subscribe(() => this.dias.retraducir());
     this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
     this.settings.getObservableStoreLoaded().pipe(keep).subscribe(() => {
       this.resetDataIni();
@@ -489,7 +492,7 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.dias.alVolver();
+    this.dias.retraducir();
   }
 
   ionViewDidEnter(): void {

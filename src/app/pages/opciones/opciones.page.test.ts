@@ -12,6 +12,8 @@ import { OpcionesPage } from './opciones.page';
 
 interface Opts {
   stored?: Record<string, string>;
+  /** The currency the settings use (start-up read it from storage). */
+  moneda?: string;
   record?: Record<string, unknown>;
   platform?: string;
   browser?: boolean;
@@ -21,9 +23,10 @@ interface Opts {
 function montar(opts: Opts = {}) {
   const f = screenFakes({ platform: opts.platform, record: opts.record ?? {} });
   const orden: string[] = [];
-  const settingsState = { zone: 'Europe/Madrid', moneda: 'EUR', store: 'Bet365' };
+  const settingsState = { zone: 'Europe/Madrid', moneda: opts.moneda ?? 'EUR', store: 'Bet365' };
   const settings = Object.assign(f.settings, {
     getZone: () => settingsState.zone,
+    getMoneda: () => settingsState.moneda,
     getStore: () => settingsState.store,
     getIsBrowser: () => opts.browser ?? false,
     setZone: vi.fn((v: string) => {
@@ -53,6 +56,7 @@ function montar(opts: Opts = {}) {
     getOnlyMoney: () => ['EUR', 'GBP', 'USD'],
     getAllStores: () => ['Bet365', 'Bwin', 'William Hill', '888Sport', 'Luckia'],
     getCambioByMoney: (c: string) => ({ GBP: 0.8421, USD: 1.1 })[c] ?? 1,
+    monedaConocida: (c: unknown) => (typeof c === 'string' && ['EUR', 'GBP', 'USD'].includes(c) ? c : null),
     getMoneyByPais: (c: string) => (c.toUpperCase() === 'ES' ? 'EUR' : 'USD'),
     getEstadistica: () => estadistica,
     setEstadistica: vi.fn((v: number) => (estadistica = v)),
@@ -102,6 +106,18 @@ describe('OpcionesPage', () => {
     expect(m.page.cambio()).toBe(0.84);
     expect(m.page.conversion()).toBe('1 EUR→ 0.84 GBP');
     expect(m.page.storeDefault()).toBe('Bet365');
+  });
+
+  it.each([
+    ['no currency stored', {}],
+    ['a stored code outside the table', { moneda: 'XYZ' }],
+    ['a stored code in lower case', { moneda: 'gbp' }],
+  ])('with %s the line shows the currency the settings use, before and after the read', async (_, stored) => {
+    const m = montar({ stored: { zone: 'Europe/Madrid', ...stored }, moneda: 'USD' });
+    expect(m.page.conversion()).toBe('1 EUR→ 1.1 USD');
+    await flush();
+    expect(m.page.monedaDefault()).toBe('USD');
+    expect(m.page.conversion()).toBe('1 EUR→ 1.1 USD');
   });
 
   it('a confirmed currency: the event while the old one holds, then storage, then the settings and the line', async () => {

@@ -124,6 +124,7 @@ export class OpcionesPage {
     this.actualizar = hayVersionNueva(this.version, this.versionServer);
     this.hideStore = casasOcultas(this.initData);
 
+    this.setMoneda(null);
     void this.leer('zone').then((v) => this.confirmadas.has('zone') || this.setZone(v));
     void this.leer('moneda').then((v) => this.confirmadas.has('moneda') || this.setMoneda(v));
     void this.leer('store').then((v) => this.confirmadas.has('store') || this.setStore(v));
@@ -153,9 +154,11 @@ export class OpcionesPage {
     this.ano.set(this.anoEnZona());
   }
 
+  /** The currency shown as chosen: the given code when the app knows it, else the one the settings use (as the odds do). */
   setMoneda(code: string | null): void {
-    this.monedaDefault.set(code || null);
-    this.cambio.set(redondearCambio(code ? this.util.getCambioByMoney(code) : 1));
+    const moneda = this.util.monedaConocida(code) ?? this.settings.getMoneda();
+    this.monedaDefault.set(moneda);
+    this.cambio.set(redondearCambio(this.util.getCambioByMoney(moneda)));
   }
 
   setStore(name: string | null): void {
