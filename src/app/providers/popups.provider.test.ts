@@ -223,11 +223,18 @@ describe('PopupsProvider exit and retry dialogs', () => {
     quiet.forEach((spy) => spy.mockRestore());
   });
 
-  it('two failing screens open two dialogs', async () => {
-    const { popups } = setup();
-    void popups.showPopupErrorConection();
-    void popups.showPopupErrorConection();
+  it('two failing screens open two dialogs, each retry settling only its own screen', async () => {
+    const { popups } = setup({ browser: true });
+    const primera = watch(popups.showPopupErrorConection());
+    const segunda = watch(popups.showPopupErrorConection());
     await whenOverlay('ion-alert', () => openAlerts().length === 2);
+    expect(openAlerts().map((a) => a.querySelector('.alert-message')?.textContent?.trim())).toEqual(['ERR_CON', 'ERR_CON']);
+    await tapAlertButton('REINTENTAR');
+    expect(openAlerts()).toHaveLength(1);
+    expect([primera.settled, segunda.settled]).toEqual([false, true]);
+    await tapAlertButton('REINTENTAR');
+    expect(openAlerts()).toHaveLength(0);
+    expect(primera.settled).toBe(true);
   });
 });
 

@@ -114,10 +114,29 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
   ]),
 ];
 
+/** Operations that post to no fixed path of the application server; each has tests of its own. */
+const OTRAS_OPERACIONES = ['getTokenServer', 'setTokenServer', 'renewAnonymousToken', 'getFilterData', 'getRateMoney', 'updateImageProfile', 'publishPage'];
+/** The client's own steps behind its operations. */
+const PASOS_PROPIOS = ['constructor', 'installToken', 'prepareTransport', 'url', 'send', 'exchange', 'fail', 'settle', 'post', 'postNoValue', 'postPick', 'report'];
+
 describe('RecomendadasProvider endpoints', () => {
-  it('covers the 60 operations with a fixed path besides the token request', () => {
-    expect(new Set(ENDPOINTS.map((e) => e[2])).size).toBe(ENDPOINTS.length);
-    expect(ENDPOINTS.filter((e) => !e[0].startsWith('getRecomendarPartido'))).toHaveLength(59);
+  it('the table calls every operation of the client that posts to a fixed path, and no two post to the same path', async () => {
+    const { api, fake } = await make();
+    const llamadas = new Set<string>();
+    // Records the operations the table calls; their own inner steps run on the client itself.
+    const espia = new Proxy(api, {
+      get(target, key) {
+        const v: unknown = Reflect.get(target, key);
+        if (typeof v !== 'function' || typeof key !== 'string') return v;
+        llamadas.add(key);
+        return (v as (...a: unknown[]) => unknown).bind(target);
+      },
+    });
+    for (const [, call] of ENDPOINTS) await call(espia).catch(() => undefined);
+    const operaciones = Object.getOwnPropertyNames(RecomendadasProvider.prototype).filter((n) => !OTRAS_OPERACIONES.includes(n) && !PASOS_PROPIOS.includes(n));
+    expect([...llamadas].sort()).toEqual(operaciones.sort());
+    expect(fake.sent).toHaveLength(ENDPOINTS.length);
+    expect(new Set(fake.sent.map((r) => r.url)).size).toBe(ENDPOINTS.length);
   });
 
   it.each(ENDPOINTS)('%s posts to its path with its body keys in order', async (_name, call, path, body) => {
