@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { environment } from '../src/environments/environment';
 import { expect, hastaQuieto, standIn, test } from './harness';
 import { stored } from './preferencias';
@@ -16,6 +18,15 @@ const LUIS = { id: 2, token: 'standin-token-luis', money: 0.5, name: 'Luis', ema
 const madridDay = (offset: number) => {
   const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date()).split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d + offset)).getUTCDate();
+};
+const ES: Record<string, string> = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', 'es.json'), 'utf8'));
+const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+/** The short label in Spanish of the day `offset` days from Madrid's today ("JUE. 7 ENE."). */
+const spanishDayLabel = (offset: number) => {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date()).split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d + offset));
+  return `${ES[WEEKDAYS[day.getUTCDay()]]}. ${day.getUTCDate()} ${ES[MONTHS[day.getUTCMonth()]]}.`;
 };
 const slide = (page: Page, n: number) => page.locator(`[data-test="slide-${n}"]`);
 const card = (page: Page, id: number) => page.locator(`[data-test="card"][data-id="${id}"]`);
@@ -206,6 +217,34 @@ test('filters: Apply unchanged sends nothing; results 50 then Apply sends a new 
   expect(requests.of(PICKS)).toHaveLength(2);
 });
 
+test('a start-up record answered after the filters closed with a change still counts: the user is refreshed and the picks load again', async ({ page, requests }) => {
+  await stored(page, { profile: JSON.stringify(ANA) });
+  let soltar!: () => void;
+  const retenido = new Promise<void>((r) => (soltar = r));
+  await page.route('**/quorvias/getMenuActivate', async (route) => {
+    await retenido;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => requests.of('getMenuActivate').length).toBe(1);
+  // While the start-up record is on its way the user changes a filter.
+  await page.locator('[data-test="filtros"]').click();
+  await dragToEnd(page, page.locator('[data-test="resultados"] .range-knob-handle'));
+  await expect(page.locator('[data-test="resultados-valor"]')).toHaveText('50');
+  await page.locator('[data-test="aplicar"]').click();
+  await expect(page.locator('page-filtros')).toHaveCount(0);
+  await expect(card(page, 70001)).toBeVisible();
+  expect(requests.of(PICKS)).toHaveLength(1);
+  expect(requests.of('getAllDataUser')).toHaveLength(0);
+
+  soltar();
+  await expect.poll(() => requests.of('getAllDataUser').length).toBe(1);
+  await expect(page.locator('cabecera-principal [data-test="saldo"]')).toContainText('250');
+  await expect.poll(() => requests.of(PICKS).length).toBe(2);
+  expect(requests.of(PICKS)[1].body).toMatchObject({ resultados: 50 });
+  await expect(card(page, 70001)).toBeVisible();
+});
+
 test('day buttons move the slider and the window follows', async ({ page }) => {
   await stored(page);
   await page.goto('/');
@@ -217,6 +256,30 @@ test('day buttons move the slider and the window follows', async ({ page }) => {
   await expect(page.locator('[data-test="dia-0"]')).toHaveText('TOMORROW');
   await expect(page.locator('[data-test="dia-1"]')).toHaveClass(/SKactiveSegment/);
   await expect(slide(page, 2).locator('[data-test="sin-partidos"]')).toHaveText('No matches available');
+});
+
+test('after Options, Language, Spanish, Accept and back, every day button reads in Spanish at once, the date included', async ({ page }) => {
+  await stored(page);
+  await page.goto('/');
+  await expect(card(page, 70001)).toBeVisible();
+  const dia = (n: number) => page.locator(`[data-test="dia-${n}"]`);
+  await expect(dia(2)).toHaveText(new RegExp(`^[A-Z]{3}\\. ${madridDay(2)} [A-Z]{3}\\.$`));
+  const english = await dia(2).innerText();
+
+  await page.locator('ion-tab-button[data-tab="tab5"]').click();
+  await page.locator('page-menu [data-test="tile-OPCIONES"]').click();
+  await page.locator('page-opciones [data-test="fila-idioma"] ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: 'Spanish', exact: true }).click();
+  await alert.getByRole('button', { name: 'Accept' }).click();
+  await expect(alert).toHaveCount(0);
+  await page.locator('page-opciones [data-test="atras"]').click();
+  await page.locator('ion-tab-button[data-tab="tab1"]').click();
+
+  await expect(dia(0)).toHaveText('HOY');
+  await expect(dia(1)).toHaveText('MAÑANA');
+  await expect(dia(2)).toHaveText(spanishDayLabel(2));
+  expect(spanishDayLabel(2)).not.toBe(english);
 });
 
 test('new prediction signed out: sign-in modal, then the prediction lowers the balance', async ({ page, requests }) => {

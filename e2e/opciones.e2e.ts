@@ -196,6 +196,41 @@ test('web edition: Facebook and donation links, no contact; the donation link is
   expect(url.search).not.toContain('%20');
 });
 
+/** The conversion line for US dollars as the options show it: the feed's rate to two decimals. */
+async function usdLine(page: Page): Promise<string> {
+  const rate = Math.round((await feedRates(page))['usd'].rate * 100) / 100;
+  return `1 EUR→ ${rate} USD`;
+}
+
+for (const [what, moneda] of [
+  ['"XYZ"', 'XYZ'],
+  ['"eur"', 'eur'],
+  ['"NaN"', 'NaN'],
+  ['"__proto__"', '__proto__'],
+  ['a 1.5 MB text', 'X'.repeat(1_500_000)],
+] as const) {
+  test(`a stored currency ${what} outside the currency table reads as none: cards and options use US dollars`, async ({ page }) => {
+    await stored(page, { moneda });
+    await startHome(page);
+    expect((await odds(page, 70006)).symbol).toBe('$US');
+    await menuToOptions(page);
+    await expect(page.locator('page-opciones [data-test="conversion"]')).toContainText(await usdLine(page));
+  });
+}
+
+test('"lang" stored and no "moneda": the options line names the US dollars the cards use', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__prefsWritten')) return;
+    sessionStorage.setItem('__prefsWritten', '1');
+    localStorage.setItem('lang', 'en');
+  });
+  await startHome(page);
+  expect((await odds(page, 70006)).symbol).toBe('$US');
+  await menuToOptions(page);
+  await expect(page.locator('page-opciones [data-test="conversion"]')).toContainText(await usdLine(page));
+  await expect(page.locator('page-opciones [data-test="fila-moneda"]')).toContainText('USD');
+});
+
 test('bookmaker content hidden: no currency or bookmaker rows and no conversion line', async ({ page }) => {
   await withRecord(page, { hideCasaWEB: true });
   await stored(page, { moneda: 'GBP' });
