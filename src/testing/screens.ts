@@ -40,7 +40,10 @@ export function entregaAlReintento(reintento: { handle: { mock: { calls: unknown
   return { fallo, ...opciones };
 }
 
-/** Recording fakes of everything the list screens use; each request answers from a queue. */
+/**
+ * Recording fakes of everything the list screens use; each request answers from a queue. Each fake
+ * satisfies its service's type, so a method renamed or retyped there breaks the fake here.
+ */
 export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown>; record?: Record<string, unknown> } = {}) {
   // Each queue resolves with what the client's reader hands over.
   const picks: Pendiente<DiasRecomendados>[] = [];
@@ -142,7 +145,8 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
   const edicion = { isDevice: () => opts.device ?? false } satisfies Partial<EdicionProvider>;
   const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) } satisfies Partial<SystemUiPort>;
   const runtime = { exitApp: vi.fn<AppRuntimePort['exitApp']>() } satisfies Partial<AppRuntimePort>;
-  // A screen opened as a modal closes itself through the controller.
+  // A screen opened as a modal closes itself through the controller. `create` is left untyped: tests
+  // answer it with a modal that has only the steps the screen takes (present, onDidDismiss).
   const modal = { create: vi.fn(), dismiss: vi.fn(async (_data?: unknown, _role?: string) => true) } satisfies Partial<ModalesProvider>;
   const providers: (Provider | EnvironmentProviders)[] = [
     provideRouter([]),
