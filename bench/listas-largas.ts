@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment';
 import { CONTEXT_OPTIONS, pageFigures, resetLongest, watchPage, type Row } from './util';
+import { ANA } from '../server/fixtures/users';
 
 /** How long every list of a screen's answer is made for the measure. */
 const ROWS = 2000;
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', status: 'OK' };
 const PREFS = { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365' };
 
 async function post(base: string, path: string, body: unknown, token?: string): Promise<unknown> {

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { createHash } from 'node:crypto';
 import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
 import { expect, standIn, test } from './harness';
 import { LAYOUTS, card, open } from './card-layouts';
+import { ANA } from '../server/fixtures/users';
 
 // Every layout of the match card, tapped like a user at the control's own place.
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
@@ -174,13 +174,11 @@ for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
     });
 
     test('the new-prediction dialog shows its send button; the summary scrolls into sight; a real click sends', async ({ page, requests }) => {
-      const md5 = createHash('md5').update('ana12345').digest('hex');
-      const ana = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', password: md5, status: 'OK' };
       await page.addInitScript((perfil) => {
         if (sessionStorage.getItem('__perfil')) return;
         sessionStorage.setItem('__perfil', '1');
         localStorage.setItem('profile', perfil);
-      }, JSON.stringify(ana));
+      }, JSON.stringify(ANA));
       await open(page);
       await card(page, 90002).locator('[data-test="nuevo-pronostico"]').click();
       const modal = page.locator('page-new-pronostico');

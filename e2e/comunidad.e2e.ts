@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from './harness';
 import { stored } from './preferencias';
+import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', status: 'OK' };
 const RANKING = 'getRankingApp';
 
 /** A returning, signed-in user's stored preferences and profile, written once per test. */

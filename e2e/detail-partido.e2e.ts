@@ -3,10 +3,10 @@ import { expect, standIn, test } from './harness';
 import { buildLongDetail } from '../server/fixtures/detail-partido';
 import { buildLive } from '../server/fixtures/directo';
 import { stored } from './preferencias';
+import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
 /** Upcoming today, with users' predictions. */
 const UPCOMING = 70006;
 /** In play, with live events and predictions. */

@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { environment } from '../src/environments/environment';
 import { expect, hastaQuieto, standIn, test } from './harness';
 import { stored } from './preferencias';
+import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 const defaultCredential = `Bearer ${Buffer.from(environment.defaultCredentialText, 'utf8').toString('base64')}`;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const PICKS = 'apuestaRecomendadaSportByDate';
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
 const LUIS = { id: 2, token: 'standin-token-luis', money: 0.5, name: 'Luis', email: 'luis@quorvias.test', status: 'OK' };
 
 /** Day of the month in Madrid, `offset` days from today. */

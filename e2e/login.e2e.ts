@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { expect, test } from './harness';
 import { tabularHasta } from './filas';
 import { stored as storedPrefs } from './preferencias';
+import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -38,7 +39,7 @@ test('the app registers a new user with the stand-in and signs the user in', asy
 });
 
 test('a stored token the stand-in never issued is refused, and the app offers only a restart', async ({ page, requests }) => {
-  const forged = { id: 1, token: 'not-a-token-of-the-stand-in', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
+  const forged = { ...ANA, token: 'not-a-token-of-the-stand-in' };
   await storedPrefs(page, { profile: JSON.stringify(forged) });
   await page.goto('/');
   const alert = page.locator('ion-alert');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { escribirEnAlerta, expect, test } from './harness';
 import { ANDROID_UA, phoneAddress, stored, withRecord } from './preferencias';
+import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -59,7 +60,7 @@ test.describe('phone app', () => {
 
   test('bookmaker content hidden: no community or football tile, and the date even when signed in', async ({ page, baseURL }) => {
     await withRecord(page, { hideNewCasaAndroid: true });
-    await stored(page, { profile: JSON.stringify({ id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test' }) });
+    await stored(page, { profile: JSON.stringify(ANA) });
     await openMenu(page, phoneAddress(baseURL));
     const ids = await tileIds(page);
     expect(ids).not.toContain('COMUNIDAD');
@@ -112,7 +113,7 @@ test('signed out, the community tile asks for sign-in first; closing it stays on
 });
 
 test('signed in, the community tile opens the community', async ({ page }) => {
-  await stored(page, { profile: JSON.stringify({ id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test' }) });
+  await stored(page, { profile: JSON.stringify(ANA) });
   await openMenu(page);
   // The balance is the stand-in's, which earlier tests of the run may have spent from.
   await expect(page.locator('page-menu cabecera-principal [data-test="saldo"]')).toContainText(/\d/);
@@ -121,7 +122,7 @@ test('signed in, the community tile opens the community', async ({ page }) => {
 });
 
 test("a first combined bet, made on a match reached from the menu, brings the menu's combined-bet tile", async ({ page, requests }) => {
-  await stored(page, { profile: JSON.stringify({ id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test' }) });
+  await stored(page, { profile: JSON.stringify(ANA) });
   await openMenu(page);
   const tile = page.locator('page-menu [data-test="tile-APUESTACOMBINADA"]');
   await expect(page.locator('page-menu [data-test="tile-OPCIONES"]')).toBeVisible();

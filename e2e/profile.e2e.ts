@@ -2,14 +2,14 @@ import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
+import { ANA, perfilGuardado } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', password: md5('ana12345'), status: 'OK' };
-const MARTA = { id: 3, token: 'standin-token-marta', money: 1840.75, name: 'marta pronósticos', email: 'marta@quorvias.test', password: md5('marta123'), status: 'OK' };
-const BERTA = { id: 4, token: 'standin-token-berta', money: 100, name: 'Berta Baja', email: 'berta@quorvias.test', password: md5('berta123'), status: 'OK' };
-const ELENA = { id: 5, token: 'standin-token-elena', money: 95, name: 'Elena Edita', email: 'elena@quorvias.test', password: md5('elena123'), status: 'OK' };
+const MARTA = perfilGuardado(3);
+const BERTA = perfilGuardado(4);
+const ELENA = perfilGuardado(5);
 
 /** Preferences as a returning user has them, with a stored profile. */
 const stored = (page: Page, profile?: Record<string, unknown>) =>

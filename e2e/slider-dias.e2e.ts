@@ -2,10 +2,10 @@ import { Locator, Page } from '@playwright/test';
 import { arrastrarDedo, arrastrarRaton, zonaDesnuda } from './arrastre';
 import { RequestLog, expect, test } from './harness';
 import { stored } from './preferencias';
+import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', status: 'OK' };
 
 /** A screen with a day (or category) slider whose slides hold buttons. */
 interface Pantalla {

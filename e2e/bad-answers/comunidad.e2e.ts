@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { Case, body, hardeningSuite, tab } from './tabla';
 import { expect, standIn, test } from '../harness';
 import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
+import { ANA } from '../../server/fixtures/users';
 
 /**
  * Bad answers of the community ranking: every list ends in its rows or its empty card (or the
@@ -66,10 +67,10 @@ test('a ranking of 2,000 players per list never holds the page for more than 200
   const list = Array.from({ length: LENGTH }, (_, i) => player(i));
   await standIn(page, { answer: { [RANKING]: { body: { ranking: list, valoracion: list, aciertos: list } } } });
   await vigilarTareasLargas(page);
-  await page.addInitScript(() => {
+  await page.addInitScript((perfil) => {
     localStorage.setItem('lang', 'en');
-    localStorage.setItem('profile', JSON.stringify({ id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' }));
-  });
+    localStorage.setItem('profile', perfil);
+  }, JSON.stringify(ANA));
   await page.goto('/');
   await expect(page.locator('[data-test="slide-0"] card-partido').first()).toBeVisible();
   await page.locator('ion-tab-button[data-tab="tab5"]').click();

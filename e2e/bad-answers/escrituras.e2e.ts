@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, standIn, test } from '../harness';
 import { stored } from '../preferencias';
+import { ANA } from '../../server/fixtures/users';
 
 /** Requests that never come back, and retries after a token that cannot be used. */
 
@@ -53,7 +54,6 @@ test('a token that cannot go in a header is never installed, and Retry asks for 
 const profileOf = (user: Record<string, unknown>) => ({ profile: JSON.stringify(user) });
 const ELENA = { id: 5, token: 'standin-token-elena', money: 95, name: 'Elena Edita', email: 'elena@quorvias.test', status: 'OK' };
 const BERTA = { id: 4, token: 'standin-token-berta', money: 100, name: 'Berta Baja', email: 'berta@quorvias.test', status: 'OK' };
-const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana Prueba', email: 'ana@quorvias.test', status: 'OK' };
 
 async function ownProfileAction(page: Page, action: string): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { ANA, Case, GoodAnswers, MARKUP, PICKS, Screen, TOKEN, body, hardeningSuite, tab, text } from './tabla';
+import { Case, GoodAnswers, MARKUP, PICKS, Screen, TOKEN, body, hardeningSuite, tab, text } from './tabla';
 import { expect } from '../harness';
+import { ANA } from '../../server/fixtures/users';
 
 /**
  * Answers of every shape for the start-up endpoints and the first screens: picks, token, start-up

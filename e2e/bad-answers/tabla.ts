@@ -1,6 +1,7 @@
 import { ConsoleMessage, Page, Request } from '@playwright/test';
 import { environment } from '../../src/environments/environment';
 import { AnswerOrder, expect, standIn, test } from '../harness';
+import { ANA } from '../../server/fixtures/users';
 
 /**
  * The one loop every table of malformed answers runs. Each row is served by the stand-in in place
@@ -12,7 +13,6 @@ import { AnswerOrder, expect, standIn, test } from '../harness';
 
 export const PICKS = 'apuestaRecomendadaSportByDate';
 export const TOKEN = 'getTokenServer';
-export const ANA = { id: 1, token: 'standin-token-ana', money: 250, name: 'Ana', email: 'ana@quorvias.test', status: 'OK' };
 const DEFAULT_CREDENTIAL = `Bearer ${Buffer.from(environment.defaultCredentialText, 'utf8').toString('base64')}`;
 
 /** Texts that run script if they are ever handled as markup. */

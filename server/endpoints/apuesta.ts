@@ -35,7 +35,7 @@ function evaluate(ctx: EndpointContext, bet: Record<string, unknown>): Record<st
 }
 
 /** Combined bets: picks registered per device, and the evaluation of a whole device list. */
-export const combinedEndpoints: Record<string, EndpointHandler> = {
+export const apuestaEndpoints: Record<string, EndpointHandler> = {
   newApuestaUsuario: (ctx) => {
     const { body, state } = ctx;
     if (!PICKS.has(pickOf(body['seleccionado'])) || !findMatch(ctx, body['idPartido'])) return refused();

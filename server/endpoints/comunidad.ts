@@ -66,7 +66,7 @@ function ordered(all: RankingPlayer[], category: Category): Record<string, unkno
 }
 
 /** The community ranking: zone 0 gives the first page of all three lists, zone 1 to 3 one page of one list. */
-export const communityEndpoints: Record<string, EndpointHandler> = {
+export const comunidadEndpoints: Record<string, EndpointHandler> = {
   getRankingApp: (ctx) => {
     const zone = Number(ctx.body['zone']);
     const limit = Number(ctx.body['limit']);

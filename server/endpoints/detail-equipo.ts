@@ -19,7 +19,7 @@ function conEquipo(lista: unknown, nombre: string): unknown {
 }
 
 /** League standings, a team's leagues and a team's matches in one league. */
-export const teamsEndpoints: Record<string, EndpointHandler> = {
+export const detailEquipoEndpoints: Record<string, EndpointHandler> = {
   getClasificacionLiga: ({ body, fixtures }) => {
     const id = body['id'];
     if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return { body: [] };

@@ -114,4 +114,4 @@ const activateDesactivateNotificacion: EndpointHandler = (ctx) => {
   return { body: { status: 'OK' } };
 };
 
-export const detailEndpoints: Record<string, EndpointHandler> = { getPartido, activateDesactivateNotificacion };
+export const detailPartidoEndpoints: Record<string, EndpointHandler> = { getPartido, activateDesactivateNotificacion };

@@ -27,7 +27,7 @@ function withFavourites(day: PartidoRecord[], favourites: Set<string>): PartidoR
 }
 
 /** Live matches: one day's page with `day`, otherwise the same page of all fifteen days. */
-export const liveEndpoints: Record<string, EndpointHandler> = {
+export const directoEndpoints: Record<string, EndpointHandler> = {
   getPartidosDirectoSportByDate: ({ body, fixtures }) => {
     const days = fixtures.read<PartidoRecord[][]>('live.json');
     const ids = typeof body['idFavourites'] === 'string' ? body['idFavourites'].split(',').map((s) => s.trim()).filter(Boolean) : [];

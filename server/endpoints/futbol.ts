@@ -26,7 +26,7 @@ const KNOCKOUT: Record<string, { round: string; count: number }> = {
 };
 
 /** Football competitions, matchdays, group stages and knockout rounds. */
-export const footballEndpoints: Record<string, EndpointHandler> = {
+export const futbolEndpoints: Record<string, EndpointHandler> = {
   getLigasFutbolNew: ({ body, fixtures }) => {
     const lists = fixtures.read<Record<string, unknown>>('football-leagues.json');
     const ids = typeof body['favourites'] === 'string' ? body['favourites'].split(',').filter((id) => id !== '') : [];

@@ -1,33 +1,36 @@
 import type { EndpointHandler } from '../app';
-import { detailEndpoints } from './detail-partido';
-import { liveEndpoints } from './directo';
-import { footballEndpoints } from './futbol';
-import { sportsEndpoints } from './ligas-deportes';
-import { teamsEndpoints } from './detail-equipo';
+import { detailPartidoEndpoints } from './detail-partido';
+import { directoEndpoints } from './directo';
+import { futbolEndpoints } from './futbol';
+import { ligasDeportesEndpoints } from './ligas-deportes';
+import { detailEquipoEndpoints } from './detail-equipo';
 import { profileEndpoints } from './profile';
-import { communityEndpoints } from './comunidad';
-import { combinedEndpoints } from './apuesta';
-import { gameEndpoints } from './new-pronostico';
+import { comunidadEndpoints } from './comunidad';
+import { apuestaEndpoints } from './apuesta';
+import { newPronosticoEndpoints } from './new-pronostico';
 import { miscEndpoints } from './misc';
-import { pickEndpoints } from './picks';
+import { picksEndpoints } from './picks';
 import { sessionEndpoints } from './session';
-import { userEndpoints } from './login';
-import { voteEndpoints } from './votes';
+import { loginEndpoints } from './login';
+import { votesEndpoints } from './votes';
 
-/** Every endpoint the stand-in answers; the rest answer 404. */
+/**
+ * Every endpoint the stand-in answers; the rest answer 404. Each file serves one screen (or one habit of
+ * the client) and names its map after itself: `login.ts` exports `loginEndpoints`.
+ */
 export const endpoints: Record<string, EndpointHandler> = {
   ...sessionEndpoints,
-  ...userEndpoints,
-  ...pickEndpoints,
-  ...voteEndpoints,
-  ...gameEndpoints,
-  ...combinedEndpoints,
+  ...loginEndpoints,
+  ...picksEndpoints,
+  ...votesEndpoints,
+  ...newPronosticoEndpoints,
+  ...apuestaEndpoints,
   ...miscEndpoints,
-  ...detailEndpoints,
-  ...liveEndpoints,
-  ...footballEndpoints,
-  ...sportsEndpoints,
-  ...teamsEndpoints,
+  ...detailPartidoEndpoints,
+  ...directoEndpoints,
+  ...futbolEndpoints,
+  ...ligasDeportesEndpoints,
+  ...detailEquipoEndpoints,
   ...profileEndpoints,
-  ...communityEndpoints,
+  ...comunidadEndpoints,
 };

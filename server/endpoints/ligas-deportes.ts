@@ -6,13 +6,13 @@ import { SPORT_WORDS, SportsFixture } from '../fixtures/ligas-deportes';
  * each ("getPartidosLiga" + the word, body {id, platform}; an unknown id has none) and baseball's
  * matches ("getPartidosBeisbol", body {platform}).
  */
-export const sportsEndpoints: Record<string, EndpointHandler> = {
+export const ligasDeportesEndpoints: Record<string, EndpointHandler> = {
   getPartidosBeisbol: ({ fixtures }) => ({ body: fixtures.read<SportsFixture>('sports.json').beisbol }),
 };
 
 for (const word of SPORT_WORDS) {
-  sportsEndpoints[`getLigas${word}`] = ({ fixtures }) => ({ body: fixtures.read<SportsFixture>('sports.json').ligas[word] ?? [] });
-  sportsEndpoints[`getPartidosLiga${word}`] = ({ body, fixtures }) => {
+  ligasDeportesEndpoints[`getLigas${word}`] = ({ fixtures }) => ({ body: fixtures.read<SportsFixture>('sports.json').ligas[word] ?? [] });
+  ligasDeportesEndpoints[`getPartidosLiga${word}`] = ({ body, fixtures }) => {
     const { ligas, partidos } = fixtures.read<SportsFixture>('sports.json');
     const id = String(body['id'] ?? '');
     // A league of another sport is not this sport's league.

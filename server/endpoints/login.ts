@@ -15,7 +15,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const WELCOME_BALANCE = 100;
 
 /** Sign-in, registration, recovery and the signed-in user's own records. */
-export const userEndpoints: Record<string, EndpointHandler> = {
+export const loginEndpoints: Record<string, EndpointHandler> = {
   loginServer: (ctx) => {
     const { body, state } = ctx;
     const user = state.findUserByEmail(body['email']);

@@ -4,7 +4,7 @@ import { findMatch, refused, round2, sameId, withUser } from './guards';
 const MARKETS = new Set(['1', '2', '3', '4', '5', '6']);
 
 /** The prediction game: a stake in diamonds at the given odds, taken from the balance kept here. */
-export const gameEndpoints: Record<string, EndpointHandler> = {
+export const newPronosticoEndpoints: Record<string, EndpointHandler> = {
   createApuesta: withUser((ctx, user) => {
     const { body } = ctx;
     // Every refusal carries the balance, so the app can correct the one it shows.

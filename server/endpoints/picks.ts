@@ -51,7 +51,7 @@ function recommendedPicks({ body, fixtures, state }: EndpointContext): PartidoRe
 }
 
 /** The recommended picks by day and the users' picks. */
-export const pickEndpoints: Record<string, EndpointHandler> = {
+export const picksEndpoints: Record<string, EndpointHandler> = {
   apuestaRecomendadaSportByDate: (ctx) => ({ body: recommendedPicks(ctx) }),
   apuestaRecomendadaUser: ({ fixtures, state }) => {
     const lists = fixtures.read<Record<string, PartidoRecord[] | null>>('users-picks.json');

@@ -37,4 +37,4 @@ const vote: EndpointHandler = (ctx) => {
   return { body: { status: 'OK' } };
 };
 
-export const voteEndpoints: Record<string, EndpointHandler> = Object.fromEntries(VOTE_PATHS.map((p) => [p, vote]));
+export const votesEndpoints: Record<string, EndpointHandler> = Object.fromEntries(VOTE_PATHS.map((p) => [p, vote]));

@@ -91,7 +91,7 @@ export class FakePushPort extends PushPort {
 }
 
 /** Storage kept in a map, with the calls recorded. */
-export class FakeStorage {
+export class FakeStorage implements Partial<LocalStorageProvider> {
   readonly data = new Map<string, string>();
   readonly writes: [string, string][] = [];
   async getItemToStorage(key: string): Promise<string | null> {

@@ -1,4 +1,4 @@
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import type { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import {
   HeaderMap,
   HttpTransportPort,
@@ -70,7 +70,7 @@ export class FakeTransport extends HttpTransportPort {
 }
 
 /** Stands in for Capacitor's native HTTP plugin: records the options, answers as told. */
-export class FakeNativeHttp {
+export class FakeNativeHttp implements Pick<typeof CapacitorHttp, 'request'> {
   readonly calls: HttpOptions[] = [];
   next: (options: HttpOptions) => Promise<HttpResponse> = async (options) => ({
     status: 200,

@@ -103,7 +103,7 @@ export class FakeBrowser extends SystemBrowserPort {
 }
 
 /** A screen-framework platform with chosen classes, ready at once. */
-export class FakePlatform {
+export class FakePlatform implements Partial<Platform> {
   constructor(public classes: string[] = ['desktop']) {}
   platforms(): string[] {
     return this.classes;

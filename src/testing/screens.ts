@@ -40,7 +40,10 @@ export function entregaAlReintento(reintento: { handle: { mock: { calls: unknown
   return { fallo, ...opciones };
 }
 
-/** Recording fakes of everything the list screens use; each request answers from a queue. */
+/**
+ * Recording fakes of everything the list screens use; each request answers from a queue. Each fake
+ * satisfies its service's type, so a method renamed or retyped there breaks the fake here.
+ */
 export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown>; record?: Record<string, unknown> } = {}) {
   // Each queue resolves with what the client's reader hands over.
   const picks: Pendiente<DiasRecomendados>[] = [];
@@ -62,16 +65,12 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getObservableOptionsChangedSuccess: () => events.options,
     getObservableIsBrowserChangedSuccess: () => events.browser,
     openUrl: vi.fn((_url: string) => undefined),
-  };
+  } satisfies Partial<AppSettingsProvider>;
+  let escuchando = false;
   const profile = {
-    escuchando: false,
-    setObservableEscuchando: vi.fn(function (this: { escuchando: boolean }) {
-      this.escuchando = true;
-    }),
-    getObservableEscuchando() {
-      return this.escuchando;
-    },
-    initDataUser: vi.fn(),
+    setObservableEscuchando: vi.fn(() => void (escuchando = true)),
+    getObservableEscuchando: () => escuchando,
+    initDataUser: vi.fn<ProfileProvider['initDataUser']>(),
     getObservable: () => events.profile,
     getObservableUpdateProfileSuccess: () => events.updated,
     getObservableUpdateValoracionSuccess: () => events.rating,
@@ -87,7 +86,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     }),
     launchEventUpdateProfileSuccess: vi.fn(() => events.updated.next(true)),
     launchEventUpdateValoracionSuccess: vi.fn(() => events.rating.next(true)),
-  };
+  } satisfies Partial<ProfileProvider>;
   const api = {
     getTokenServer: vi.fn(async () => undefined),
     setTokenServer: vi.fn(async (_t: string) => undefined),
@@ -108,7 +107,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     updateProfile: vi.fn<RecomendadasProvider['updateProfile']>(async () => 'ok'),
     deleteUser: vi.fn<RecomendadasProvider['deleteUser']>(async () => undefined),
     sendValoracion: vi.fn<RecomendadasProvider['sendValoracion']>(async () => null),
-  };
+  } satisfies Partial<RecomendadasProvider>;
   const initData = {
     setDataInit: vi.fn(() => events.initData.next(true)),
     // With a start-up record the keys are read from it, per edition as the provider does.
@@ -117,9 +116,9 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getKeyDataInitPorEdicion: vi.fn((web: string, ios: string, android: string) =>
       opts.record ? opts.record[keyPorEdicion({ isBrowser: settings.getIsBrowser(), platform: settings.getPlatform() }, web, ios, android)] : false,
     ),
-    setArranqueTerminado: vi.fn(),
+    setArranqueTerminado: vi.fn<InitDataProvider['setArranqueTerminado']>(),
     getObservableInitDataLoaded: () => events.initData,
-  };
+  } satisfies Partial<InitDataProvider>;
   const popups = {
     showLoading: vi.fn(async (_owner?: object): Promise<void> => undefined),
     hideLoading: vi.fn(async (_owner?: object): Promise<void> => undefined),
@@ -133,21 +132,22 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     // The edit dialogs stay open unless a test answers them.
     showPopupEditProfile: vi.fn<PopupsProvider['showPopupEditProfile']>(() => new Promise(() => undefined)),
     showPopupEditPassword: vi.fn<PopupsProvider['showPopupEditPassword']>(() => new Promise(() => undefined)),
-  };
-  const reintento = { handle: vi.fn() };
+  } satisfies Partial<PopupsProvider>;
+  const reintento = { handle: vi.fn<ReintentoPeticion['handle']>() } satisfies Partial<ReintentoPeticion>;
   const admob = {
     createInterstitial: vi.fn(async () => undefined),
     initPubli: vi.fn(async () => undefined),
     createVideoRecompensa: vi.fn(async () => undefined),
     getShowPubli: vi.fn(() => true),
     getObservablePubliLoadedSuccess: () => events.publi,
-  };
-  const push = { initPushNotification: vi.fn(), getIdMovilRegistration: () => 'push-9' };
-  const edicion = { isDevice: () => opts.device ?? false };
-  const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) };
-  const runtime = { exitApp: vi.fn() };
-  // A screen opened as a modal closes itself through the controller.
-  const modal = { create: vi.fn(), dismiss: vi.fn(async (_data?: unknown, _role?: string) => true) };
+  } satisfies Partial<AdmobProvider>;
+  const push = { initPushNotification: vi.fn<PushProvider['initPushNotification']>(), getIdMovilRegistration: () => 'push-9' } satisfies Partial<PushProvider>;
+  const edicion = { isDevice: () => opts.device ?? false } satisfies Partial<EdicionProvider>;
+  const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) } satisfies Partial<SystemUiPort>;
+  const runtime = { exitApp: vi.fn<AppRuntimePort['exitApp']>() } satisfies Partial<AppRuntimePort>;
+  // A screen opened as a modal closes itself through the controller. `create` is left untyped: tests
+  // answer it with a modal that has only the steps the screen takes (present, onDidDismiss).
+  const modal = { create: vi.fn(), dismiss: vi.fn(async (_data?: unknown, _role?: string) => true) } satisfies Partial<ModalesProvider>;
   const providers: (Provider | EnvironmentProviders)[] = [
     provideRouter([]),
     provideTranslateService({ fallbackLang: 'en' }),
@@ -162,7 +162,7 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     { provide: EdicionProvider, useValue: edicion },
     { provide: SystemUiPort, useValue: systemUi },
     { provide: AppRuntimePort, useValue: runtime },
-    { provide: Platform, useValue: { is: () => false } },
+    { provide: Platform, useValue: { is: () => false } satisfies Partial<Platform> },
     { provide: ModalesProvider, useValue: modal },
   ];
   return { providers, picks, users, events, settings, profile, api, initData, popups, reintento, admob, push, systemUi, modal };

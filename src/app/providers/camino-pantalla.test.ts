@@ -1,16 +1,6 @@
 import { CaminoPeticiones, Envio } from './camino-pantalla';
 import { ReintentoOpciones } from './reintento-peticion';
-
-/** A request the test answers by hand. */
-function pendiente<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { Pendiente } from '../../testing/screens';
 
 function montar() {
   const log: string[] = [];
@@ -71,7 +61,7 @@ describe('CaminoPeticiones', () => {
 
   it('drops the answer of a replaced request, and keeps that of a next page', async () => {
     const { camino, owners } = montar();
-    const primera = pendiente<string>();
+    const primera = new Pendiente<string>();
     const a = envio(() => primera.promise);
     const b = envio(async () => 'fresh');
     const descartada = vi.fn();
@@ -90,7 +80,7 @@ describe('CaminoPeticiones', () => {
 
   it('a next page in flight is dropped when a fresh request replaces the list', async () => {
     const { camino } = montar();
-    const lenta = pendiente<string>();
+    const lenta = new Pendiente<string>();
     const pagina = envio(() => lenta.promise, { reemplaza: false });
     const p = camino.enviar(pagina.e);
     camino.nuevoTurno();
@@ -104,9 +94,9 @@ describe('CaminoPeticiones', () => {
     ['a new turn of the screen', (c: CaminoPeticiones) => c.nuevoTurno()],
   ])('%s releases the spinner claims of the requests it replaces at once, and none of a kept write', async (_caso, reemplazar) => {
     const { camino, owners, popups } = montar();
-    const lenta = pendiente<string>();
-    const pagina = pendiente<string>();
-    const guardada = pendiente<string>();
+    const lenta = new Pendiente<string>();
+    const pagina = new Pendiente<string>();
+    const guardada = new Pendiente<string>();
     const a = envio(() => lenta.promise);
     const pa = camino.enviar(a.e);
     const pp = camino.enviar(envio(() => pagina.promise, { reemplaza: false }).e);
@@ -130,7 +120,7 @@ describe('CaminoPeticiones', () => {
   it('the replacing request keeps its own spinner up while it is out, and takes it down with its answer', async () => {
     const { camino, owners, popups, log } = montar();
     void camino.enviar(envio(() => new Promise<never>(() => undefined)).e);
-    const nueva = pendiente<string>();
+    const nueva = new Pendiente<string>();
     const b = envio(() => nueva.promise);
     const pb = camino.enviar(b.e);
     await Promise.resolve();
@@ -180,7 +170,7 @@ describe('CaminoPeticiones', () => {
 
   it('a failure of a replaced request goes to no rule', async () => {
     const { camino, reintento } = montar();
-    const lenta = pendiente<string>();
+    const lenta = new Pendiente<string>();
     const p = camino.enviar(envio(() => lenta.promise).e);
     await camino.enviar(envio(async () => 'new').e);
     lenta.reject(new Error('late'));
@@ -190,7 +180,7 @@ describe('CaminoPeticiones', () => {
 
   it('closing the screen drops answers to come and releases its spinners only', async () => {
     const { camino, owners } = montar();
-    const lenta = pendiente<string>();
+    const lenta = new Pendiente<string>();
     const a = envio(() => lenta.promise);
     const p = camino.enviar(a.e);
     await Promise.resolve();
@@ -231,8 +221,8 @@ describe('CaminoPeticiones', () => {
   it('a kept write lays out its answer after a newer request and after the close; its failure still goes to the rule', async () => {
     for (const despues of ['newer', 'closed'] as const) {
       const { camino, reintento } = montar();
-      const respuesta = pendiente<string>();
-      const fallo = pendiente<string>();
+      const respuesta = new Pendiente<string>();
+      const fallo = new Pendiente<string>();
       const escrita = envio(() => respuesta.promise, { conservar: true, reemplaza: false, conEfecto: true });
       const pa = camino.enviar(escrita.e);
       const pb = camino.enviar(envio(() => fallo.promise, { conservar: true, reemplaza: false, conEfecto: true }).e);

@@ -230,13 +230,14 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['getAllDataUser', (p: ProfileProvider) => p.getAllDataUserServer(), parseProfile],
-    ['getAllBetUser', (p: ProfileProvider) => p.getAllBetUser(), leerApuestasUsuario],
+    ['getAllDataUser' as const, (p: ProfileProvider) => p.getAllDataUserServer(), parseProfile],
+    ['getAllBetUser' as const, (p: ProfileProvider) => p.getAllBetUser(), leerApuestasUsuario],
   ])('a %s answer arriving after signing out does not sign the former user in again', async (name, refresh, leer) => {
     profile.setDataUser(user);
     let arrive!: (value: unknown) => void;
     const okAnswer = { ...user, status: 'OK', dataUser: { ...user } };
-    server.answer(name, new Promise((resolve) => (arrive = resolve)));
+    // Held until the test lets it arrive, whichever reader's value it then carries.
+    server.answer(name, new Promise<never>((resolve) => (arrive = resolve as (value: unknown) => void)));
     const pending = refresh(profile);
     await profile.cerrarSesion();
     arrive(leer(okAnswer));

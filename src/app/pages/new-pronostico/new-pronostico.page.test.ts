@@ -268,6 +268,7 @@ describe('NewPronosticoPage', () => {
 
   it('with the failure rule: a refused token opens the expired-login dialog without a repeat', async () => {
     const m = abrir({ reglaReal: true });
+    const regla = vi.spyOn(TestBed.inject(ReintentoPeticion), 'handle');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     m.transport.reply({ fail: failure(401) });
     m.page.setDiamantesApostados(5);
@@ -276,7 +277,9 @@ describe('NewPronosticoPage', () => {
     expect(m.transport.sent).toHaveLength(1);
     expect(m.popups.showPopupTokenConection).toHaveBeenCalledTimes(1);
     expect(m.popups.hideLoading).toHaveBeenCalled();
-    expect(m.page['camino'].contador.numeroFallosConexion).toBe(0);
+    // The modal's counter, as the rule holds it, counts no failure.
+    expect(regla).toHaveBeenCalledTimes(1);
+    expect(entregaAlReintento({ handle: regla }).counter.numeroFallosConexion).toBe(0);
   });
 
   it.each([

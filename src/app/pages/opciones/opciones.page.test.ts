@@ -5,7 +5,7 @@ import { languageHolder } from '../../providers/languages';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
 import { FakeStorage, fakeStorageProvider } from '../../../testing/ad-push-fakes';
-import { Pendiente, flush, screenFakes } from '../../../testing/screens';
+import { Pendiente, entregaAlReintento, flush, screenFakes } from '../../../testing/screens';
 import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import { OpcionesPage } from './opciones.page';
 
@@ -187,13 +187,18 @@ describe('OpcionesPage', () => {
 
   it('failed efficacy requests repeat twice, then the connection dialog', async () => {
     const m = montar();
+    const regla = vi.spyOn(TestBed.inject(ReintentoPeticion), 'handle');
     for (let i = 0; i < 3; i++) {
       await flush();
       m.respuestas[i].reject({ status: 500 });
     }
     await flush();
     expect(m.api.getEstadisticas).toHaveBeenCalledTimes(3);
-    expect(m.page['camino'].contador.numeroFallosConexion).toBe(2);
+    // Each failure reached the rule with the screen's one counter, which counted the two repeats.
+    expect(regla).toHaveBeenCalledTimes(3);
+    const contador = entregaAlReintento({ handle: regla }, 2).counter;
+    for (const n of [0, 1]) expect(entregaAlReintento({ handle: regla }, n).counter).toBe(contador);
+    expect(contador.numeroFallosConexion).toBe(2);
     expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(1);
   });
 
