@@ -231,6 +231,17 @@ async function violaciones(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')}${n.any[0]?.message ? ` [${n.any[0].message}]` : ''}`).join('; ')}`);
 }
 
+/** Where the screens and the modals' boxes stand and how opaque they are, as one text: it stops changing once they are in place. */
+function enMovimiento(): string {
+  const modales = Array.from(document.querySelectorAll('ion-modal'), (m) => m.shadowRoot?.querySelector('.modal-wrapper') ?? m);
+  return JSON.stringify(
+    [...Array.from(document.querySelectorAll('.ion-page')), ...modales].map((e) => {
+      const r = e.getBoundingClientRect();
+      return [r.x, r.y, getComputedStyle(e).opacity];
+    }),
+  );
+}
+
 for (const [ancho, alto] of VENTANAS) {
   test.describe(`at ${ancho}×${alto}`, () => {
     test.use({ viewport: { width: ancho, height: alto } });
@@ -239,7 +250,7 @@ for (const [ancho, alto] of VENTANAS) {
         await llegar(page);
         // Nothing in the way or on its way: no spinner, and every dialog and screen come to rest.
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        await hastaQuieto(() => page.evaluate(() => JSON.stringify(Array.from(document.querySelectorAll('.ion-page, .modal-wrapper'), (e) => e.getBoundingClientRect().x))));
+        await hastaQuieto(() => page.evaluate(enMovimiento));
         expect(await violaciones(page)).toEqual([]);
       });
     }
