@@ -213,9 +213,9 @@ const PANTALLAS: Array<[string, (page: Page) => Promise<unknown>]> = [
 ];
 
 /**
- * Texts whose colours on their background are the app's fixed look, left out of the contrast check
- * alone: the live list's status line, green (#00ad51) while a match is on and red (#f82c29) once it
- * is over, those exact colours.
+ * Texts left out of the contrast check alone, because the product's design fixes their exact colours
+ * and neither reaches 4.5:1 on white: the live list's status line, green (#00ad51) while a match is
+ * on and red (#f82c29) once it is over.
  */
 const COLORES_FIJOS = ['page-directo .estado.verde', 'page-directo .estado.rojo'];
 
