@@ -333,3 +333,18 @@ test('team: a league row is reached with Tab, shows where the keyboard is, and S
   await expect(page.locator('page-detail-equipo [data-test="liga-elegida"]')).toHaveText('Liga Norte');
   await expect(rows(page, 'jugado')).toHaveCount(3);
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('standings: the table is reached with Tab, shows where the keyboard is, and the arrow keys scroll it', async ({ page }) => {
+    await stored(page);
+    await abrirClasificacion(page, 301);
+    const tabla = page.locator('page-clasification [data-test="tabla"]');
+    const ultima = page.locator('page-clasification [data-test="linea"]').last();
+    await expect(ultima).not.toBeInViewport();
+    await tabularHasta(page, tabla);
+    for (let i = 0; i < 30 && !(await ultima.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)); i++) await page.keyboard.press('ArrowDown');
+    await expect(ultima).toBeInViewport();
+  });
+});

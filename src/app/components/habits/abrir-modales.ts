@@ -16,9 +16,10 @@ async function mostrar(
   modalCtrl: ModalesProvider,
   cargar: () => Promise<Componente>,
   componentProps: object,
+  nombre: string | undefined,
   alMostrar?: () => void,
 ): Promise<HTMLIonModalElement> {
-  const modal = await modalCtrl.create({ component: await cargar(), componentProps });
+  const modal = await modalCtrl.create({ component: await cargar(), componentProps, nombre });
   await modal.present();
   alMostrar?.();
   return modal;
@@ -30,25 +31,25 @@ async function mostrar(
  */
 export async function abrirLogin(modalCtrl: ModalesProvider, alMostrar?: () => void): Promise<boolean> {
   const cargar = () => import('../../pages/login/login.page').then((m) => m.LoginPage);
-  const modal = await mostrar(modalCtrl, cargar, { successLoginReturn: true }, alMostrar);
+  const modal = await mostrar(modalCtrl, cargar, { successLoginReturn: true }, 'ACCEDER', alMostrar);
   const { data } = await modal.onDidDismiss();
   return data === true;
 }
 
 /** The new-prediction modal with the match's values; its result is not read. */
 export async function abrirNuevoPronostico(modalCtrl: ModalesProvider, entradas: EntradasNuevoPronostico): Promise<void> {
-  await mostrar(modalCtrl, () => import('../../pages/new-pronostico/new-pronostico.page').then((m) => m.NewPronosticoPage), entradas);
+  await mostrar(modalCtrl, () => import('../../pages/new-pronostico/new-pronostico.page').then((m) => m.NewPronosticoPage), entradas, 'NUEVAAPUESTA');
 }
 
 /** A user's profile as a modal. */
 export async function abrirPerfil(modalCtrl: ModalesProvider, idUsuario: unknown): Promise<void> {
-  await mostrar(modalCtrl, () => import('../../pages/profile/profile.page').then((m) => m.ProfilePage), { idUsuario });
+  await mostrar(modalCtrl, () => import('../../pages/profile/profile.page').then((m) => m.ProfilePage), { idUsuario }, undefined);
 }
 
 /** One combined bet of the device list, match by match; settles once the modal has closed. */
 export async function abrirDetalleCombinada(modalCtrl: ModalesProvider, index: number): Promise<void> {
   const cargar = () => import('../../pages/detail-apuesta/detail-apuesta.page').then((m) => m.DetailApuestaPage);
-  const modal = await mostrar(modalCtrl, cargar, { index });
+  const modal = await mostrar(modalCtrl, cargar, { index }, 'APUESTACOMBINADA');
   await modal.onDidDismiss();
 }
 

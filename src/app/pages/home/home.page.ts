@@ -469,7 +469,7 @@ export class HomePage {
       this.desRegistroBack();
       try {
         const { FiltrosPage } = await import('../filtros/filtros.page');
-        const modal = await this.modalCtrl.create({ component: FiltrosPage });
+        const modal = await this.modalCtrl.create({ component: FiltrosPage, nombre: 'FILTROS' });
         await modal.present();
         const { data } = await modal.onDidDismiss();
         if (data === true && this.camino.abierto) {

@@ -92,7 +92,7 @@ export class CuentaPerfil {
       }
       case 'historial': {
         const { TransactionPage } = await import('../transaction/transaction.page');
-        const modal = await this.modalCtrl.create({ component: TransactionPage, componentProps: { transactions: this.perfil.dataBetting() ?? resumenVacio() } });
+        const modal = await this.modalCtrl.create({ component: TransactionPage, componentProps: { transactions: this.perfil.dataBetting() ?? resumenVacio() }, nombre: 'OPERACIONESHISTORIAL' });
         await modal.present();
         return;
       }
@@ -164,7 +164,7 @@ export class CuentaPerfil {
   async openValoracion(): Promise<void> {
     const user = registroPublico(this.perfil.dataUser()) ?? {};
     const { ValoracionPage } = await import('../valoracion/valoracion.page');
-    const modal = await this.modalCtrl.create({ component: ValoracionPage, componentProps: { user } });
+    const modal = await this.modalCtrl.create({ component: ValoracionPage, componentProps: { user }, nombre: 'VALORARUSUARIO' });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<number | false>();
     const estrellas = estrellasAEnviar(data, role);
