@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 import { CUENTA_RECHAZADA, leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
 import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
@@ -270,8 +270,16 @@ describe('ProfilePage', () => {
     void own.page.presentActionSheet();
     await flush();
     expect(own.sheets.create).toHaveBeenCalledTimes(1);
-    const buttons = (own.sheets.create.mock.calls[0] as unknown as [{ buttons: { text: string }[] }])[0].buttons;
-    expect(buttons.map((b) => b.text)).toEqual(['EDITARPERFIL', 'OPERACIONESHISTORIAL', 'CONTRASEÑACAMBIAR', 'ELIMINARCUENTA', 'CERRARSESION']);
+    const hoja = own.sheets.create.mock.calls[0][0];
+    // In this order, each with its icon, and no cancel entry of its own.
+    expect(hoja.header).toBe('OPCIONESPERFIL');
+    expect((hoja.buttons as ActionSheetButton[]).map((b) => [b.text, b.icon, b.role])).toEqual([
+      ['EDITARPERFIL', 'pencil-outline', undefined],
+      ['OPERACIONESHISTORIAL', 'list-outline', undefined],
+      ['CONTRASEÑACAMBIAR', 'lock-closed-outline', undefined],
+      ['ELIMINARCUENTA', 'trash-outline', undefined],
+      ['CERRARSESION', 'exit-outline', undefined],
+    ]);
     TestBed.resetTestingModule();
 
     const other = montar({ route: '17' });
@@ -279,7 +287,8 @@ describe('ProfilePage', () => {
     await flush();
     void other.page.presentActionSheet();
     await flush();
-    const rating = (other.sheets.create.mock.calls[0] as unknown as [{ buttons: { text: string }[] }])[0].buttons;
-    expect(rating.map((b) => b.text)).toEqual(['VALORARUSUARIO']);
+    const rating = other.sheets.create.mock.calls[0][0];
+    expect(rating.header).toBe('OPCIONESPERFIL');
+    expect((rating.buttons as ActionSheetButton[]).map((b) => [b.text, b.icon])).toEqual([['VALORARUSUARIO', undefined]]);
   });
 });
