@@ -148,7 +148,7 @@ test("a combined bet made from the match detail's mark-pick row appears in the l
   expect(requests.of('borrarApuestaUsuario')[0].body).toMatchObject({ idPartido: String(made.idApuesta[0]) });
 });
 
-test('removing a match keeps the others whole; removing the last one removes the bet', async ({ page, requests }) => {
+test('removing a match keeps the others whole; removing the last one leaves the bet empty, on the device only', async ({ page, requests }) => {
   const keep = await registeredBet(page, 'Keep', [[UPCOMING, '2']]);
   const bet = await registeredBet(page, 'Triple', [
     [FINISHED, '1'],
@@ -170,18 +170,24 @@ test('removing a match keeps the others whole; removing the last one removes the
   await expect(matches.locator('[data-test="pick"]')).toHaveText(['2', 'X']);
   const afterOne = await storedList(page);
   expect(afterOne[1]).toMatchObject({ partidos: [70002, UPCOMING], apuesta: ['2', 'X'], idApuesta: bet.idApuesta.slice(1), lista: expected['lista'].slice(1), estado: expected['estado'].slice(1) });
-  expect(requests.of('borrarApuestaUsuario')).toHaveLength(0);
 
   for (const left of [1, 0]) {
     await swipeLeft(page, matches.nth(0).locator('ion-item'));
     await matches.nth(0).locator('[data-test="eliminar"]').click();
-    if (left) await expect(matches).toHaveCount(left);
+    await expect(matches).toHaveCount(left);
   }
+  // The detail stays, with neither rows nor the card of a bet never evaluated.
+  await expect(detail.locator('[data-test="titulo"]')).toHaveText('Triple');
+  await expect(detail.locator('[data-test="sin-evaluar"]')).toHaveCount(0);
+  const empty = { partidos: [], apuesta: [], idApuesta: [], lista: [], estado: [], fecha: [], tiempo: [], resultado: [] };
+  expect((await storedList(page))[1]).toMatchObject({ name: 'Triple', ...empty });
+  await detail.locator('[data-test="cerrar"]').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(list.locator('[data-test="combinada"] [data-test="nombre"]')).toHaveText(['Keep']);
-  expect((await storedList(page)).map((b: Bet) => b.name)).toEqual(['Keep']);
-  await expect.poll(() => requests.of('borrarApuestaUsuario').length).toBe(1);
-  expect(requests.of('borrarApuestaUsuario')[0].body).toMatchObject({ idPartido: String(bet.idApuesta[2]) });
+  const rows = list.locator('[data-test="combinada"]');
+  await expect(rows.locator('[data-test="nombre"]')).toHaveText(['Keep', 'Triple']);
+  await expect(rows.nth(1).locator('[data-test="jugados"]')).toHaveText('0/0');
+  // No request went to the server for any of the three.
+  expect(requests.of('borrarApuestaUsuario')).toHaveLength(0);
 });
 
 test('a failed evaluation keeps the list: two silent repeats, then the connection dialog over the kept bets', async ({ page, requests }) => {

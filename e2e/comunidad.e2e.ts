@@ -62,9 +62,11 @@ test('scrolling to the end asks for the next page of the shown category only; ti
 test('typing "Ab" quickly sends one search with "ab"; emptying and cancel bring the lists back', async ({ page, requests }) => {
   const screen = await openCommunity(page);
   await screen.locator('[data-test="abrir-busqueda"]').click();
+  // Typed at once after the tap, as a quick user does, wherever the app has put the keyboard: the
+  // field, which takes it within the tap, before the bar has even been drawn.
+  await page.keyboard.type('Ab');
   const input = screen.locator('[data-test="busqueda"] input');
-  await expect(input).toBeVisible();
-  await input.pressSequentially('Ab');
+  await expect(input).toHaveValue('Ab');
   await expect.poll(() => requests.of(RANKING).length).toBe(2);
   expect(requests.of(RANKING)[1].body).toEqual({ zone: 0, limit: 0, text: 'ab', newSearch: true, isScroll: false, searchActive: false });
   await expect(rows(screen, 1)).toHaveCount(4);

@@ -101,6 +101,27 @@ test('a kept combined bet shows its tile, which opens the combined bets', async 
   await expect(page).toHaveURL(/\/combinadas$/);
 });
 
+for (const [what, junk] of [
+  ['null', null],
+  ['a number', 5],
+  ['a text', 'x'],
+  ['a nested list', [[{ name: 'Inner', partidos: [70001], apuesta: ['1'] }]]],
+] as const) {
+  test(`a kept combined bet beside an entry that is ${what} still shows its tile, after a reload too`, async ({ page }) => {
+    const combinada = { name: 'Weekend', partidos: [70001], apuesta: ['1'], idApuesta: [5], date: '28/12/2026' };
+    await stored(page, { listaCombinadas: JSON.stringify([junk, combinada, junk]) });
+    const tile = page.locator('page-menu [data-test="tile-APUESTACOMBINADA"]');
+    await openMenu(page);
+    await expect(tile).toHaveText('My forecasts');
+    await page.reload();
+    await expect(page.locator('[data-test="card"]').first()).toBeVisible();
+    await page.locator('ion-tab-button[data-tab="tab5"]').click();
+    await expect(tile).toHaveText('My forecasts');
+    await tile.click();
+    await expect(page.locator('page-apuesta [data-test="combinada"] [data-test="nombre"]')).toHaveText(['Weekend']);
+  });
+}
+
 test('signed out, the community tile asks for sign-in first; closing it stays on the menu', async ({ page }) => {
   await stored(page);
   await openMenu(page);

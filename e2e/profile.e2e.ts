@@ -355,3 +355,45 @@ test("with the keyboard, a prediction row is reached with Tab and Space opens it
   await page.keyboard.press(' ');
   await expect(page).toHaveURL(/\/partido\/\d+\//);
 });
+
+/** The own open predictions as the stand-in lists them, and the profile tab showing them. */
+async function openOwnPredictions(page: Page) {
+  await stored(page, ANA);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/getAllBetUser'));
+  await openTab3(page);
+  const body = await (await answer).json();
+  const row = perfil(page).locator('[data-test="slide-pronostico"] [data-test="fila"]').first();
+  await expect(row).toBeVisible();
+  return { row, idJornada: body.betting[0].idJornada as number };
+}
+
+test.describe('phone, by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const [part, selector] of [
+    ['league line', '[data-test="liga"]'],
+    ['teams line', '[data-test="centro"]'],
+    ['home team', '.equipo .nombre-equipo'],
+    ['market line', '[data-test="mercado"]'],
+  ] as const) {
+    test(`a tap on a prediction row's ${part} opens its match`, async ({ page }) => {
+      const { row, idJornada } = await openOwnPredictions(page);
+      await row.locator(selector).first().tap();
+      await expect(page).toHaveURL(new RegExp(`/partido/${idJornada}/`));
+      await expect(page.locator('page-detail-partido')).toBeVisible();
+    });
+  }
+});
+
+test('with the keyboard, the whole first row of a match, its league and teams lines included, is one stop that Enter opens', async ({ page }) => {
+  const { row, idJornada } = await openOwnPredictions(page);
+  await perfil(page).locator('[data-test="seg-pronostico"]').click();
+  await tabTo(page, row);
+  // The focus ring goes round the league and teams lines as well as the prediction.
+  const ring = (await row.boundingBox())!;
+  const league = (await row.locator('[data-test="liga"]').boundingBox())!;
+  expect(league.y).toBeGreaterThanOrEqual(ring.y);
+  expect(league.y + league.height).toBeLessThanOrEqual(ring.y + ring.height);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(new RegExp(`/partido/${idJornada}/`));
+});

@@ -258,14 +258,20 @@ async function wholeList(request: APIRequestContext, endpoint: string, idUser: u
   return all;
 }
 
-test("every ranking player's lists agree with its ranking figures and its profile counters, and no two players share a place", async ({ request }) => {
-  const anon = await anonymousToken(request);
+/** The whole ranking by balance, page by page. */
+async function wholeRanking(request: APIRequestContext, token: string): Promise<any[]> {
   const ranking: any[] = [];
   for (let limit = 0; ; limit += 10) {
-    const page = (await post(request, 'getRankingApp', { zone: 1, limit, text: '' }, anon)).body.ranking;
+    const page = (await post(request, 'getRankingApp', { zone: 1, limit, text: '' }, token)).body.ranking;
     ranking.push(...page);
     if (page.length < 10) break;
   }
+  return ranking;
+}
+
+test("every ranking player's lists agree with its ranking figures and its profile counters, and no two players share a place", async ({ request }) => {
+  const anon = await anonymousToken(request);
+  const ranking = await wholeRanking(request, anon);
   const ids = ranking.map((p) => p.id);
   expect(ids).toEqual(expect.arrayContaining(Array.from({ length: 23 }, (_, i) => 3001 + i)));
   const places = ranking.map((p) => p.rank);
@@ -295,6 +301,47 @@ test("every ranking player's lists agree with its ranking figures and its profil
   const ana = ranking.find((p) => p.id === 1);
   const signIn = await post(request, 'loginServer', { email: 'ana@quorvias.test', password: md5('ana12345') }, anon);
   expect(signIn.body.rank).toBe(ana.rank);
+});
+
+test("a player's stars agree with its ratings, and each open prediction of a player is among its match's users' predictions", async ({ request }) => {
+  const anon = await anonymousToken(request);
+  // A prediction made in this run counts as well as the fixture's.
+  const picks = await post(request, 'apuestaRecomendadaSportByDate', { resultados: 50, porcentaje: 45, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' }, anon);
+  const upcoming = picks.body[0].find((m: any) => m.resultado === null && m.tiempo !== 'Finalizado');
+  const made = await post(request, 'createApuesta', { idJornada: upcoming.idJornada, idUsuario: 4, tipo: '6', pronostico: 'SI', money: 100, cuota: 1.7, cantidad: 3 }, 'standin-token-berta');
+  expect(made.body.status).toBe('OK');
+
+  const details = new Map<string, any>();
+  const detailOf = async (id: unknown) => {
+    if (!details.has(String(id))) details.set(String(id), (await post(request, 'getPartido', { idPartido: id, movil: '' }, anon)).body[0]);
+    return details.get(String(id));
+  };
+  let checked = 0;
+  for (const player of await wholeRanking(request, anon)) {
+    const who = `${player.id} ${player.name}`;
+    // Nobody rated: no stars; rated: an average of ratings of 1 to 5 stars.
+    if (player.numVotos === 0) expect(player.valoracion, who).toBe(0);
+    else expect(player.valoracion >= 1 && player.valoracion <= 5, `${who}: ${player.valoracion} / ${player.numVotos}`).toBe(true);
+
+    const { body } = await post(request, 'getDataUserByID', { idUsuario: player.id, idUserLocal: 0 }, anon);
+    expect({ valoracion: body.dataUser.valoracion, numVotos: body.dataUser.numVotos }, who).toEqual({ valoracion: player.valoracion, numVotos: player.numVotos });
+    for (const p of await wholeList(request, 'refreshDataPronosticos', player.id, body.betting, anon)) {
+      const detail = await detailOf(p.idJornada);
+      expect(detail, `${who}: match ${p.idJornada}`).toBeTruthy();
+      const listed = detail.apuestas.filter((a: any) => a.idUser === player.id && a.tipo === p.tipo && a.pronostico === p.pronostico && a.cuota === p.cuota && a.cantidad === p.cantidad);
+      expect(listed, `${who}: ${JSON.stringify(p)} on match ${p.idJornada}`).toHaveLength(1);
+      expect(listed[0]).toMatchObject({ name: player.name, rank: player.rank, valoracion: player.valoracion, numVotos: player.numVotos, validado: 0 });
+      checked++;
+    }
+  }
+  expect(checked).toBeGreaterThan(100);
+  const berta = (await detailOf(upcoming.idJornada)).apuestas.filter((a: any) => a.idUser === 4);
+  expect(berta).toEqual([expect.objectContaining({ tipo: 6, pronostico: 'SI', cuota: 1.7, cantidad: 3 })]);
+  // Each author's predictions stand together, under one author block.
+  for (const detail of details.values()) {
+    const authors = detail.apuestas.map((a: any) => a.idUser).filter((id: number, i: number, all: number[]) => i === 0 || all[i - 1] !== id);
+    expect(new Set(authors).size, `match ${detail.idJornada}`).toBe(authors.length);
+  }
 });
 
 test('a match that any list of the run showed opens its detail with the same teams and score', async ({ request }) => {

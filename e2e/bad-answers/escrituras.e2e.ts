@@ -116,6 +116,23 @@ for (const w of WRITES) {
   });
 }
 
+test('an account edit answered {"status":"KO"} asks with the connection dialog, whose Retry sends the same change', async ({ page, requests }) => {
+  const edit = WRITES.find((w) => w.endpoint === 'updateAccountUser')!;
+  await stored(page, profileOf(edit.user));
+  await standIn(page, { answer: { updateAccountUser: { body: { status: 'KO' }, times: 1 } } });
+  await edit.act(page);
+  const dialog = page.locator('ion-alert', { hasText: 'Failed to connect to server' });
+  await expect(dialog).toBeVisible();
+  // No word of a wrong field: the fields were right, the request failed.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(requests.of('updateAccountUser')).toHaveLength(1);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(() => requests.of('updateAccountUser').length).toBe(2);
+  expect(requests.of('updateAccountUser')[1].body).toEqual(requests.of('updateAccountUser')[0].body);
+  await expect(page.locator('ion-toast')).toContainText('Profile updated successfully');
+  await expect(page.locator('page-profile [data-test="nombre"]')).toHaveText('Elena Nueva');
+});
+
 test('a rating whose answer never came is not sent again after the time-out', async ({ page, requests }) => {
   test.setTimeout(40_000);
   const rating = WRITES.find((w) => w.endpoint === 'sendValoracion')!;

@@ -18,7 +18,9 @@ const asInfinity = (value: unknown): AnswerOrder => text(JSON.stringify(value).r
 
 const ROWS: Case[] = [
   { name: 'users: a list where the record belongs', answers: { [USERS]: body([]) }, settles: 'screen', screen: emptyCard },
-  { name: 'users: null', answers: { [USERS]: body(null) }, settles: 'screen', screen: emptyCard },
+  // No answer at all is a failed request: two silent repeats, then the connection dialog.
+  { name: 'users: null', answers: { [USERS]: body(null) }, settles: 'dialog', screen },
+  { name: 'users: empty body', answers: { [USERS]: text('') }, settles: 'dialog', screen },
   { name: 'users: lists that are no lists', answers: { [USERS]: body({ hoy: 'x', manana: 5 }) }, settles: 'screen', screen: emptyCard },
   {
     name: 'users: vote shares that are no figures',

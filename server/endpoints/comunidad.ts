@@ -26,7 +26,7 @@ function figures(ctx: EndpointContext, id: number, lists: FixturePredictions): P
 }
 
 /** Every player: the users the stand-in knows, then the fixture's players, each with the counts of its lists. */
-function players(ctx: EndpointContext, fixture = fixturePlayers(ctx)): RankingPlayer[] {
+function players(ctx: EndpointContext, fixture = fixturePlayers(ctx), lists = fixturePredictions(ctx)): RankingPlayer[] {
   const known = ctx.state.users.map((u) => ({
     id: u.id,
     name: u.name,
@@ -35,18 +35,24 @@ function players(ctx: EndpointContext, fixture = fixturePlayers(ctx)): RankingPl
     valoracion: u.valoracion,
     numVotos: u.numVotos,
   }));
-  const lists = fixturePredictions(ctx);
   return [...known, ...fixture].map((p) => ({ ...p, ...figures(ctx, p.id, lists) }));
 }
 
-/** Each player's place in the ranking by balance: one place per player, the same on every screen. */
+export type PlacedPlayer = RankingPlayer & { rank: number };
+
+/** Every player in the ranking by balance, with its place: one place per player, the same on every screen. */
+export function rankingByBalance(ctx: EndpointContext, lists = fixturePredictions(ctx)): PlacedPlayer[] {
+  return ordered(players(ctx, fixturePlayers(ctx), lists), 'ranking') as unknown as PlacedPlayer[];
+}
+
+/** Each player's place in the ranking by balance. */
 export function rankingPlaces(ctx: EndpointContext): Map<number, number> {
-  return new Map(ordered(players(ctx), 'ranking').map((p) => [p['id'] as number, p['rank'] as number]));
+  return new Map(rankingByBalance(ctx).map((p) => [p.id, p.rank]));
 }
 
 /** A fixture ranking player (not a user of the stand-in) by id, with its counts and its place. */
-export function rankingPlayer(ctx: EndpointContext, id: unknown): (RankingPlayer & { rank: number }) | undefined {
-  const all = ordered(players(ctx), 'ranking') as unknown as Array<RankingPlayer & { rank: number }>;
+export function rankingPlayer(ctx: EndpointContext, id: unknown): PlacedPlayer | undefined {
+  const all = rankingByBalance(ctx);
   const fixtureIds = new Set(fixturePlayers(ctx).map((p) => p.id));
   return all.find((p) => fixtureIds.has(p.id) && sameId(id, p.id));
 }

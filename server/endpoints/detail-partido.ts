@@ -2,8 +2,9 @@ import type { EndpointContext, EndpointHandler } from '../app';
 import { genericDetail } from '../fixtures/detail-partido';
 import type { PartidoRecord } from '../fixtures/matches';
 import type { StandInState } from '../state';
-import { rankingPlaces } from './comunidad';
+import { type PlacedPlayer, rankingByBalance } from './comunidad';
 import { allMatches, sameId } from './guards';
+import { fixturePredictions, openPredictions } from './profile';
 
 /** Matches whose live notifications a device switched on, per stand-in run. */
 const notifications = new WeakMap<StandInState, Set<string>>();
@@ -33,24 +34,60 @@ function listedMatch(ctx: EndpointContext, id: unknown): PartidoRecord | undefin
 
 const listOf = (v: unknown): PartidoRecord[] => (Array.isArray(v) ? (v as PartidoRecord[]) : []);
 
+/** Every open prediction that a player holds on the match, as the match lists it: with its author's public figures. */
+function playersPredictionsOn(ctx: EndpointContext, id: unknown, ranking: PlacedPlayer[], lists: ReturnType<typeof fixturePredictions>): PartidoRecord[] {
+  return ranking.flatMap((p) =>
+    openPredictions(ctx, p.id, lists)
+      .filter((o) => sameId(o['idJornada'], id))
+      .map((o) => ({
+        idUser: p.id,
+        name: p.name,
+        imagen: p.imagen,
+        rank: p.rank,
+        valoracion: p.valoracion,
+        numVotos: p.numVotos,
+        tipo: o['tipo'],
+        pronostico: o['pronostico'],
+        cuota: o['cuota'],
+        cantidad: o['cantidad'],
+        acertado: o['acertado'],
+        validado: o['validado'],
+      })),
+  );
+}
+
+/** The list with each author's predictions together, authors in the order they first come. */
+function byAuthor(list: PartidoRecord[]): PartidoRecord[] {
+  const groups = new Map<string, PartidoRecord[]>();
+  for (const a of list) {
+    const key = String(a['idUser']);
+    groups.set(key, [...(groups.get(key) ?? []), a]);
+  }
+  return [...groups.values()].flat();
+}
+
 /**
  * What the fixtures leave to the record itself: a live event's side is written "home" or "away"
- * and becomes the team's id; each users' prediction carries the match's team names, which show
- * picks 1 and 2, and its author's place in the ranking.
+ * and becomes the team's id; the users' predictions are the fixture's own followed by every open
+ * prediction a player holds on the match (its profile lists them, so its match does too); each
+ * carries the match's team names, which show picks 1 and 2, and its author's place in the ranking.
  */
 function completed(ctx: EndpointContext, record: PartidoRecord): PartidoRecord {
   const side = (v: unknown) => (v === 'home' ? record['id_equipoLocal'] : v === 'away' ? record['id_equipoVisitante'] : v);
   const names = { nombreLocal: record['nombreLocal'], nombreVisitante: record['nombreVisitante'] };
-  const places = rankingPlaces(ctx);
+  const lists = fixturePredictions(ctx);
+  const ranking = rankingByBalance(ctx, lists);
+  const places = new Map(ranking.map((p) => [p.id, p.rank]));
   // An author who is in the ranking shows the ranking's own place there.
   const placed = (a: PartidoRecord) => {
     const place = places.get(Number(a['idUser']));
     return 'rank' in a && place !== undefined ? { ...a, rank: place } : a;
   };
+  const apuestas = [...listOf(record['apuestas']), ...playersPredictionsOn(ctx, record['idJornada'], ranking, lists)];
   return {
     ...record,
     directo: listOf(record['directo']).map((e) => ({ ...e, idEquipo: side(e['idEquipo']) })),
-    apuestas: listOf(record['apuestas']).map((a) => placed({ ...names, ...a })),
+    apuestas: byAuthor(apuestas).map((a) => placed({ ...names, ...a })),
   };
 }
 

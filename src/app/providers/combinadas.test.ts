@@ -27,6 +27,16 @@ describe('parseCombinadas', () => {
   it('reads a stored list', () => {
     expect(parseCombinadas(JSON.stringify([bet()]))).toEqual([bet()]);
   });
+  it.each<[string, unknown[], Combinada[]]>([
+    ['null', [null, bet()], [bet()]],
+    ['a number', [bet(), 5], [bet()]],
+    ['a text', ['x', bet()], [bet()]],
+    ['a nested list', [[bet()], bet()], [bet()]],
+    ['each of them', [null, bet(), 5, 'x', [], bet({ name: 'Monday' }), true], [bet(), bet({ name: 'Monday' })]],
+    ['all there is', [null, 5, 'x', [[]]], []],
+  ])('an entry that is %s is left out; the bets beside it are kept in order', (_what, stored, kept) => {
+    expect(parseCombinadas(JSON.stringify(stored))).toEqual(kept);
+  });
 });
 
 describe('pickIdFor', () => {

@@ -5,20 +5,25 @@ import { isRecord } from './values';
 export const PER_MATCH_LISTS = ['partidos', 'apuesta', 'idApuesta', 'lista', 'estado', 'fecha', 'tiempo', 'resultado'] as const;
 
 
-/** A list of combined bets from the server or the device; null when it is not a list of records. */
+/** The evaluation answer: the list of combined bets as the server sent it; null unless every entry is a record (the device list then stays). */
 export function asCombinadas(value: unknown): Combinada[] | null {
   if (!Array.isArray(value) || !value.every(isRecord)) return null;
   return value as Combinada[];
 }
 
-/** The stored list; anything but a JSON list of records reads as an empty list. */
+/**
+ * The stored list: the bets that can be read (its records), in their order; an entry that is no
+ * record is left out alone. Anything but a JSON list reads as an empty list.
+ */
 export function parseCombinadas(text: string | null | undefined): Combinada[] {
   if (!text) return [];
+  let value: unknown;
   try {
-    return asCombinadas(JSON.parse(text)) ?? [];
+    value = JSON.parse(text);
   } catch {
     return [];
   }
+  return Array.isArray(value) ? (value.filter(isRecord) as Combinada[]) : [];
 }
 
 function sameMatch(a: unknown, b: unknown): boolean {

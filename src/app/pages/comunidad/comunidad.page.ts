@@ -94,6 +94,7 @@ export class ComunidadPage {
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly searchbar = viewChild(IonSearchbar);
   private readonly botonBusqueda = viewChild('botonBusqueda', { read: ElementRef<HTMLElement> });
+  private readonly barraBusqueda = viewChild('barraBusqueda', { read: ElementRef<HTMLElement> });
   private readonly injector = inject(Injector);
   private slider: Swiper | null = null;
 
@@ -281,8 +282,7 @@ export class ComunidadPage {
 
   searchActivate(): void {
     this.hideStatus.set(true);
-    // The search button goes with the title bar: the typing goes on in the field once it can take it.
-    afterNextRender(() => void this.searchbar()?.setFocus(), { injector: this.injector });
+    this.enfocarBusqueda();
     this.textoBusqueda.set('');
     this.dataServer = abrirBusqueda(this.dataServer);
     this.instantanea = {
@@ -292,6 +292,24 @@ export class ComunidadPage {
       scrollPage: { ...this.scrollPage },
       dataServer: { ...this.dataServer },
     };
+  }
+
+  /**
+   * The search button goes with the title bar, and the keys typed right after the tap belong to the
+   * field: it takes the keyboard within the tap itself, not once the bar has been drawn (on a busy
+   * device that can be a key or two later, and those keys would be lost on the hidden button).
+   */
+  private enfocarBusqueda(): void {
+    const barra = this.barraBusqueda()?.nativeElement;
+    const campo = barra?.querySelector('input');
+    if (!barra || !campo) {
+      afterNextRender(() => void this.searchbar()?.setFocus(), { injector: this.injector });
+      return;
+    }
+    // The bar's binding turns it live at the next drawing anyway; the field must take keys now.
+    barra.inert = false;
+    // Still sliding in from outside the header's row: the row must not scroll to it.
+    campo.focus({ preventScroll: true });
   }
 
   onSearchInput(valor: string | null | undefined): void {

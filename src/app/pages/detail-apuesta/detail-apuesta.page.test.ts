@@ -118,14 +118,18 @@ describe('DetailApuestaPage', () => {
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
   });
 
-  it('removing the last match removes the bet, forgets its pick on the server and closes the detail', async () => {
+  it('removing the last match leaves the bet in the list with empty per-match lists and no request; the detail shows neither rows nor the card', async () => {
     const one = { ...evaluada(), partidos: [11], apuesta: ['1'], idApuesta: [4], lista: ['A - B'], estado: ['win'], fecha: ['2026-12-27'], tiempo: ['Finalizado'], resultado: ['2-0'] };
     const page = montar([evaluada(), one], 1);
     page.deletePartido(0);
     await Promise.resolve();
-    expect(stored().map((b) => b.partidos)).toEqual([[11, 22, 33]]);
-    expect(server.calls).toEqual([{ name: 'borrarApuestaUsuario', args: ['push-9', '4'] }]);
-    expect(modalCtrl.dismiss).toHaveBeenCalledWith('borrada');
+    expect(stored()).toEqual([evaluada(), { ...one, partidos: [], apuesta: [], idApuesta: [], lista: [], estado: [], fecha: [], tiempo: [], resultado: [] }]);
+    expect(store.getListaCombinadas()).toHaveLength(2);
+    expect(server.calls).toEqual([]);
+    expect(page.filas()).toEqual([]);
+    expect(page.sinEvaluar()).toBe(false);
+    expect(page.titulo()).toBe('Weekend');
+    expect(modalCtrl.dismiss).not.toHaveBeenCalled();
   });
 
   it('a bet never evaluated shows the empty-state card although it holds picks', () => {

@@ -11,14 +11,13 @@ import { informationCircleOutline } from '../../components/iconos/information-ci
 import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
-import { PushProvider } from '../../providers/push.provider';
 import { PIEZAS_LISTA_COMBINADA } from '../apuesta/piezas-lista';
 import { filasDetalle, sinEvaluar } from './detail-apuesta-rules';
 
 addIcons({ 'arrow-back': arrowBack, 'information-circle-outline': informationCircleOutline });
 
 /** What the detail tells the list when it closes. */
-export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
+export type CierreDetalle = 'cerrada' | 'partido';
 
 /** One combined bet of the device list, match by match; a row slides aside to remove its match. */
 @Component({
@@ -31,7 +30,6 @@ export type CierreDetalle = 'cerrada' | 'borrada' | 'partido';
 export class DetailApuestaPage {
   private readonly apuestas = inject(ApuestasProvider);
   private readonly settings = inject(AppSettingsProvider);
-  private readonly push = inject(PushProvider);
   private readonly modalCtrl = inject(ModalesProvider);
   private readonly router = inject(Router);
 
@@ -60,19 +58,12 @@ export class DetailApuestaPage {
   readonly openInfo = avisoDeslizarBorrar();
 
   /**
-   * Removes one match from every per-match list of the bet. A bet left without matches is no bet:
-   * it is deleted as a whole (its last pick forgotten on the server too) and the detail closes.
+   * Removes one match from every per-match list of the bet, on the device only: the server is not
+   * told. The bet stays in the list even without matches; only the list's own delete removes it.
    */
   deletePartido(q: number): void {
     const bet = this.apuestas.getListaPartidosCombinada(this.indexApuesta);
     if (!bet || this.cerrando) return;
-    const partidos = Array.isArray(bet.partidos) ? bet.partidos.length : 0;
-    if (partidos <= 1) {
-      this.apuestas.borrarCombinada(this.indexApuesta, this.push.getIdMovilRegistration());
-      this.apuesta.set(undefined);
-      void this.cerrar('borrada');
-      return;
-    }
     this.apuestas.borrarPartidoCombinada(this.indexApuesta, q);
     // The store changes the bet in place: a copy makes the rows draw again.
     const leida = this.apuestas.getListaPartidosCombinada(this.indexApuesta);

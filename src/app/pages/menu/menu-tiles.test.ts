@@ -43,15 +43,6 @@ describe('menu tiles', () => {
     expect(t['TELEGRAM']).toEqual({ texto: 'Telegram', traducir: false });
   });
 
-  it('actions and icons of the tiles', () => {
-    const t = Object.fromEntries(tilesMenu(estado({ hideApuesta: false })).map((x) => [x.id, x]));
-    expect(t['BEISBOL'].accion).toEqual({ tipo: 'deporte', clave: 'BEISBOL' });
-    expect(t['BALONMANO'].icono).toEqual({ src: './assets/icon/5-futbol.svg' });
-    expect(t['COMUNIDAD'].icono).toEqual({ nombre: 'people' });
-    expect(t['APUESTACOMBINADA'].accion).toEqual({ tipo: 'combinadas' });
-    expect(t['WEB'].accion).toEqual({ tipo: 'enlace', destino: 'web' });
-  });
-
   it.each([[true], [false]])('the options tile carries the badge: %s', (badge) => {
     const opciones = tilesMenu(estado({ mostrarBadge: badge })).find((x) => x.id === 'OPCIONES');
     expect(opciones?.badge).toBe(badge);

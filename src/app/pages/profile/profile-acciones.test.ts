@@ -1,11 +1,9 @@
 import { leerValoracion } from '../../providers/lecturas/cuenta';
 import {
-  ENTRADAS_PROPIAS,
   ROL_ACEPTAR,
   camposCambiados,
   cuerpoCambio,
   debeEnviarCambio,
-  entradasHoja,
   estrellasAEnviar,
   hojaDelPerfil,
   valoracionNueva,
@@ -27,19 +25,6 @@ describe('which sheet the header opens', () => {
     ['5', 5, false, null],
   ] as const)('shown %j, signed in %j, rated %j → %j', (view, sesion, rated, hoja) => {
     expect(hojaDelPerfil(view, sesion, rated)).toBe(hoja);
-  });
-
-  it('lists the own entries with icons in order, and one rating entry without', () => {
-    expect(entradasHoja('propia').map((e) => [e.texto, e.icono])).toEqual([
-      ['EDITARPERFIL', 'pencil-outline'],
-      ['OPERACIONESHISTORIAL', 'list-outline'],
-      ['CONTRASEÑACAMBIAR', 'lock-closed-outline'],
-      ['ELIMINARCUENTA', 'trash-outline'],
-      ['CERRARSESION', 'exit-outline'],
-    ]);
-    expect(entradasHoja('valorar')).toEqual([{ texto: 'VALORARUSUARIO', accion: 'valorar' }]);
-    expect(entradasHoja(null)).toEqual([]);
-    expect(ENTRADAS_PROPIAS).toHaveLength(5);
   });
 });
 

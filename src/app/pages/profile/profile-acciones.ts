@@ -36,12 +36,6 @@ export const ENTRADAS_PROPIAS: readonly EntradaHoja<AccionPropia>[] = [
 
 export const ENTRADAS_VALORAR: readonly EntradaHoja<'valorar'>[] = [{ texto: 'VALORARUSUARIO', accion: 'valorar' }];
 
-export function entradasHoja(hoja: Hoja): readonly EntradaHoja[] {
-  if (hoja === 'propia') return ENTRADAS_PROPIAS;
-  if (hoja === 'valorar') return ENTRADAS_VALORAR;
-  return [];
-}
-
 /** What an accepted edit or password dialog hands over. */
 export interface CambioCuenta {
   user?: string;

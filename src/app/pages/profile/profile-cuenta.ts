@@ -137,8 +137,8 @@ export class CuentaPerfil {
           this.profile.launchEventUpdateProfileSuccess();
           this.aviso(this.t('ACTUALIZADOSUCCESS'));
         } else {
-          // A refusal stores nothing, and it is no connection problem.
-          this.aviso(this.t(respuesta === 'repeat' ? 'REPEATUSER' : 'FORMATOINCORRECTO'));
+          // The e-mail belongs to another account: nothing is stored. ("KO" comes as a failed request.)
+          this.aviso(this.t('REPEATUSER'));
         }
       },
     );

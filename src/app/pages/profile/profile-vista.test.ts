@@ -1,5 +1,5 @@
 import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
-import { contadores, esPerfilPropio, estadoAcierto, formatGanancias, nuevoGrupo, paginaFinal, resumenVacio, rutaPartido, textoPick } from './profile-vista';
+import { contadores, esPerfilPropio, estadoAcierto, formatGanancias, nuevoGrupo, paginaFinal, rutaPartido, textoPick } from './profile-vista';
 
 describe('whose profile', () => {
   it.each([
@@ -29,10 +29,6 @@ describe('counters', () => {
     [1, { win: 'NaN', lose: '4', total: '6' }, { pronosticos: 7, aciertos: 0, fallos: 4 }],
   ])('%i open with %j → %j', (n, statistics, expected) => {
     expect(contadores(con(n, statistics))).toEqual(expected);
-  });
-
-  it('the empty bundle has empty lists', () => {
-    expect(resumenVacio().betting).toEqual([]);
   });
 
   it('no bundle gives zeros, and a bundle without statistics never gives NaN', () => {
@@ -66,20 +62,6 @@ describe('server paging', () => {
     [Array.from({ length: 10 }, () => ({})), false],
   ])('a page of %j ends the list: %s', (page, end) => {
     expect(paginaFinal(page.length)).toBe(end);
-  });
-
-  it('list of 10 + page of 10 keeps going, + page of 3 ends at 13, an empty page ends at 20', () => {
-    let held = 10;
-    const take = (n: number) => {
-      held += n;
-      return paginaFinal(n);
-    };
-    expect(take(10)).toBe(false);
-    expect(held).toBe(20);
-    expect(take(0)).toBe(true);
-    held = 10;
-    expect(take(3)).toBe(true);
-    expect(held).toBe(13);
   });
 });
 

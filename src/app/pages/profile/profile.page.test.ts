@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ActionSheetOptions } from '@ionic/angular';
-import { leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
+import { CUENTA_RECHAZADA, leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
 import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
+import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { ROL_ACEPTAR } from './profile-acciones';
 import type { FuentePerfil } from './profile-vista';
 import { ProfilePage } from './profile.page';
@@ -13,7 +14,7 @@ import { flush, screenFakes } from '../../../testing/screens';
 
 const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
 
-function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: UserProfile; debajo?: boolean } = {}) {
+function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: UserProfile; debajo?: boolean; reglaReal?: boolean } = {}) {
   const user: UserProfile = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
   const f = screenFakes({ user });
   f.profile.getAllBetUser.mockImplementation(async () => leerResumen({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } }) ?? undefined);
@@ -41,6 +42,8 @@ function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: User
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(opts.route ? { idUsuario: opts.route } : {}) } } },
       { provide: ActionSheetController, useValue: sheets },
+      // The failure rule itself over the fake dialogs, where a test follows a failure to its dialog.
+      ...(opts.reglaReal ? [{ provide: ReintentoPeticion, useClass: ReintentoPeticion }] : []),
     ],
   });
   TestBed.overrideComponent(ProfilePage, { set: { template: '', imports: [] } });
@@ -152,7 +155,6 @@ describe('ProfilePage', () => {
   it.each([
     [{ status: 'OK' }, 'ACTUALIZADOSUCCESS', true],
     [{ status: 'REPEAT' }, 'REPEATUSER', false],
-    [{ status: 'KO' }, 'FORMATOINCORRECTO', false],
   ])('an edit answered %j shows %s; stored: %s', async (answer, toast, stored) => {
     const m = montar();
     m.api.updateProfile.mockImplementationOnce(async () => leerRespuestaCuenta(answer));
@@ -164,6 +166,28 @@ describe('ProfilePage', () => {
     expect(m.popups.showToastMessage).toHaveBeenCalledWith(toast, 3000);
     expect(m.user['name']).toBe(stored ? 'Ana B' : 'Ana');
     expect(m.reintento.handle).not.toHaveBeenCalled();
+  });
+
+  it('an edit answered "KO" is a failed request: the connection dialog, no silent repeat, and its retry sends the same change', async () => {
+    const m = montar({ reglaReal: true });
+    m.api.updateProfile.mockImplementationOnce(async () => leerRespuestaCuenta({ status: 'KO' }));
+    let reintentar!: () => void;
+    m.popups.showPopupErrorConection.mockImplementationOnce(() => new Promise<void>((r) => (reintentar = r)));
+    m.page.ionViewWillEnter();
+    await flush();
+    await m.page.accionPropia('editar');
+    await flush();
+    expect(m.popups.showPopupErrorConection).toHaveBeenCalledWith(expect.objectContaining(CUENTA_RECHAZADA));
+    expect(m.api.updateProfile).toHaveBeenCalledTimes(1);
+    expect(m.popups.showToastMessage).not.toHaveBeenCalled();
+    expect(m.user['name']).toBe('Ana');
+
+    reintentar();
+    await flush();
+    expect(m.api.updateProfile).toHaveBeenCalledTimes(2);
+    expect(m.api.updateProfile).toHaveBeenLastCalledWith({ idUser: 1, name: 'Ana B', email: 'ana@x.test' });
+    expect(m.popups.showToastMessage).toHaveBeenCalledWith('ACTUALIZADOSUCCESS', 3000);
+    expect(m.user['name']).toBe('Ana B');
   });
 
   it('a broken answer to a change goes to the failure rule', async () => {
@@ -246,8 +270,16 @@ describe('ProfilePage', () => {
     void own.page.presentActionSheet();
     await flush();
     expect(own.sheets.create).toHaveBeenCalledTimes(1);
-    const buttons = (own.sheets.create.mock.calls[0] as unknown as [{ buttons: { text: string }[] }])[0].buttons;
-    expect(buttons.map((b) => b.text)).toEqual(['EDITARPERFIL', 'OPERACIONESHISTORIAL', 'CONTRASEÑACAMBIAR', 'ELIMINARCUENTA', 'CERRARSESION']);
+    const hoja = own.sheets.create.mock.calls[0][0];
+    // In this order, each with its icon, and no cancel entry of its own.
+    expect(hoja.header).toBe('OPCIONESPERFIL');
+    expect((hoja.buttons as ActionSheetButton[]).map((b) => [b.text, b.icon, b.role])).toEqual([
+      ['EDITARPERFIL', 'pencil-outline', undefined],
+      ['OPERACIONESHISTORIAL', 'list-outline', undefined],
+      ['CONTRASEÑACAMBIAR', 'lock-closed-outline', undefined],
+      ['ELIMINARCUENTA', 'trash-outline', undefined],
+      ['CERRARSESION', 'exit-outline', undefined],
+    ]);
     TestBed.resetTestingModule();
 
     const other = montar({ route: '17' });
@@ -255,7 +287,8 @@ describe('ProfilePage', () => {
     await flush();
     void other.page.presentActionSheet();
     await flush();
-    const rating = (other.sheets.create.mock.calls[0] as unknown as [{ buttons: { text: string }[] }])[0].buttons;
-    expect(rating.map((b) => b.text)).toEqual(['VALORARUSUARIO']);
+    const rating = other.sheets.create.mock.calls[0][0];
+    expect(rating.header).toBe('OPCIONESPERFIL');
+    expect((rating.buttons as ActionSheetButton[]).map((b) => [b.text, b.icon])).toEqual([['VALORARUSUARIO', undefined]]);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { screenFakes, flush } from '../../../testing/screens';
-import { leerRespuestaUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
+import { entregaAlReintento, screenFakes, flush } from '../../../testing/screens';
+import { USUARIOS_SIN_RESPUESTA, leerRespuestaUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
 import { UsuariosPage } from './usuarios.page';
 
 const lista = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));
@@ -50,22 +50,22 @@ describe('UsuariosPage', () => {
     expect(m.popups.hideLoading).toHaveBeenCalled();
   });
 
-  it('null is an answer of empty lists: the empty card, no failure', async () => {
+  it('no answer at all (null, as the client hands over an empty body) goes to the failure rule, which repeats the load', async () => {
     const m = montar();
     await flush();
     m.llega(0, null);
     await flush();
-    expect(m.page.cargado()).toBe(true);
-    expect(m.page.mostrados()).toEqual({ hoy: [], manana: [], semana: [] });
-    expect(m.reintento.handle).not.toHaveBeenCalled();
-  });
-
-  it('no answer at all goes to the failure rule', async () => {
-    const m = montar();
-    await flush();
-    m.llega(0, undefined);
-    await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
+    expect(m.page.cargado()).toBe(false);
+    const { fallo, retry } = entregaAlReintento(m.reintento);
+    expect(fallo).toEqual(USUARIOS_SIN_RESPUESTA);
+    void retry();
+    await flush();
+    expect(m.users).toHaveLength(2);
+    m.llega(1, { hoy: lista(2), manana: [], semana: [] });
+    await flush();
+    expect(m.page.cargado()).toBe(true);
+    expect(m.page.mostrados().hoy).toEqual(lista(2));
   });
 
   it('with overlapping loads only the latest answer shows, once', async () => {

@@ -1,17 +1,17 @@
-import { CUENTA_ILEGIBLE, clasificarRespuestaCuenta, leerRespuestaCuenta, leerValoracion } from './cuenta';
+import { CUENTA_ILEGIBLE, CUENTA_RECHAZADA, clasificarRespuestaCuenta, leerRespuestaCuenta, leerValoracion } from './cuenta';
 
 describe('an account change answer', () => {
   it.each([
-    [{ status: 'OK' }, 'ok'],
-    [{ status: 'REPEAT' }, 'repeat'],
-    [{ status: 'KO' }, 'ko'],
-    [{}, 'invalida'],
-    ['OK', 'invalida'],
-    [null, 'invalida'],
-  ])('answer %j → %s', (answer, kind) => {
+    [{ status: 'OK' }, 'ok', null],
+    [{ status: 'REPEAT' }, 'repeat', null],
+    [{ status: 'KO' }, 'ko', CUENTA_RECHAZADA],
+    [{}, 'invalida', CUENTA_ILEGIBLE],
+    ['OK', 'invalida', CUENTA_ILEGIBLE],
+    [null, 'invalida', CUENTA_ILEGIBLE],
+  ])('answer %j → %s', (answer, kind, failure) => {
     expect(clasificarRespuestaCuenta(answer)).toBe(kind);
-    // The reader hands on what the answer says, and rejects one that says nothing as a failure.
-    if (kind === 'invalida') expect(() => leerRespuestaCuenta(answer)).toThrow(expect.objectContaining(CUENTA_ILEGIBLE));
+    // The reader hands on what the screen shows, and rejects a refusal or an answer that says nothing as a failure.
+    if (failure) expect(() => leerRespuestaCuenta(answer)).toThrow(expect.objectContaining(failure));
     else expect(leerRespuestaCuenta(answer)).toBe(kind);
   });
 });

@@ -11,15 +11,21 @@ export function clasificarRespuestaCuenta(answer: unknown): RespuestaCuenta {
   return 'invalida';
 }
 
-/** What an account change's answer says; an answer that says nothing is a failed request. */
-export type ResultadoCuenta = Exclude<RespuestaCuenta, 'invalida'>;
+/**
+ * What an account change's answer says the screen must show: taken, or the e-mail belongs to another
+ * account. "KO" and an answer that says nothing are failed requests.
+ */
+export type ResultadoCuenta = Exclude<RespuestaCuenta, 'invalida' | 'ko'>;
 
 /** The failure an unreadable account answer rejects with: an answer came, but it is none. */
 export const CUENTA_ILEGIBLE = { status: 200, error: 'answer' } as const;
+/** The failure a change answered "KO" rejects with: the server did not take it. */
+export const CUENTA_RECHAZADA = { status: 200, error: 'refused' } as const;
 
 export function leerRespuestaCuenta(answer: unknown): ResultadoCuenta {
   const r = clasificarRespuestaCuenta(answer);
   if (r === 'invalida') throw CUENTA_ILEGIBLE;
+  if (r === 'ko') throw CUENTA_RECHAZADA;
   return r;
 }
 

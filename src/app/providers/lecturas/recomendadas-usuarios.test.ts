@@ -1,12 +1,11 @@
 import { lanzado } from '../../../testing/lecturas';
-import { clasificarRespuestaUsuarios, leerRespuestaUsuarios, listaUsuarios, respuestaUsuarios } from './recomendadas-usuarios';
+import { USUARIOS_SIN_RESPUESTA, clasificarRespuestaUsuarios, leerRespuestaUsuarios, listaUsuarios, respuestaUsuarios } from './recomendadas-usuarios';
 
 const VACIAS = { hoy: [], manana: [], semana: [] };
 
 describe('the users picks answer', () => {
   it.each([
     ['a list where the record belongs', []],
-    ['null', null],
     ['lists that are no lists', { hoy: 'x', manana: 5 }],
     ['a text', 'x'],
   ])('%s is applied as empty lists', (_caso, answer) => {
@@ -15,10 +14,10 @@ describe('the users picks answer', () => {
     expect(leerRespuestaUsuarios(answer)).toEqual(VACIAS);
   });
 
-  it('no answer at all is a failure: the reader rejects it', () => {
-    expect(clasificarRespuestaUsuarios(undefined)).toBe('fallo');
-    expect(() => leerRespuestaUsuarios(undefined)).toThrow();
-    expect(lanzado(() => leerRespuestaUsuarios(undefined))).toBeUndefined();
+  // The client hands over null for an empty body and for "null".
+  it.each([[null], [undefined]])('no answer at all (%j) is a failure: the reader rejects it', (answer) => {
+    expect(clasificarRespuestaUsuarios(answer)).toBe('fallo');
+    expect(lanzado(() => leerRespuestaUsuarios(answer))).toEqual(USUARIOS_SIN_RESPUESTA);
   });
 
   it.each<[string, unknown, number[]]>([

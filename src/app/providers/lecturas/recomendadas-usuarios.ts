@@ -11,13 +11,16 @@ export type RecomendadasUsuarios = Record<SegmentoUsuarios, Partido[]>;
 export type ClaseRespuestaUsuarios = 'aplicar' | 'fallo';
 
 /**
- * Any answer that came is applied: one of the wrong shape (a list, null, lists that are not lists)
+ * An answer that came is applied: one of the wrong shape (a list, a text, lists that are not lists)
  * reads as empty lists, so the tab shows its empty card rather than its placeholders for good. No
- * answer at all counts as a failure.
+ * answer at all (null: an empty body or "null") is a failed request.
  */
 export function clasificarRespuestaUsuarios(answer: unknown): ClaseRespuestaUsuarios {
-  return answer === undefined ? 'fallo' : 'aplicar';
+  return answer === undefined || answer === null ? 'fallo' : 'aplicar';
 }
+
+/** The failure that no answer at all rejects with: the request came back, but without the lists. */
+export const USUARIOS_SIN_RESPUESTA = { status: 200, error: 'answer', statusText: 'no answer' } as const;
 
 /** A list whose first element is missing or null counts as empty; each record read by type, what is not a record left out alone. */
 export function listaUsuarios(value: unknown): Partido[] {
@@ -30,8 +33,8 @@ export function respuestaUsuarios(answer: unknown): RecomendadasUsuarios {
   return { hoy: listaUsuarios(answer['hoy']), manana: listaUsuarios(answer['manana']), semana: listaUsuarios(answer['semana']) };
 }
 
-/** The reader of "getDataRecomendadaUsuarios": the three lists; no answer at all is a failed request (thrown as it came). */
+/** The reader of "getDataRecomendadaUsuarios": the three lists; no answer at all is a failed request. */
 export function leerRespuestaUsuarios(answer: unknown): RecomendadasUsuarios {
-  if (clasificarRespuestaUsuarios(answer) === 'fallo') throw answer;
+  if (clasificarRespuestaUsuarios(answer) === 'fallo') throw USUARIOS_SIN_RESPUESTA;
   return respuestaUsuarios(answer);
 }
