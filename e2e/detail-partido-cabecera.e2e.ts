@@ -89,27 +89,43 @@ for (const [ancho, alto] of SIZES) {
 
     test("a tap on the X while the vote's toast shows closes the match; the toast stands under the bar and a tap beside its text reaches the screen", async ({ page }) => {
       await stored(page);
+      await page.addInitScript(() => {
+        document.addEventListener('pointerdown', () => {
+          (window as unknown as { __toastAlTocar?: boolean }).__toastAlTocar = document.querySelector('ion-toast:not(.overlay-hidden)') !== null;
+        }, true);
+      });
       await page.goto('/');
       await page.locator(`[data-test="slide-0"] [data-test="card"][data-id="${UPCOMING}"] [data-test="partido"]`).click();
       await expect(detail(page).locator('[data-test="nombre-local"]')).toBeVisible();
       await detail(page).locator('[data-test="seg-pronostico"]').click();
       await detail(page).locator('[data-test="votar-1"]').click();
-      const toast = page.locator('ion-toast');
-      const texto = toast.locator('[part="message"]');
+      const texto = page.locator('ion-toast [part="message"]');
       await expect(texto).toContainText('Thank you');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      const barra = (await detail(page).locator('.barra').boundingBox())!;
-      const caja = (await toast.locator('[part="wrapper"]').boundingBox())!;
-      expect(caja.y).toBeGreaterThanOrEqual(barra.y + barra.height);
-      await page.screenshot({ path: `test-results/detalle-toast-${ancho}.png` });
-      // Beside the text, inside the toast's own box, what lies below takes the tap.
-      const t = (await texto.boundingBox())!;
-      const debajo = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('ion-toast') ?? null, [caja.x + 4, t.y + t.height / 2] as const);
-      expect(debajo).toBeNull();
-      const x = (await detail(page).locator('[data-test="cerrar"]').boundingBox())!;
-      await expect(texto).toBeVisible();
-      await page.mouse.click(x.x + x.width / 2, x.y + x.height / 2);
+      // Once it has slid into place it stands under the bar.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const caja = document.querySelector('ion-toast')?.shadowRoot?.querySelector('[part="wrapper"]')?.getBoundingClientRect();
+            return !!caja && caja.top >= document.querySelector('page-detail-partido .barra')!.getBoundingClientRect().bottom;
+          }),
+        )
+        .toBe(true);
+      // Read at once, while the toast shows: what a tap beside its text meets, and where the X is.
+      const vista = await page.evaluate(() => {
+        const toast = document.querySelector('ion-toast')!;
+        const caja = toast.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect();
+        const texto = toast.shadowRoot!.querySelector('[part="message"]')!.getBoundingClientRect();
+        const barra = document.querySelector('page-detail-partido .barra')!.getBoundingClientRect();
+        const x = document.querySelector('page-detail-partido [data-test="cerrar"]')!.getBoundingClientRect();
+        const debajo = document.elementFromPoint(caja.left + 4, texto.top + texto.height / 2);
+        return { bajoLaBarra: caja.top >= barra.bottom, juntoAlTexto: debajo?.closest('ion-toast') ?? null, x: { x: x.left + x.width / 2, y: x.top + x.height / 2 } };
+      });
+      expect(vista.bajoLaBarra).toBe(true);
+      expect(vista.juntoAlTexto).toBeNull();
+      await page.mouse.click(vista.x.x, vista.x.y);
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      // The tap came while the toast showed.
+      expect(await page.evaluate(() => (window as unknown as { __toastAlTocar?: boolean }).__toastAlTocar)).toBe(true);
     });
   });
 }
