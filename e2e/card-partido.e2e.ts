@@ -173,6 +173,21 @@ for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
       }
     });
 
+    test('a card whose away name wraps shows both crests level', async ({ page }) => {
+      const largo = { ...LAYOUTS[1], idJornada: 93001, nombreVisitante: 'Deportivo Faro Del Puerto Viejo De Santa Maria Del Mar' };
+      await standIn(page, { answer: { apuestaRecomendadaSportByDate: { body: [[largo], [], []] } } });
+      await page.goto('/');
+      const c = card(page, 93001);
+      await expect(c.locator('[data-test="visitante"]')).toBeVisible();
+      const escudos = c.locator('[data-test="partido"] .escudo');
+      const [local, visitante] = await Promise.all([escudos.nth(0).boundingBox(), escudos.nth(1).boundingBox()]);
+      const nombre = (await c.locator('[data-test="visitante"]').boundingBox())!;
+      const linea = (await c.locator('[data-test="local"]').boundingBox())!;
+      // The away name does wrap, and the crests stand level all the same.
+      expect(nombre.height).toBeGreaterThan(linea.height * 1.5);
+      expect(Math.abs(local!.y - visitante!.y)).toBeLessThanOrEqual(1);
+    });
+
     test('the new-prediction dialog shows its send button; the summary scrolls into sight; a real click sends', async ({ page, requests }) => {
       await page.addInitScript((perfil) => {
         if (sessionStorage.getItem('__perfil')) return;

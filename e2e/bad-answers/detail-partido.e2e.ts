@@ -140,3 +140,38 @@ test.describe('list entries', () => {
     ),
   );
 });
+
+// ---- the header's chances and the forecast's figures ----
+
+/** The figures the header and the forecast rows write out. */
+const FIGURES = ['local', 'empate', 'visitante', 'mayresult', 'posicionLocal', 'posicionVisitante', 'puntosLocal', 'puntosVisitante', 'media_goles', 'ambos_marcaran'];
+
+/** The header and the forecast slide, tapped to as a user does, show nothing raw. */
+async function forecastNoneRaw(page: Page): Promise<void> {
+  expect(await detail(page).locator('[data-test="cabecera-partido"]').innerText()).not.toMatch(RAW);
+  await seg(page, 'pronostico').click();
+  await expect(seg(page, 'pronostico')).toHaveAttribute('aria-selected', 'true');
+  await expect(slide(page, 'pronostico').locator('[data-test="pronostico"]')).toBeVisible();
+  expect(await detail(page).innerText()).not.toMatch(RAW);
+  // A chance that is no figure shows its missing form: no cell, no row.
+  await expect(detail(page).locator('[data-test="porcentajes"] .porcentaje:not(.invisible)')).toHaveCount(0);
+  await expect(slide(page, 'pronostico').locator('[data-test="fila-posiciones"], [data-test="fila-puntos"], [data-test="fila-local"]')).toHaveCount(0);
+}
+
+test.describe('header and forecast figures', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  hardeningSuite(
+    CLASSES.slice(2).map(
+      ([shape, value]): Case => ({
+        name: `match detail: ${shape} as chances, positions and points`,
+        answers: {
+          getPartido: body([{ ...(buildLongDetail(new Date()) as Record<string, unknown>), resultadoLocal: null, resultadoVisitante: null, tiempo: '', ...Object.fromEntries(FIGURES.map((f) => [f, value])) }]),
+        },
+        address: '/#/openDetail/79001',
+        settles: 'screen',
+        screen: { open: async () => undefined, shows: 'page-detail-partido [data-test="nombre-local"]' },
+        check: forecastNoneRaw,
+      }),
+    ),
+  );
+});

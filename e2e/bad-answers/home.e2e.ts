@@ -125,6 +125,19 @@ const CORPUS: Case[] = [
     answers: { [PICKS]: (g) => body(spoilt(g, { local: 1e300, empate: -1e300, visitante: 5e-324, cuotaBwinLocal: 1e21, totalVotos: -0 })) },
     settles: 'cards',
   },
+  ...(['NaN', 'Infinity', 1e308] as const).map(
+    (votos): Case => ({
+      name: `picks: a votes count of ${JSON.stringify(votos)} shows no votes badge`,
+      answers: { [PICKS]: (g) => body(spoilt(g, { totalVotos: votos })) },
+      settles: 'cards',
+      check: async (page, g) => {
+        const spoiltCard = page.locator(`[data-test="slide-0"] [data-test="card"][data-id="${String(g.picks[0][1]['idJornada'])}"]`);
+        await expect(spoiltCard).toBeVisible();
+        await expect(spoiltCard.locator('[data-test="total-votos"]')).toHaveCount(0);
+        expect(await spoiltCard.innerText()).not.toMatch(/\de[+-]\d/);
+      },
+    }),
+  ),
   { name: 'picks: 700 day lists', answers: { [PICKS]: (g) => ({ body: g.picks[0], copies: 700 }) }, settles: 'cards' },
   { name: 'picks: 1,000 day lists', answers: { [PICKS]: (g) => ({ body: g.picks[0], copies: 1000 }) }, settles: 'cards' },
   { name: 'picks: an answer that never comes, once', answers: { [PICKS]: { hang: true, times: 1 } }, settles: 'cards', timeoutMs: 20_000 },

@@ -16,10 +16,15 @@ describe('leerPartido', () => {
     ['number kept', 55, 55],
     ['numeric text kept', '55', '55'],
     ['infinite number to null', Infinity, null],
+    ['"NaN" to null', 'NaN', null],
+    ['"Infinity" to null', 'Infinity', null],
+    ['"-Infinity" to null', '-Infinity', null],
+    ['a number past the plain form to null', 1e308, null],
+    ['a text past the plain form to null', '1e+308', null],
     ['record to null', { n: 1 }, null],
     ['false to null', false, null],
   ])('numeric field: %s', (_, value, expected) => {
-    expect(leerPartido({ local: value, cuotaBwinLocal: value })).toEqual({ local: expected, cuotaBwinLocal: expected });
+    expect(leerPartido({ local: value, cuotaBwinLocal: value, totalVotos: value })).toEqual({ local: expected, cuotaBwinLocal: expected, totalVotos: expected });
   });
 
   it('keeps switches that are booleans or numbers only', () => {

@@ -1,5 +1,5 @@
 import type { Partido } from './partido';
-import { asText, isRecord } from './values';
+import { asPlainFigureText, asText, isRecord } from './values';
 
 /** How a field of a match record is read: shown text, number or numeric text, or a switch. */
 type ClaseCampo = 'texto' | 'numerico' | 'interruptor';
@@ -31,9 +31,9 @@ function leerCampo(clase: ClaseCampo, value: unknown): unknown {
     case 'texto':
       return asText(value);
     case 'numerico':
-      // Numeric texts stay texts (the screens read both); a number must be finite.
-      if (typeof value === 'string') return value;
-      return typeof value === 'number' && Number.isFinite(value) ? value : null;
+      // Numeric texts stay texts (the screens read both); one that names no figure ("NaN",
+      // "Infinity") or only its exponent form (1e308) is as missing as NaN itself.
+      return (typeof value === 'string' || typeof value === 'number') && asPlainFigureText(value) !== null ? value : null;
     case 'interruptor':
       return typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
   }

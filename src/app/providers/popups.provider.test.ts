@@ -91,6 +91,27 @@ describe('PopupsProvider toasts', () => {
     expect(toast.cssClass).toContain('toast');
     expect(document.querySelector('ion-toast img')).toBeNull();
   });
+
+  it("sits under the title bar of the screen on show, so it never covers the bar's buttons", async () => {
+    const { popups } = setup();
+    const pagina = document.createElement('div');
+    pagina.className = 'ion-page';
+    const header = document.createElement('ion-header');
+    const barra = document.createElement('div');
+    header.append(barra);
+    pagina.append(header);
+    document.body.append(pagina);
+    // jsdom lays nothing out, so the framework takes every anchor for a hidden one and says so.
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await popups.showToastMessage('Gracias', 1800);
+      const toast = [...document.querySelectorAll<HTMLElement & { message?: string; positionAnchor?: unknown }>('ion-toast')].at(-1);
+      expect([toast?.message, toast?.positionAnchor]).toEqual(['Gracias', barra]);
+    } finally {
+      pagina.remove();
+      aviso.mockRestore();
+    }
+  });
 });
 
 describe('PopupsProvider when an overlay cannot be put up', () => {

@@ -12,6 +12,7 @@ import { ProfileProvider } from './profile.provider';
 import { describeFailure } from './recomendadas-answer';
 import type { SeleccionApuesta } from './recomendadas-types';
 import { SpinnerSlot } from './spinner-slot';
+import { barraTituloEnVista } from '../components/habits/barra-titulo';
 
 export const TOAST_VALIDATION_MS = 4000;
 export const TOAST_ACCOUNT_MS = 3000;
@@ -106,7 +107,9 @@ export class PopupsProvider {
 
   async showToastMessage(text: string, duration: number): Promise<void> {
     try {
-      const toast = await (await this.toasts()).create({ message: text, duration, position: 'top', cssClass: 'toast' });
+      // At the top, under the title bar of the screen on show: a toast never covers its buttons.
+      const positionAnchor = barraTituloEnVista(document);
+      const toast = await (await this.toasts()).create({ message: text, duration, position: 'top', positionAnchor, cssClass: 'toast' });
       await toast.present();
     } catch (err: unknown) {
       unshown('toast', err);

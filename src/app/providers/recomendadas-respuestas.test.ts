@@ -1,5 +1,6 @@
 import { answer } from '../../testing/api';
 import { Call, make, outcome } from '../../testing/cliente';
+import { registroPorDefecto } from './lecturas/detalle-partido';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -31,7 +32,9 @@ const RESPUESTAS: Array<[string, Call, string, { ok: boolean; value: unknown }]>
   ],
   ['efficacy figure', (a) => a.getEstadisticas(), '{"porcentaje":"71"}', leida(71)],
   ['no efficacy figure', (a) => a.getEstadisticas(), '0', leida(undefined)],
-  ['match detail without its record', (a) => a.getDataPartido(77, ''), '[]', fallida([])],
+  // The server's answer for a match it does not know: the screen shows its no-matches card.
+  ['match detail without its record', (a) => a.getDataPartido(77, ''), '[]', leida(registroPorDefecto())],
+  ['match detail that is no list', (a) => a.getDataPartido(77, ''), '{"nombreLocal":"Casa"}', fallida({ nombreLocal: 'Casa' })],
   ['accepted prediction', (a) => a.createApuesta(1, 2, 1, '1', 2, 3, 1), '{"status":"OK","money":7.456}', leida({ aceptada: true, saldo: 7.46 })],
   ['refused prediction', (a) => a.createApuesta(1, 2, 1, '1', 2, 3, 1), '{"status":"KO"}', leida({ aceptada: false, saldo: null })],
   ['combined-bet evaluation', (a) => a.checkCombinadaServer('[]'), '[{"name":"A","partidos":[1]}]', leida([{ name: 'A', partidos: [1] }])],

@@ -94,4 +94,98 @@ describe('devolverFocoTrasOverlays', () => {
     vi.runAllTimers();
     expect(enFoco(host)).toBeNull();
   });
+
+  describe('screens', () => {
+    /** A screen with a card, left for another screen and shown again, as the router does it. */
+    function pantalla(): { pagina: HTMLElement; tarjeta: HTMLButtonElement } {
+      const pagina = document.createElement('div');
+      pagina.className = 'ion-page';
+      const tarjeta = document.createElement('button');
+      pagina.append(tarjeta);
+      document.body.append(pagina);
+      return { pagina, tarjeta };
+    }
+    const dejar = (pagina: HTMLElement) => {
+      pagina.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: false }));
+      pagina.classList.add('ion-page-hidden');
+      (document.activeElement as HTMLElement | null)?.blur();
+    };
+    const volver = (pagina: HTMLElement) => {
+      pagina.classList.remove('ion-page-hidden');
+      pagina.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    };
+
+    it('gives the focus back to the control that opened another screen once its screen shows again', () => {
+      const { pagina, tarjeta } = pantalla();
+      tarjeta.focus();
+      dejar(pagina);
+      expect(document.activeElement).toBe(document.body);
+      volver(pagina);
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(tarjeta);
+    });
+
+    it('takes it back from the closing screen, whose close button still holds it as this one shows', () => {
+      const { pagina, tarjeta } = pantalla();
+      tarjeta.focus();
+      dejar(pagina);
+      const otra = pantalla();
+      otra.tarjeta.focus();
+      volver(pagina);
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(tarjeta);
+    });
+
+    it('a row that lost the focus a moment before its screen was left still gets it back', () => {
+      const { pagina, tarjeta } = pantalla();
+      tarjeta.focus();
+      tarjeta.blur();
+      dejar(pagina);
+      volver(pagina);
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(tarjeta);
+    });
+
+    it('a screen that drew its list again gives the focus to the same control, found by its marks', () => {
+      const { pagina, tarjeta } = pantalla();
+      const fila = document.createElement('div');
+      fila.setAttribute('data-test', 'card');
+      fila.setAttribute('data-id', '70006');
+      tarjeta.setAttribute('data-test', 'partido');
+      fila.append(tarjeta);
+      pagina.append(fila);
+      tarjeta.focus();
+      dejar(pagina);
+      const nueva = fila.cloneNode(true) as HTMLElement;
+      const otraFila = nueva.cloneNode(true) as HTMLElement;
+      otraFila.setAttribute('data-id', '70001');
+      pagina.replaceChildren(otraFila, nueva);
+      volver(pagina);
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(nueva.firstElementChild);
+    });
+
+    it.each<[string, (p: { pagina: HTMLElement; tarjeta: HTMLButtonElement }, otro: HTMLButtonElement) => void]>([
+      ['the focus taken by another control meanwhile', (_p, otro) => otro.focus()],
+      ['the control gone', (p) => p.tarjeta.remove()],
+    ])('leaves the focus alone with %s', (_name, cambio) => {
+      const p = pantalla();
+      const otro = document.createElement('button');
+      document.body.append(otro);
+      p.tarjeta.focus();
+      dejar(p.pagina);
+      volver(p.pagina);
+      cambio(p, otro);
+      vi.runAllTimers();
+      expect(document.activeElement).not.toBe(p.tarjeta);
+    });
+
+    it('a screen shown again that held no focus when it was left takes none', () => {
+      const { pagina, tarjeta } = pantalla();
+      dejar(pagina);
+      volver(pagina);
+      vi.runAllTimers();
+      expect(document.activeElement).not.toBe(tarjeta);
+    });
+  });
 });

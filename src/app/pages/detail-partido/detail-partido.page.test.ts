@@ -119,11 +119,22 @@ describe('DetailPartidoPage', () => {
     expect(m.page.item().apuestas).toEqual([]);
   });
 
-  it('an answer without a record is a failed load: repeated twice, then the connection dialog, whose retry loads again', async () => {
+  it('an empty list (a match the server does not know) shows the no-matches card at once: no repeat, no dialog', async () => {
+    const m = montar();
+    await flush();
+    m.loads[0].resolve([]);
+    await flush();
+    expect(m.loads).toHaveLength(1);
+    expect(m.popups.showPopupErrorConection).not.toHaveBeenCalled();
+    expect(m.popups.hideLoading).toHaveBeenCalled();
+    expect([m.page.cargado(), m.page.vacio()]).toEqual([true, true]);
+  });
+
+  it('an answer that is no list is a failed load: repeated twice, then the connection dialog, whose retry loads again', async () => {
     const m = montar();
     for (let i = 0; i < 3; i++) {
       await flush();
-      m.loads[i].resolve(i === 1 ? 'not json' : []);
+      m.loads[i].resolve(i === 1 ? 'not json' : { nombreLocal: 'Casa' });
     }
     await flush();
     expect(m.loads).toHaveLength(3);
@@ -246,7 +257,10 @@ describe('DetailPartidoPage', () => {
     expect(m.modalCtrl.create).not.toHaveBeenCalled();
     m.user['money'] = 5;
     m.updated.next(true);
-    expect(m.page.moneyActive()).toBe(true);
+    await m.page.nuevoPronostico();
+    expect(m.modalCtrl.create).toHaveBeenCalledTimes(1);
+    const props = (m.modalCtrl.create.mock.calls[0] as unknown as [{ componentProps: Record<string, unknown> }])[0].componentProps;
+    expect(props['idJornada']).toBe('70006');
   });
 
   it('signed out: the sign-in modal first; signing in with a balance of 3 opens the prediction modal next', async () => {

@@ -65,6 +65,7 @@ import { LineaDirectoComponent } from './linea-directo.component';
 import { RespaldoImagenDirective } from './respaldo-imagen.directive';
 import { FilasEnfrentamientoComponent } from './filas-enfrentamiento.component';
 import { ListaApuestasComponent } from './lista-apuestas.component';
+import { VistaPronosticoComponent } from './vista-pronostico.component';
 import type { Lado } from './detalle-filas';
 import { listasDetalle } from './detalle-listas-pantalla';
 import { SegmentosDetalle } from './detalle-segmentos';
@@ -81,7 +82,7 @@ type Voto = 1 | 'x' | 2;
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, RespaldoImagenDirective, IconoRespaldoComponent, LineaDirectoComponent, FilasEnfrentamientoComponent, ListaApuestasComponent],
+  imports: [IonHeader, IonContent, TranslatePipe, RespaldoImagenDirective, IconoRespaldoComponent, LineaDirectoComponent, FilasEnfrentamientoComponent, ListaApuestasComponent, VistaPronosticoComponent],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);

@@ -1,5 +1,6 @@
 import { configDoughnut, configLinea, datosDoughnut, datosLinea, etiquetasEje } from './detalle-graficos';
 import { leerRespuesta } from '../../providers/lecturas/detalle-partido';
+import { type CenterTextOptions, centerText } from '../../charts/center-text.plugin';
 
 describe('detail charts', () => {
   it('the doughnut: home, draw, away with capitalised names and numeric values; a missing chance is 0', () => {
@@ -12,7 +13,8 @@ describe('detail charts', () => {
 
   it('the doughnut writes no centre text and its tooltip reads " 45%"', () => {
     const c = configDoughnut({ labels: ['A', 'X', 'B'], valores: [45, 25, 30] });
-    expect((c.options as Record<string, unknown>)['paintPercent']).toBeUndefined();
+    // The app's centre-text hook runs before every chart is drawn: for this one it writes nothing.
+    expect(centerText(c.options as CenterTextOptions)).toBe('');
     const label = c.options!.plugins!.tooltip!.callbacks!.label as unknown as (i: { formattedValue: string }) => string;
     expect(label({ formattedValue: '45' })).toBe(' 45%');
     expect(c.data.datasets[0].backgroundColor).toEqual(['#36A2EB', '#D8D8D8', '#FF6384']);

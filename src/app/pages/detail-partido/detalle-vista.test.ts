@@ -102,6 +102,14 @@ describe('forecast rows', () => {
   });
 });
 
+describe('figures that are no figures', () => {
+  it.each(['NaN', 'Infinity', '-Infinity', 1e308, '1e+308'])('%j in the chances, positions and points shows none of them', (bad) => {
+    const r = rec({ local: bad, empate: bad, visitante: bad, posicionLocal: bad, posicionVisitante: 3, puntosLocal: 7, puntosVisitante: bad, ambos_marcaran: bad, media_goles: bad });
+    expect(celdasPorcentaje(r, {}).map((c) => c.visible)).toEqual([false, false, false]);
+    expect(filasPronostico(r, t)).toEqual([]);
+  });
+});
+
 describe('compact line and shared text', () => {
   it('with a score between the names, without a hyphen', () => {
     expect(lineaCompacta(rec({ resultadoLocal: 2, resultadoVisitante: 0 }))).toBe('Casa 2 - 0 Fuera');

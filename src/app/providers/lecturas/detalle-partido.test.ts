@@ -27,16 +27,34 @@ describe('match detail record', () => {
 
   it.each([
     ['an empty list', []],
-    ['a text that is not JSON', '<html>'],
-    ['null', null],
-    ['a record instead of a list', { nombreLocal: 'A' }],
     ['a list of a non-record', [7]],
-  ])('%s holds no record', (_c, answer) => {
-    expect(leerRespuesta(answer)).toBeNull();
+    ['a list headed by null', [null, { nombreLocal: 'A' }]],
+  ])('%s is the empty record: no names, every list empty', (_c, answer) => {
+    expect(leerRespuesta(answer)).toEqual(registroPorDefecto());
+    expect(leerDetalle(answer).nombreLocal).toBeNull();
   });
 
-  it.each([[[]], ['<html>'], [null], [{ nombreLocal: 'A' }]])('an answer without a record (%j) fails as the answer itself', (answer) => {
+  it.each([['<html>'], [null], [{ nombreLocal: 'A' }], [7]])('an answer that is no list (%j) fails as the answer itself', (answer) => {
+    expect(leerRespuesta(answer)).toBeNull();
     expect(lanzado(() => leerDetalle(answer))).toBe(answer);
+  });
+
+  it.each([
+    ['NaN', null],
+    ['Infinity', null],
+    ['-Infinity', null],
+    [1e308, null],
+    ['1e+308', null],
+    [Number.NaN, null],
+    [{ a: 1 }, null],
+    [true, null],
+    ['45', '45'],
+    [45, 45],
+    [0, 0],
+    ['2.5', '2.5'],
+  ])('a figure sent as %j reads as %j', (value, expected) => {
+    const r = leerRespuesta([{ local: value, posicionLocal: value, puntosVisitante: value, media_goles: value, resultadoLocal: value }])!;
+    expect([r.local, r.posicionLocal, r.puntosVisitante, r.media_goles, r.resultadoLocal]).toEqual(Array(5).fill(expected));
   });
 
   it('an answer with a record reads as the record', () => {

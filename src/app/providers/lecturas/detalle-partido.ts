@@ -1,6 +1,6 @@
 import type { CuotasPartido } from '../casa-apuestas';
 import type { Numerico } from '../partido';
-import { asText, isRecord } from '../values';
+import { asPlainFigureText, asText, isRecord } from '../values';
 import { leerEtiqueta, leerEvento, leerHistorico, leerPronosticoUsuario, leerPunto, leerUltimo } from './detalle-partido-entradas';
 
 export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
@@ -172,13 +172,39 @@ export function registroPorDefecto(): DetallePartido {
   };
 }
 
+/** The figures the views write out; one that is no figure ("NaN", "Infinity", 1e308) reads as missing. */
+const FIGURAS = [
+  'local',
+  'empate',
+  'visitante',
+  'mayresult',
+  'media_goles',
+  'ambos_marcaran',
+  'posicionLocal',
+  'posicionVisitante',
+  'puntosLocal',
+  'puntosVisitante',
+  'resultadoLocal',
+  'resultadoVisitante',
+  'ganaLocalDescanso',
+  'ganaVisitanteDescanso',
+] as const;
+
+/** A figure kept in the type it came in, or null when it is none. */
+function leerFigura(value: unknown): Numerico | null {
+  return (typeof value === 'number' || typeof value === 'string') && asPlainFigureText(value) !== null ? value : null;
+}
+
 /**
  * The record of a "getPartido" answer, merged over the default record so that a list the answer
  * lacks (or sends as something else) is an empty list, and entries that are not records are
- * dropped. Null when the answer holds no record: that counts as a failed load.
+ * dropped. A list without a record at its head (the server's answer for a match it does not know)
+ * is the empty record: no names, no lists, which the screen shows as its no-matches card. Null for
+ * an answer that is no list at all: that counts as a failed load.
  */
 export function leerRespuesta(answer: unknown): DetallePartido | null {
-  if (!Array.isArray(answer) || !isRecord(answer[0])) return null;
+  if (!Array.isArray(answer)) return null;
+  if (!isRecord(answer[0])) return registroPorDefecto();
   const recibido = answer[0] as Record<string, unknown>;
   const r = { ...registroPorDefecto(), ...recibido } as DetallePartido & Record<string, unknown>;
   for (const [k, leer] of Object.entries(SERIES) as [string, (v: unknown) => string | number | null][]) {
@@ -188,6 +214,7 @@ export function leerRespuesta(answer: unknown): DetallePartido | null {
     r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).filter(isRecord).map((e) => leer(e)) : [];
   }
   for (const k of ['nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'fecha', 'hora'] as const) r[k] = asText(r[k]);
+  for (const k of FIGURAS) r[k] = leerFigura(r[k]);
   if (!r.fotoLocal) r.fotoLocal = ESCUDO_DEFECTO;
   if (!r.fotoVisitante) r.fotoVisitante = ESCUDO_DEFECTO;
   r.notificacion = r.notificacion === true;
@@ -197,7 +224,7 @@ export function leerRespuesta(answer: unknown): DetallePartido | null {
   return r;
 }
 
-/** The record of a "getPartido" answer; an answer without one is a failed load (repeated, then the connection dialog). */
+/** The record of a "getPartido" answer; an answer that is no list is a failed load (repeated, then the connection dialog). */
 export function leerDetalle(answer: unknown): DetallePartido {
   const record = leerRespuesta(answer);
   if (!record) throw answer;
