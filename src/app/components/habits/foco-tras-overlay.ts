@@ -37,10 +37,6 @@ function focoProfundo(doc: Document): HTMLElement | null {
   return activo instanceof HTMLElement && activo !== doc.body ? activo : null;
 }
 
-/**
- * How to find a control again inside its screen: the marks (`data-test`, and `data-id` where a row
- * has one) of the control and of the rows around it, outermost first; '' for an unmarked control.
- */
 /** How long a screen shown again has to draw the control that held the focus: 30 × 16 ms. */
 const INTENTOS_PANTALLA = 30;
 const ESPERA_PANTALLA_MS = 16;
@@ -48,6 +44,10 @@ const ESPERA_PANTALLA_MS = 16;
 /** A value written inside a quoted attribute selector. */
 const comillas = (v: string) => v.replace(/["\\]/g, '\\$&');
 
+/**
+ * How to find a control again inside its screen: the marks (`data-test`, and `data-id` where a row
+ * has one) of the control and of the rows around it, outermost first; '' for an unmarked control.
+ */
 function senasDe(control: Element, pantalla: Element): string {
   if (!control.hasAttribute('data-test')) return '';
   const partes: string[] = [];
