@@ -333,7 +333,7 @@ for (const key of ['Enter', ' ']) {
 test('team names of 30 and more letters without blanks stay inside the screen on every segment', async ({ page }) => {
   const home = 'Realclubdeportivoatleticodelaciudadvieja';
   const away = 'Sociedaddeportivaunionmaritimainternacional';
-  const record = { ...buildLongDetail(new Date()), nombreLocal: home, nombreVisitante: away };
+  const record: Record<string, unknown> = { ...buildLongDetail(new Date()), nombreLocal: home, nombreVisitante: away };
   record['apuestas'] = (record['apuestas'] as Record<string, unknown>[]).map((a) => ({ ...a, tipo: 1, pronostico: 2, nombreLocal: home, nombreVisitante: away }));
   record['historicoLocal'] = (record['historicoLocal'] as Record<string, unknown>[]).map((u) => ({ ...u, nombreLocal: home, nombreVisitante: away }));
   await standIn(page, { answer: { getPartido: { body: [record] } } });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANA } from './bad-answers/tabla';
+import { ANA } from '../server/fixtures/users';
 import { LAYOUTS } from './card-layouts';
 import { expect, test } from './harness';
 import { stored } from './preferencias';

@@ -127,7 +127,8 @@ async function watch(page: Page, c: Case): Promise<Watch> {
     w.server.sent++;
     w.server.open.add(r);
   });
-  for (const end of ['requestfinished', 'requestfailed'] as const) page.on(end, (r) => w.server.open.delete(r));
+  page.on('requestfinished', (r) => w.server.open.delete(r));
+  page.on('requestfailed', (r) => w.server.open.delete(r));
   page.on('pageerror', (e) => w.errors.push(e.message));
   page.on('console', (m) => {
     w.consoleText.push(m.text());

@@ -32,7 +32,9 @@ const ROWS: Case[] = [
     name: 'home: vote shares that are no figures',
     answers: { [PICKS]: (good) => asInfinity([oddVotes(good), ...good.picks.slice(1)]) },
     settles: 'cards',
-    check: async (page) => expect(page.locator('[data-test="slide-0"] [data-test="pct-local"]').first()).toHaveText(''),
+    // A share that is no figure is a missing share, and a missing share gives way to the forecast.
+    check: async (page, good) =>
+      expect(page.locator('[data-test="slide-0"] [data-test="pct-local"]').first()).toHaveText(`${Math.round(Number(good.picks[0][0]['local'] ?? good.picks[0][0]['ganaLocal']))}%`),
   },
 ];
 

@@ -97,4 +97,18 @@ describe('profile rules', () => {
     expect(nextProfile({ id: 1, token: 'user-t', name: 'a' }, { id: 1, token: 'other', money: 10.005 })).toEqual({ id: 1, token: 'user-t', money: 10.01 });
     expect(nextProfile({}, { id: 1, token: 'new' })).toEqual({ id: 1, token: 'new' });
   });
+
+  it.each([
+    ['a balance that is no figure', { money: 'lots' }, { money: 250 }],
+    ['a name that is no text', { name: { a: 1 } }, { name: 'Ana' }],
+    ['a rating count of null', { numVotos: null }, { numVotos: 3 }],
+  ])('keeps the current value of a field the refresh sends unreadable: %s', (_, campo, guardado) => {
+    const actual = { id: 1, token: 't1', money: 250, name: 'Ana', numVotos: 3 };
+    expect(nextProfile(actual, { id: 1, ...campo } as never)).toEqual({ id: 1, token: 't1', ...guardado });
+  });
+
+  it('keeps nothing of the current record for a field the refresh leaves out, nor for a new user', () => {
+    expect(nextProfile({ id: 1, token: 't1', money: 250 }, { id: 1 })).toEqual({ id: 1, token: 't1' });
+    expect(nextProfile({}, { id: 1, money: 'lots' } as never)).toEqual({ id: 1 });
+  });
 });

@@ -80,14 +80,19 @@ export function hasMoneyForPrediction(record: UserProfile): boolean {
 
 /**
  * The next record: the current access token wins over the new record's, and an answer's balance is
- * rounded. Null when the new record may not be kept: it fails the user-record check, or it is another
- * user's than the one signed in (it would carry this user's token).
+ * rounded. A field the new record sends in a form that cannot be read (a balance "lots") keeps the
+ * current record's value, so a bad refresh never loses what the user had. Null when the new record
+ * may not be kept: it fails the user-record check, or it is another user's than the one signed in
+ * (it would carry this user's token).
  */
 export function nextProfile(current: UserProfile, next: UserProfile): UserProfile | null {
   const checked = checkUserRecord(next);
   if (!checked) return null;
   if (isSignedIn(current) && !sameUser(current.id, checked.id)) return null;
   const record: UserProfile = { ...checked };
+  for (const key of Object.keys(parseProfile(next) ?? {})) {
+    if (!UNSAFE_KEYS.has(key) && !Object.hasOwn(checked, key) && Object.hasOwn(current, key)) record[key] = current[key];
+  }
   if (current.token) record.token = current.token;
   if (typeof record.money === 'number') record.money = roundBalance(record.money);
   return record;

@@ -170,11 +170,11 @@ describe('the record', () => {
     expect(ports.web.data.get('profile')).toBe(stored);
   });
 
-  it('an "OK" refresh with a balance as text, a name that is a number and a token that is a record is applied', async () => {
+  it('an "OK" refresh with a balance as text, a name that is a number and a token that is a record is applied, the unreadable name keeping the one the user had', async () => {
     profile.setDataUser(user);
     server.answer('getAllDataUser', parseProfile({ ...user, money: '250.5', name: 5, token: { a: 1 } }));
     await profile.getAllDataUserServer();
-    expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 250.5, email: 'ana@example.com', status: 'OK' });
+    expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 250.5, name: 'Ana', email: 'ana@example.com', status: 'OK' });
     expect(JSON.parse(ports.web.data.get('profile')!)).toMatchObject({ money: 250.5 });
   });
 
