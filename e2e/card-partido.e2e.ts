@@ -272,18 +272,33 @@ function paradaTeclado(page: Page): Promise<string> {
   });
 }
 
-/** The control that has the keyboard, or the part of it that has (a slider's knob), draws a ring of 2 px or more. */
+/**
+ * The control that has the keyboard, or the part of it that has (a slider's knob), draws a ring of
+ * 2 px or more, and no box around it that cuts what overflows cuts the ring.
+ */
 function anilloVisible(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const anillo = (e: Element) => {
       const s = getComputedStyle(e);
       return s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2;
     };
+    const entero = (e: Element) => {
+      const s = getComputedStyle(e);
+      const m = Math.max(0, parseFloat(s.outlineWidth) + parseFloat(s.outlineOffset));
+      const r = e.getBoundingClientRect();
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const o = getComputedStyle(a);
+        if (o.overflowX === 'visible' && o.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        if (r.left - m < c.left - 0.5 || r.right + m > c.right + 0.5 || r.top - m < c.top - 0.5 || r.bottom + m > c.bottom + 0.5) return false;
+      }
+      return true;
+    };
     let e: Element | null = document.activeElement;
     while (e?.shadowRoot?.activeElement) e = e.shadowRoot.activeElement;
     // From the innermost element that has the keyboard out to its control.
     for (let i = 0; e && i < 6; i++) {
-      if (anillo(e)) return true;
+      if (anillo(e)) return entero(e);
       e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
     }
     return false;
