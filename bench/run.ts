@@ -2,8 +2,10 @@
  * Web-edition benchmark: builds the production edition with the stand-in settings, serves it with the
  * stand-in and measures in headless Chromium. It reports; it never fails a build.
  * `npm run bench -- --no-lighthouse` leaves out the (slow) Lighthouse runs; `--only-lists` measures
- * only the screens with long lists; `--dist <folder>` measures a build made before (its `browser`
- * folder) instead of building, so that two builds can be measured one after the other.
+ * only the screens with long lists, `--only-live` only the live screen; `--dist <folder>` measures a
+ * build made before (its `browser` folder) instead of building, so that two builds can be measured
+ * one after the other. The stand-in listens on BENCH_PORT (9000 unless set): give it a free port
+ * while browser tests or another bench run beside it.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
@@ -36,6 +38,8 @@ async function phase(name: string, measure: () => Promise<Row[]>): Promise<Row[]
 
 async function main(): Promise<void> {
   const onlyLists = process.argv.includes('--only-lists');
+  const onlyLive = process.argv.includes('--only-live');
+  const all = !onlyLists && !onlyLive;
   if (PREBUILT) console.log(`Measuring the build in ${PREBUILT}`);
   else console.log('Building the production web edition (stand-in addresses)...');
   if (!PREBUILT) execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', join(ROOT, 'dist', 'bench')], { cwd: ROOT, stdio: 'inherit' });
@@ -53,14 +57,14 @@ async function main(): Promise<void> {
     await waitForServer(`${base}rates/daily/eur.json`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
-      if (!onlyLists) rows.push(...(await phase('home', () => measureHome(browser, base, DIST))));
-      if (!onlyLists) rows.push(...(await phase('shared link', () => measureSharedLink(browser, base, DETAIL_PATH))));
-      if (!onlyLists) rows.push(...(await phase('live', () => measureLive(browser, base))));
-      rows.push(...(await phase('long lists', () => measureLongLists(browser, base))));
+      if (all) rows.push(...(await phase('home', () => measureHome(browser, base, DIST))));
+      if (all) rows.push(...(await phase('shared link', () => measureSharedLink(browser, base, DETAIL_PATH))));
+      if (all || onlyLive) rows.push(...(await phase('live', () => measureLive(browser, base))));
+      if (all || onlyLists) rows.push(...(await phase('long lists', () => measureLongLists(browser, base))));
     } finally {
       await browser.close();
     }
-    if (!onlyLists && !process.argv.includes('--no-lighthouse')) rows.push(...(await phase('Lighthouse', () => measureLighthouse(base, chromiumPath(), DETAIL_PATH))));
+    if (all && !process.argv.includes('--no-lighthouse')) rows.push(...(await phase('Lighthouse', () => measureLighthouse(base, chromiumPath(), DETAIL_PATH))));
   } finally {
     try {
       if (server.pid) process.kill(-server.pid, 'SIGTERM');

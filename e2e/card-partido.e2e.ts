@@ -189,11 +189,7 @@ for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
     });
 
     test('the new-prediction dialog shows its send button; the summary scrolls into sight; a real click sends', async ({ page, requests }) => {
-      await page.addInitScript((perfil) => {
-        if (sessionStorage.getItem('__perfil')) return;
-        sessionStorage.setItem('__perfil', '1');
-        localStorage.setItem('profile', perfil);
-      }, JSON.stringify(ANA));
+      await conAna(page);
       await open(page);
       await card(page, 90002).locator('[data-test="nuevo-pronostico"]').click();
       const modal = page.locator('page-new-pronostico');
@@ -225,5 +221,108 @@ for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
       await expect.poll(() => requests.of('createApuesta').length).toBe(1);
       expect((requests.of('createApuesta')[0].body as { cantidad: number }).cantidad).toBeGreaterThan(0);
     });
+
+    test("every control of the new-prediction dialog, in every market, shows the keyboard's ring", async ({ page }) => {
+      await conAna(page);
+      await open(page);
+      await card(page, 90002).locator('[data-test="nuevo-pronostico"]').click();
+      const modal = page.locator('page-new-pronostico');
+      await expect(modal.locator('[data-test="apostar"]')).toBeVisible();
+      // A stake, so that the send button takes the keyboard too.
+      await modal.locator('[data-test="stake"]').click();
+      await expect(modal.locator('[data-test="apostar"]')).toBeEnabled();
+      for (const [mercado, propios] of MERCADOS) {
+        if (mercado !== MERCADOS[0][0]) {
+          await tabularA(page, mercado);
+          await page.keyboard.press('Enter');
+          await expect(modal.locator('ion-segment-button', { hasText: mercado })).toHaveClass(/segment-button-checked/);
+        }
+        // Round the dialog once (its focus stays inside): every stop draws the ring.
+        const vistos: string[] = [];
+        for (let i = 0; i < 30; i++) {
+          await page.keyboard.press('Tab');
+          const parada = await paradaTeclado(page);
+          if (vistos.includes(parada)) break;
+          vistos.push(parada);
+          await expect.poll(() => anilloVisible(page), { message: `${mercado}: the ring of ${parada}` }).toBe(true);
+        }
+        expect(vistos).toEqual(expect.arrayContaining(['cerrar', ...MERCADOS.map(([m]) => m), ...propios, 'stake', 'apostar']));
+      }
+    });
   });
+}
+
+/** Each market's button with the stops of its own block. */
+const MERCADOS: [string, string[]][] = [
+  ['Final score', ['radio 1']],
+  ['Final marker', ['marcador-local', 'marcador-visitante']],
+  ['Goals superior to', ['goles']],
+  ['Goals lower than', ['goles']],
+  ['Double Chance', ['radio 1-2']],
+  ['Both Mark', ['radio Do not']],
+];
+
+/** Ana signed in on the device, with her balance. */
+async function conAna(page: Page): Promise<void> {
+  await page.addInitScript((perfil) => {
+    if (sessionStorage.getItem('__perfil')) return;
+    sessionStorage.setItem('__perfil', '1');
+    localStorage.setItem('profile', perfil);
+  }, JSON.stringify(ANA));
+}
+
+/** The control that has the keyboard: its data-test, a market button's text, a choice's label, or "goles" for a goal-line slider. */
+function paradaTeclado(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const control = document.activeElement?.closest('ion-button, ion-segment-button, ion-radio, ion-input, ion-range');
+    if (!control) return `${document.activeElement?.tagName}`;
+    const test = control.getAttribute('data-test');
+    if (test) return test;
+    if (control.tagName === 'ION-SEGMENT-BUTTON') return control.textContent!.trim();
+    if (control.tagName === 'ION-RADIO') return `radio ${control.getAttribute('aria-label') ?? control.textContent!.trim()}`;
+    if (control.tagName === 'ION-RANGE') return 'goles';
+    return control.tagName;
+  });
+}
+
+/**
+ * The control that has the keyboard, or the part of it that has (a slider's knob), draws a ring of
+ * 2 px or more, and no box around it that cuts what overflows cuts the ring.
+ */
+function anilloVisible(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const anillo = (e: Element) => {
+      const s = getComputedStyle(e);
+      return s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) >= 2;
+    };
+    const entero = (e: Element) => {
+      const s = getComputedStyle(e);
+      const m = Math.max(0, parseFloat(s.outlineWidth) + parseFloat(s.outlineOffset));
+      const r = e.getBoundingClientRect();
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const o = getComputedStyle(a);
+        if (o.overflowX === 'visible' && o.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        if (r.left - m < c.left - 0.5 || r.right + m > c.right + 0.5 || r.top - m < c.top - 0.5 || r.bottom + m > c.bottom + 0.5) return false;
+      }
+      return true;
+    };
+    let e: Element | null = document.activeElement;
+    while (e?.shadowRoot?.activeElement) e = e.shadowRoot.activeElement;
+    // From the innermost element that has the keyboard out to its control.
+    for (let i = 0; e && i < 6; i++) {
+      if (anillo(e)) return entero(e);
+      e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
+    }
+    return false;
+  });
+}
+
+/** Tab until the market button with `texto` has the keyboard. */
+async function tabularA(page: Page, texto: string): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    if ((await paradaTeclado(page)) === texto) return;
+  }
+  throw new Error(`Tab never reached ${texto}`);
 }

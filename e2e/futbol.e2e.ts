@@ -378,6 +378,46 @@ test('a competition row is reached with Tab, shows where the keyboard is, and En
   await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
 });
 
+test('the matchday strip is one Tab stop: the arrow keys move between its numbers and Enter opens one', async ({ page, requests }) => {
+  await stored(page);
+  await abrirFutbol(page);
+  await entrada(page, 301).click();
+  await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  const numero = (n: number) => page.locator(`page-jornadas [data-test="numero-${n}"]`);
+  const enLaTira = () => page.evaluate(() => !!document.activeElement?.closest('page-jornadas [data-test="tira"]'));
+  // Tab comes to the strip on the selected matchday, and the next Tab leaves it at once.
+  await tabularHasta(page, numero(17));
+  await page.keyboard.press('Tab');
+  expect(await enLaTira()).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  await expect(numero(17)).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await enLaTira()).toBe(false);
+  await page.keyboard.press('Tab');
+  await expect(numero(17)).toBeFocused();
+
+  // The arrows step, Home and End go to the ends; moving opens nothing.
+  for (const [tecla, n] of [['ArrowRight', 18], ['ArrowLeft', 17], ['ArrowLeft', 16], ['End', 38], ['ArrowRight', 38], ['Home', 1], ['ArrowLeft', 1], ['ArrowRight', 2]] as const) {
+    await page.keyboard.press(tecla);
+    await expect(numero(n), `${tecla} → ${n}`).toBeFocused();
+    await expect(numero(n)).toHaveAttribute('tabindex', '0');
+  }
+  expect(requests.of(JORNADA)).toHaveLength(1);
+  await expect(page.locator('page-jornadas [data-test="tira"] button[tabindex="0"]')).toHaveCount(1);
+  const anillo = await numero(2).evaluate((e) => getComputedStyle(e).outlineStyle);
+  expect(anillo).toBe('solid');
+
+  await page.keyboard.press('Enter');
+  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada)).toEqual(['Jornada 17', 'Jornada 2']);
+  await expect(numero(2)).toHaveAttribute('aria-current', 'true');
+  await expect(numero(2)).toBeFocused();
+  // Still one stop, now on the matchday chosen.
+  await page.keyboard.press('Tab');
+  expect(await enLaTira()).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  await expect(numero(2)).toBeFocused();
+});
+
 enCadaVentana((ancho) => {
   test("no matchday number lies under the round menu's button and the last one scrolls into full view", async ({ page }) => {
     await stored(page);

@@ -7,7 +7,8 @@ import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
 /**
  * The other sports: a sport's leagues, one league's matches and baseball's matches, under long and
  * malformed answers. Long lists never hold the page; a list answer that holds nothing ends in the
- * screen's empty card (or the connection dialog), never in a blank screen under the header.
+ * screen's empty card, an answer the matches cannot take in the connection dialog, never in a
+ * blank screen under the header.
  */
 
 const PARTIDO = buildSports(new Date()).beisbol[0] as Record<string, unknown>;
@@ -65,7 +66,7 @@ const SETUP: Record<keyof typeof SCREENS, { address: string; endpoint: string }>
   baseball: { address: '/#/openDeporte/BEISBOL', endpoint: 'getPartidosBeisbol' },
 };
 
-/** Answers that hold no entry, each with the card that must then show. */
+/** Answers that hold no entry. */
 const SIN_LISTA: [string, unknown][] = [
   ['[]', []],
   ['null', null],
@@ -78,19 +79,45 @@ const EMPTY_CARD: Record<keyof typeof SCREENS, string> = {
   leagueMatches: 'page-ligas-deportes-detail [data-test="sin-partidos"]',
   baseball: 'page-ligas-deportes-detail [data-test="sin-partidos"]',
 };
+/** The request, its two silent repeats; the user's retry then gets the stand-in's own answer. */
+const ANTES_DEL_DIALOGO = 3;
+
+/**
+ * The leagues take any answer as their list. The matches take only a list of records: an empty
+ * list is a league without matches (its card); anything else fails the request, repeated twice in
+ * silence, then the connection dialog, whose retry brings the matches.
+ */
+const tomaLaLista = (screen: keyof typeof SCREENS, answer: unknown) => screen === 'leagues' || (Array.isArray(answer) && answer.length === 0);
 
 const ROWS: Case[] = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).flatMap((screen) =>
-  SIN_LISTA.map(([shape, answer]): Case => ({
-    name: `${screen}: ${shape}`,
-    answers: { [SETUP[screen].endpoint]: body(answer) },
-    settles: 'screen',
-    screen: SCREENS[screen],
-    address: SETUP[screen].address,
-    check: async (page) => {
-      await expect(page.locator(EMPTY_CARD[screen])).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-    },
-  })),
+  SIN_LISTA.map(([shape, answer]): Case => {
+    const base = { name: `${screen}: ${shape}`, screen: SCREENS[screen], address: SETUP[screen].address };
+    if (tomaLaLista(screen, answer)) {
+      return {
+        ...base,
+        answers: { [SETUP[screen].endpoint]: body(answer) },
+        settles: 'screen',
+        check: async (page) => {
+          await expect(page.locator(EMPTY_CARD[screen])).toBeVisible();
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+        },
+      };
+    }
+    return {
+      ...base,
+      answers: { [SETUP[screen].endpoint]: body(answer, ANTES_DEL_DIALOGO) },
+      settles: 'dialog',
+      check: async (page) => {
+        const alert = page.locator('ion-alert');
+        await expect(alert).toContainText('Failed to connect to server');
+        await expect(page.locator(EMPTY_CARD[screen])).toHaveCount(0);
+        await alert.getByRole('button', { name: 'Retry' }).click();
+        await expect(page.locator('page-ligas-deportes-detail card-partido').first()).toBeVisible();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page.locator(EMPTY_CARD[screen])).toHaveCount(0);
+      },
+    };
+  }),
 );
 
 hardeningSuite(ROWS);

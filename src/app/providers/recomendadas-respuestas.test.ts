@@ -62,6 +62,9 @@ const RESPUESTAS: Array<[string, Call, string, { ok: boolean; value: unknown }]>
   ['sport leagues', (a) => a.getLigasDeporte('TENIS'), '[{"id":4,"nombre":"Open"},{"nombre":"sin id"}]', leida([{ id: '4', nombre: 'Open' }])],
   ['sport matches', (a) => a.getPartidosLigaDeporte('TENIS', 4), LISTA, leida(LEIDA)],
   ['baseball matches', (a) => a.getPartidosBeisbol(), LISTA, leida(LEIDA)],
+  ['sport matches that are no list', (a) => a.getPartidosLigaDeporte('TENIS', 4), '{"idJornada":1}', fallida({ idJornada: 1 })],
+  ['baseball matches without a record', (a) => a.getPartidosBeisbol(), '[null,"x"]', fallida([null, 'x'])],
+  ['baseball without matches', (a) => a.getPartidosBeisbol(), '[]', leida([])],
 ];
 
 describe('RecomendadasProvider hands over each answer as its reader reads it', () => {

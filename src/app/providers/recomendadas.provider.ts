@@ -21,6 +21,7 @@ import { type EquipoClasificacion, leerClasificacion } from './lecturas/clasific
 import { type LigaEquipo, type PartidosLigaEquipo, leerLigasEquipo, leerPartidosLigaEquipo } from './lecturas/equipo';
 import { esFaseDeGrupos } from './lecturas/fase-grupos';
 import { type LigaDeporte, leerLigasDeporte } from './lecturas/ligas-deporte';
+import { leerPartidosLiga } from './lecturas/partidos-liga';
 import { type LigasFutbol, ligasLeidas } from './lecturas/ligas-futbol';
 import type { Combinada } from './apuestas.provider';
 import { asCombinadas } from './combinadas';
@@ -355,10 +356,10 @@ export class RecomendadasProvider {
   getPartidosLigaDeporte(key: LeagueSportKey, id: string | number): Promise<Partido[]> {
     return this.post(partidosOperation(sportWord(key)), partidosLigaPath(key), bodies.partidosLiga(id, this.settings.getPlatform()), {
       quiet: true,
-    }).then(leerPartidos);
+    }).then(leerPartidosLiga);
   }
   getPartidosBeisbol(): Promise<Partido[]> {
-    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true }).then(leerPartidos);
+    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true }).then(leerPartidosLiga);
   }
 
   // ---- outside services --------------------------------------------------------------------

@@ -58,7 +58,7 @@ export class DiasDirecto {
     this.opciones = opciones;
     this.allPartidosDirectoData = guardados.map((d) => d.slice(0, n));
     this.partidosDirecto = this.allPartidosDirectoData.map((d) => {
-      aplicarReglaApertura(d, minimo);
+      aplicarReglaApertura(d, minimo, 'carga');
       return d.slice();
     });
     this.paginationSlide = this.allPartidosDirectoData.map((d, i) => nuevaPagina(d.length, Math.abs(i - SLIDE_HOY) > 1));
@@ -78,7 +78,7 @@ export class DiasDirecto {
 
   /** A refresh of today: its list is replaced whole. */
   ponerHoy(registros: Partido[], minimo: number): void {
-    aplicarReglaApertura(registros, minimo);
+    aplicarReglaApertura(registros, minimo, 'refresco');
     this.partidosDirecto[SLIDE_HOY] = registros.slice();
     this.allPartidosDirectoData[SLIDE_HOY] = registros;
     this.actualizarVista(SLIDE_HOY);

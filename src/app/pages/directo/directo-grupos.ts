@@ -32,19 +32,21 @@ export function countFavourites(list: readonly Partido[], valor = 1): number {
 }
 
 /**
- * The figure the opening rule compares with the threshold: one per league, plus the favourite
- * matches once there are more than four of them. One rule for a loaded day and a refreshed one,
- * so that a refresh leaves the groups as a fresh load of the same day would.
+ * Which list the opening rule looks at: every day a load receives, or today's list a refresh
+ * receives. A refresh counts every favourite match; a load only once there are more than four.
  */
-export function totalApertura(list: readonly Partido[]): number {
+export type FormaApertura = 'carga' | 'refresco';
+
+/** The figure the opening rule compares with the threshold: one per league, plus the favourite matches as the form counts them. */
+export function totalApertura(list: readonly Partido[], forma: FormaApertura): number {
   const ligas = removeDuplicates(list, 'id_liga').length;
   const favoritos = countFavourites(list, 1);
-  return ligas + (favoritos > 4 ? favoritos : 0);
+  return ligas + (forma === 'refresco' || favoritos > 4 ? favoritos : 0);
 }
 
 /** A day with few groups opens them all; otherwise the flags stay as they are. True when it opened them. */
-export function aplicarReglaApertura(list: readonly Partido[], minNumberShow: number): boolean {
-  if (totalApertura(list) >= minNumberShow) return false;
+export function aplicarReglaApertura(list: readonly Partido[], minNumberShow: number, forma: FormaApertura): boolean {
+  if (totalApertura(list, forma) >= minNumberShow) return false;
   for (const p of list) p.mostrarDatos = true;
   return true;
 }

@@ -16,6 +16,7 @@ import {
   abrirSegunUltimo,
   agruparDia,
   alternarLiga,
+  FormaApertura,
   aplicarReglaApertura,
   contadoresPorLiga,
   countFavourites,
@@ -108,16 +109,21 @@ const leagues = (n: number, from = 0) => Array.from({ length: n }, (_, i) => m(i
 const favs = (n: number) => Array.from({ length: n }, (_, i) => m(1000 + i, 1, { isFavourite: 1 }));
 
 describe('group-opening rule', () => {
-  it.each([
-    ['29 leagues, 4 favourites among them', [...favs(4), ...leagues(29, 1)], 29, true],
-    ['29 leagues, 5 favourites among them', [...favs(5), ...leagues(29, 1)], 34, false],
-    // a refreshed day follows the same rule as a loaded one
-    ['29 leagues, 1 favourite (refresh alike)', [...favs(1), ...leagues(29, 1)], 29, true],
-    ['30 leagues, no favourite', leagues(30, 1), 30, false],
-    ['empty day', [], 0, true],
-  ])('%s: total %i, every group open %s on a phone', (_n, list, total, abre) => {
-    expect(totalApertura(list)).toBe(total);
-    expect(aplicarReglaApertura(list, 30)).toBe(abre);
+  it.each<[string, Partido[], FormaApertura, number, boolean]>([
+    ['a loaded day of 29 leagues, 4 favourites among them', [...favs(4), ...leagues(29, 1)], 'carga', 29, true],
+    ['a loaded day of 29 leagues, 5 favourites among them', [...favs(5), ...leagues(29, 1)], 'carga', 34, false],
+    ['a loaded day of 29 leagues, 1 favourite', [...favs(1), ...leagues(29, 1)], 'carga', 29, true],
+    // a refresh counts every favourite match, however few
+    ['a refreshed day of 29 leagues, 1 favourite', [...favs(1), ...leagues(29, 1)], 'refresco', 30, false],
+    ['a refreshed day of 29 leagues, 4 favourites', [...favs(4), ...leagues(29, 1)], 'refresco', 33, false],
+    ['a refreshed day of 25 leagues, 4 favourites', [...favs(4), ...leagues(25, 1)], 'refresco', 29, true],
+    ['a refreshed day of 29 leagues, no favourite', leagues(29, 1), 'refresco', 29, true],
+    ['a loaded day of 30 leagues, no favourite', leagues(30, 1), 'carga', 30, false],
+    ['an empty day, loaded', [], 'carga', 0, true],
+    ['an empty day, refreshed', [], 'refresco', 0, true],
+  ])('%s: total %i, every group open %s on a phone', (_n, list, forma, total, abre) => {
+    expect(totalApertura(list, forma)).toBe(total);
+    expect(aplicarReglaApertura(list, 30, forma)).toBe(abre);
     expect(list.filter((p) => p.mostrarDatos === true)).toHaveLength(abre ? list.length : 0);
   });
 

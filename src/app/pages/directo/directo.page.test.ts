@@ -174,14 +174,38 @@ describe('DirectoPage', () => {
     expect((m.reintento.handle.mock.calls[1][1] as { counter: object }).counter).toBe(counter);
   });
 
-  it('the date event loads again for the new today, back on the first N', async () => {
+  it('the date event loads again for the new today, back on the first N after a page raised it to 120', async () => {
     const m = montar();
     await flush();
-    m.peticiones[0].respuesta.resolve(quince());
+    m.peticiones[0].respuesta.resolve(quince(partidos(30)));
     await flush();
+    await m.page.doInfinite(evento());
+    expect(m.peticiones[1].body).toMatchObject({ min: 30, max: 150 });
+    m.peticiones[1].respuesta.resolve(partidos(120, 30));
+    await flush();
+    expect(m.page.numberShowPartidos).toBe(120);
     m.events.date.next(true);
     await flush();
-    expect(m.peticiones[1].body).toMatchObject({ min: 0, max: 30 });
+    expect(m.peticiones[2].body).toMatchObject({ isNew: true, min: 0, max: 30 });
+    m.peticiones[2].respuesta.resolve(quince(partidos(200)));
+    await flush();
+    expect(m.page.partidosDirecto[7]).toHaveLength(30);
+  });
+
+  it('a refresh counts every favourite match: 29 leagues and 1 favourite open on load and stay closed on refresh', async () => {
+    const m = montar();
+    await flush();
+    const dia = () => [{ idJornada: 999, id_liga: 1, nombre: 'L1', isFavourite: 1 }, ...partidos(29, 0, (i) => i + 1)];
+    m.peticiones[0].respuesta.resolve(quince(dia()));
+    await flush();
+    expect(m.page.partidosDirecto[7].every((p) => p.mostrarDatos)).toBe(true);
+    await m.page.doRefresh();
+    await flush();
+    expect(m.peticiones[1].body).toMatchObject({ day: 'dia0', min: 0, max: 30 });
+    m.peticiones[1].respuesta.resolve(dia());
+    await flush();
+    expect(m.page.partidosDirecto[7]).toHaveLength(30);
+    expect(m.page.partidosDirecto[7].filter((p) => p.mostrarDatos)).toEqual([]);
   });
 
   it('league headers: a favourite group leads to the league, others open and close by league', async () => {

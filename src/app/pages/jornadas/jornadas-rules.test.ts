@@ -6,6 +6,8 @@ import {
   direccionDrag,
   fechaSinZona,
   filasJornada,
+  numeroTrasTecla,
+  paradaTira,
   pasoJornada,
   tipoCompeticion,
 } from './jornadas-rules';
@@ -107,4 +109,27 @@ describe('list rows', () => {
     ['', null],
     [null, null],
   ])('group count %j → %s', (cnt, n) => expect(cuentaGrupos(cnt)).toBe(n));
+});
+
+describe("the strip's keyboard stop", () => {
+  it.each<[string, number, number, number | null]>([
+    ['ArrowRight', 12, 38, 13],
+    ['ArrowRight', 38, 38, 38],
+    ['ArrowLeft', 12, 38, 11],
+    ['ArrowLeft', 1, 38, 1],
+    ['Home', 12, 38, 1],
+    ['End', 12, 38, 38],
+    ['Enter', 12, 38, null],
+    ['Tab', 12, 38, null],
+    ['ArrowDown', 12, 38, null],
+    ['ArrowRight', 1, 0, null],
+  ])('%s from %i of %i → %j', (tecla, actual, max, destino) => expect(numeroTrasTecla(tecla, actual, max)).toBe(destino));
+
+  it.each<[string, number[], number | null, number | null, number | null]>([
+    ['the number moved to', [1, 2, 3], 3, 2, 3],
+    ['else the selected one', [1, 2, 3], null, 2, 2],
+    ['a selected number outside the strip: the first', [1, 2, 3], null, 9, 1],
+    ['no number selected: the first', [1, 2, 3], null, null, 1],
+    ['an empty strip: none', [], 2, 2, null],
+  ])('%s', (_caso, numeros, movido, seleccionado, parada) => expect(paradaTira(numeros, movido, seleccionado)).toBe(parada));
 });

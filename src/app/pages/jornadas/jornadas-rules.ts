@@ -112,3 +112,30 @@ export function cuentaGrupos(cnt: Partido['cnt']): number | null {
   return null;
 }
 
+
+/**
+ * The strip is one stop of the keyboard: from the number `actual` of the numbers 1 to `max`, the
+ * arrows step to the next or the previous (staying at an end), Home and End go to the first and the
+ * last. Null for any other key, which the strip leaves to the browser.
+ */
+export function numeroTrasTecla(tecla: string, actual: number, max: number): number | null {
+  if (max < 1) return null;
+  switch (tecla) {
+    case 'ArrowRight':
+      return Math.min(actual + 1, max);
+    case 'ArrowLeft':
+      return Math.max(actual - 1, 1);
+    case 'Home':
+      return 1;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}
+
+/** The strip's one keyboard stop: the number last moved to, else the selected one, else the first. */
+export function paradaTira(numeros: readonly number[], movido: number | null, seleccionado: number | null): number | null {
+  for (const n of [movido, seleccionado]) if (n !== null && numeros.includes(n)) return n;
+  return numeros[0] ?? null;
+}

@@ -39,6 +39,8 @@ import {
   fechaSinZona,
   filasJornada,
   nombreJornada,
+  numeroTrasTecla,
+  paradaTira,
   pasoJornada,
   tipoCompeticion,
 } from './jornadas-rules';
@@ -107,6 +109,16 @@ export class JornadasPage {
   touchStart: number | null = null;
   anchoPantalla = 0;
   readonly entraEnPantalla = signal(false);
+  /** The number the arrow keys last moved to in the strip; null once a number is chosen. */
+  private readonly numeroMovido = signal<number | null>(null);
+  /** The strip's one keyboard stop (the others are reached with the arrow keys). */
+  readonly paradaTira = computed(() =>
+    paradaTira(
+      this.jornadas().map((j) => j.numero),
+      this.numeroMovido(),
+      this.jornadaSeleccionadaNumber(),
+    ),
+  );
 
   /** Every list request replaces the one before: only the latest answer is shown. */
   private readonly camino = caminoPantalla();
@@ -222,6 +234,7 @@ export class JornadasPage {
   // ---- paging ----
 
   selectElement(n: number): void {
+    this.numeroMovido.set(null);
     this.jornadaSeleccionadaNumber.set(n);
     this.jornadaActual.set(nombreJornada(n));
     this.centrarTira();
@@ -240,6 +253,7 @@ export class JornadasPage {
     if (actual === null || this.maxJornada === null) return;
     const paso = pasoJornada(direccion, actual, this.maxJornada);
     if (!paso) return;
+    this.numeroMovido.set(null);
     this.jornadaSeleccionadaNumber.set(paso.numero);
     this.jornadaActual.set(nombreJornada(paso.numero));
     if (paso.centrar) this.centrarTira();
@@ -251,6 +265,18 @@ export class JornadasPage {
       void this.obtenerDatosJornada();
       void this.calculateScrollByPage();
     }
+  }
+
+  /** Arrow keys, Home and End in the strip move the keyboard between its numbers; Enter chooses one. */
+  teclaTira(event: KeyboardEvent): void {
+    const desde = this.paradaTira();
+    const numeros = this.jornadas();
+    if (desde === null || event.altKey || event.ctrlKey || event.metaKey) return;
+    const hacia = numeroTrasTecla(event.key, desde, numeros.length ? numeros[numeros.length - 1].numero : 0);
+    if (hacia === null) return;
+    event.preventDefault();
+    this.numeroMovido.set(hacia);
+    this.tiraRef()?.nativeElement.querySelector<HTMLElement>(`[data-numero="${hacia}"]`)?.focus();
   }
 
   // ---- favourite and standings ----

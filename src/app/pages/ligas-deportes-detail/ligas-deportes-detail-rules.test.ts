@@ -1,4 +1,4 @@
-import { leerPartidos } from '../../providers/partido-lectura';
+import { leerPartidosLiga } from '../../providers/lecturas/partidos-liga';
 import { conDeporte, longitudTexto } from './ligas-deportes-detail-rules';
 
 describe('longitudTexto', () => {
@@ -17,18 +17,14 @@ describe('longitudTexto', () => {
 describe('conDeporte of the matches as the client reads them', () => {
   it('writes the route key into every record, whatever it held', () => {
     const answer = [{ idJornada: 1, deporte: 'Cricket' }, { idJornada: 2 }, { idJornada: 3, deporte: null }];
-    expect(conDeporte(leerPartidos(answer), 'CRICKET').map((p) => [p.idJornada, p.deporte])).toEqual([
+    expect(conDeporte(leerPartidosLiga(answer), 'CRICKET').map((p) => [p.idJornada, p.deporte])).toEqual([
       [1, 'CRICKET'],
       [2, 'CRICKET'],
       [3, 'CRICKET'],
     ]);
   });
 
-  it.each([null, undefined, '', '<html>error</html>', { idJornada: 1 }, 3])('%j is no list: no matches', (answer) => {
-    expect(conDeporte(leerPartidos(answer), 'TENIS')).toEqual([]);
-  });
-
   it('leaves out entries that are no record', () => {
-    expect(conDeporte(leerPartidos([null, 'x', [1], { idJornada: 5 }]), 'TENIS')).toEqual([{ idJornada: 5, deporte: 'TENIS' }]);
+    expect(conDeporte(leerPartidosLiga([null, 'x', [1], { idJornada: 5 }]), 'TENIS')).toEqual([{ idJornada: 5, deporte: 'TENIS' }]);
   });
 });

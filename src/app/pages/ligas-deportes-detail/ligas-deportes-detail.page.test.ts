@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { leerPartidos } from '../../providers/partido-lectura';
+import { leerPartidosLiga } from '../../providers/lecturas/partidos-liga';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
@@ -13,7 +13,7 @@ function montar(deporte: string, idLiga: string, nombreLiga: string) {
   const pendiente = () => {
     const p = new Pendiente();
     respuestas.push(p);
-    return p.promise.then(leerPartidos);
+    return p.promise.then(leerPartidosLiga);
   };
   const api = {
     ...f.api,
@@ -73,17 +73,31 @@ describe('LigasDeportesDetailPage', () => {
     expect(m.page.allPartidos().map((p) => p.idJornada)).toEqual([2]);
   });
 
-  it.each([null, '<html>502</html>', { idJornada: 1 }, [], [null, null, null], { status: 401 }])(
-    'an answer %j without matches shows the no-matches card and is no failure',
+  it('an empty list shows the no-matches card and is no failure', async () => {
+    const m = montar('TENIS', '420', 'Open');
+    await flush();
+    expect(m.page.sinPartidos()).toBe(false);
+    m.respuestas[0].resolve([]);
+    await flush();
+    expect(m.page.allPartidos()).toEqual([]);
+    expect(m.page.sinPartidos()).toBe(true);
+    expect(m.reintento.handle).not.toHaveBeenCalled();
+  });
+
+  it.each([null, '<html>502</html>', { idJornada: 1 }, [null, null, null], { status: 401 }])(
+    'an answer %j that is no list of records goes to the failure rule, no card meanwhile',
     async (answer) => {
       const m = montar('TENIS', '420', 'Open');
       await flush();
-      expect(m.page.sinPartidos()).toBe(false);
       m.respuestas[0].resolve(answer);
       await flush();
-      expect(m.page.allPartidos()).toEqual([]);
-      expect(m.page.sinPartidos()).toBe(true);
-      expect(m.reintento.handle).not.toHaveBeenCalled();
+      const options = entregaAlReintento(m.reintento);
+      expect(options.fallo).toBe(answer);
+      expect(m.page.sinPartidos()).toBe(false);
+      options.retry();
+      await flush();
+      expect(m.api.getPartidosLigaDeporte).toHaveBeenCalledTimes(2);
+      expect(m.api.getPartidosLigaDeporte).toHaveBeenLastCalledWith('TENIS', '420');
     },
   );
 

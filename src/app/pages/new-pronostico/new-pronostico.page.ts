@@ -192,6 +192,11 @@ export class NewPronosticoPage implements OnInit {
     this.textoApuesta.set(CLAVE_TIPO_PRONOSTICO[Number(tipo) as TipoPronostico]);
   }
 
+  /** A market button reached with the keyboard scrolls whole into the row's view, its ring with it. */
+  mostrarEnfocado(event: FocusEvent): void {
+    (event.target as HTMLElement | null)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }
+
   setFinalResult(value: '1' | 'x' | '2'): void {
     this.finalResult.set(value);
     this.calcular();
