@@ -76,6 +76,8 @@ export async function standIn(
 
 export const test = base.extend<{ requests: RequestLog; standInLimpio: void }>({
   // The stand-in of this worker: workers never share a server's users, switches or answers.
+  // Playwright reads the fixtures a fixture needs from the pattern of its first parameter: none here.
+  // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use, testInfo) => use(direccionDe(testInfo.parallelIndex)),
   // Every test starts on the stand-in as it starts: switches off, and the starting users, balances,
   // votes and predictions, so no test sees what another one steered, staked or registered.

@@ -158,7 +158,7 @@ const CORPUS: Case[] = [
 
   // ---- the rate feed ----
   { name: 'rates: not JSON', answers: { rates: text('<<<') }, settles: 'cards' },
-  { name: 'rates: wrong types', answers: { rates: body({ date: 5, eur: { usd: 'x', gbp: null, xxx: 1e400 } }) }, settles: 'cards' },
+  { name: 'rates: wrong types', answers: { rates: body({ date: 5, eur: { usd: 'x', gbp: null, xxx: Infinity } }) }, settles: 'cards' },
 
   // ---- the other screens' lists: one row per screen and shape ----
   ...(

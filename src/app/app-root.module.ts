@@ -13,6 +13,12 @@ import { startAtHome } from './start-address';
 import { translationLoaderFactory } from './translation-loader';
 
 @NgModule({
+  // No screen is imported here: the routed screens come through the route table, each loaded on
+  // first use. The modal screens (sign-in, new prediction, filters, rating, operations history and
+  // combined-bet detail) have no module at all: each is a standalone page that its one opener loads
+  // the first time it opens (abrir-modales.ts, the home screen's filters, the profile's rating and
+  // history). Imported here, their code would be fetched and run at every launch, before the first
+  // screen shows.
   imports: [BrowserModule, AppRootRoutingModule],
   providers: [
     provideZonelessChangeDetection(),

@@ -7,7 +7,7 @@ import { storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import {
   HttpTransportPort,
-  NATIVE_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
   NativeHttpTransport,
   TransporteSegunEdicion,
   TransportFailure,
@@ -55,9 +55,9 @@ describe('NativeHttpTransport', () => {
     const call = plugin.calls[0];
     expect(call.method).toBe('POST');
     expect(call.data).toBe('{"b":1,"a":"x","c":null}');
-    expect(call.connectTimeout).toBe(NATIVE_TIMEOUT_MS);
-    expect(call.readTimeout).toBe(NATIVE_TIMEOUT_MS);
-    expect(NATIVE_TIMEOUT_MS).toBe(10_000);
+    expect(call.connectTimeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(call.readTimeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(10_000);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('NativeHttpTransport', () => {
         (value) => (settled = { ok: true, value }),
         (value) => (settled = { ok: false, value }),
       );
-      await vi.advanceTimersByTimeAsync(NATIVE_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       expect(settled).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(settled).toEqual({ ok: false, value: { status: 0, error: 'timeout' } satisfies TransportFailure });
@@ -172,7 +172,7 @@ describe('WebHttpTransport', () => {
         (value) => (settled = { ok: false, value }),
       );
       const req = backend.expectOne('https://api.example/slow');
-      await vi.advanceTimersByTimeAsync(NATIVE_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       expect(settled).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(settled).toEqual({ ok: false, value: { status: 0, error: 'timeout' } satisfies TransportFailure });

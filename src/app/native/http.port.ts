@@ -44,11 +44,6 @@ export interface UploadRequest {
 
 /** No answer within this time is a failed request ({status 0, error 'timeout'}), on both clients. */
 export const REQUEST_TIMEOUT_MS = 10_000;
-export const NATIVE_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
-
-export function isTransportFailure(value: unknown): value is TransportFailure {
-  return typeof value === 'object' && value !== null && typeof (value as TransportFailure).status === 'number' && typeof (value as TransportFailure).error === 'string';
-}
 
 /** Header names are case-insensitive: a later entry replaces an earlier one whatever its case. */
 export function mergeHeaders(...sets: HeaderMap[]): HeaderMap {
@@ -115,7 +110,7 @@ export class NativeHttpTransport extends HttpTransportPort {
 
   constructor(
     private readonly http: NativeHttp = CapacitorHttp,
-    private readonly timeoutMs = NATIVE_TIMEOUT_MS,
+    private readonly timeoutMs = REQUEST_TIMEOUT_MS,
   ) {
     super();
   }

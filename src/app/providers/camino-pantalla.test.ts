@@ -149,13 +149,6 @@ describe('CaminoPeticiones', () => {
     expect(aplicadas).toEqual(['ok']);
   });
 
-  it('a shared counter is passed on instead of the road\'s own', async () => {
-    const { camino, fallos } = montar();
-    const compartido = { numeroFallosConexion: 1 };
-    await camino.enviar(envio(() => Promise.reject(new Error('x')), { contador: compartido }).e);
-    expect(fallos[0].counter).toBe(compartido);
-  });
-
   it('a retry that comes after a newer request, or after the screen closed, sends nothing', async () => {
     for (const despues of ['newer', 'closed'] as const) {
       const { camino, fallos } = montar();

@@ -30,8 +30,6 @@ export interface Envio<T> {
   conservar?: boolean;
   /** Progress controls besides the spinner to stop before the connection dialog opens. */
   stop?: Array<() => unknown>;
-  /** The failure counter, when a screen shares one with others; the road's own by default. */
-  contador?: ContadorFallos;
   /** The answer or failure came too late (a newer request, or the screen closed): the screen's clean-up. */
   alDescartar?: () => void;
   /** Runs before a failure goes to the failure rule (a refresher to complete, a flag to reset). */
@@ -128,7 +126,7 @@ export class CaminoPeticiones {
       this.spinners.delete(owner);
       envio.alFallar?.(failure);
       this.reintento.handle(failure, {
-        counter: envio.contador ?? this.contador,
+        counter: this.contador,
         retry: () => this.intento(envio, turno, owner),
         stop: envio.stop,
         conEfecto: envio.conEfecto,

@@ -22,7 +22,6 @@ import {
 registerLocaleData(localeFr, 'fr');
 
 const NB = '\u00a0';
-const eur = (x: number) => x;
 const links = environment.bookmakerLinks;
 
 /** Value drawn for a bookmaker (by display name), result and view, with the currency EUR. */

@@ -6,6 +6,7 @@
 export function direccionImagen(value: unknown, defecto: string): string {
   if (typeof value !== 'string') return defecto;
   // Browsers drop control characters and spaces around and inside a scheme ("java\tscript:").
+  // eslint-disable-next-line no-control-regex -- control characters are what this removes
   const compact = value.replace(/[\u0000-\u0020\u007f]/g, '');
   if (compact === '') return defecto;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();

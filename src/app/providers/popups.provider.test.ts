@@ -5,7 +5,7 @@ import { TranslateLoader, TranslateService, TranslationObject, provideTranslateL
 import { Observable, Subject } from 'rxjs';
 import { APP_CONFIG } from '../app-config.token';
 import { environment } from '../../environments/environment';
-import { FakePorts, fakePorts } from '../../testing/fake-ports';
+import { fakePorts } from '../../testing/fake-ports';
 import { clearOverlays, openAlerts, openToasts, readTopAlert, settle, tapAlertButton, typeInto, overlayProviders, waitFor, waitToast, whenOverlay } from '../../testing/dialogs';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';

@@ -6,7 +6,6 @@ import { NativeHttpTransport, WebHttpTransport } from '../native/http.port';
 import { isFromTransport, readAnswerBody } from './recomendadas-answer';
 import { asDataInit } from './data-init';
 import { votePath } from './recomendadas-endpoints';
-import { RecomendadasProvider } from './recomendadas.provider';
 
 afterEach(() => {
   vi.restoreAllMocks();

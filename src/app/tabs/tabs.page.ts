@@ -1,9 +1,15 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import { unPasoPorTarea } from '../components/habits/siguiente-tarea';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { InitDataProvider } from '../providers/init-data.provider';
 import { VersionProvider } from '../providers/version.provider';
+import { IonTabs } from './ion-tabs.component';
 import { computeTabsState, visibleTabs } from './tabs-state';
 
 /** The most tabs the bar can show. */
@@ -14,7 +20,7 @@ const TODAS_LAS_TABS = 5;
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, TranslatePipe],
 })
 export class TabsPage {
   private readonly settings = inject(AppSettingsProvider);

@@ -17,11 +17,6 @@ export function tamanoPagina(isTablet: boolean, telefono = 5, grande = 15): numb
   return isTablet ? grande : telefono;
 }
 
-/** The first page of a list. */
-export function primeraPagina<T>(todos: readonly T[], size: number): T[] {
-  return todos.slice(0, size);
-}
-
 /** The records that the next client page adds: from `desde` up to `desde + size - 1`, as far as they exist. */
 export function siguientePagina<T>(todos: readonly T[], desde: number, size: number): T[] {
   return todos.slice(Math.max(0, desde), Math.max(0, desde) + size);

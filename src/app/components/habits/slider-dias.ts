@@ -2,7 +2,7 @@ import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { seguirSlideActivo } from './slider-medidas';
 
-export { ajustarAltoActivo, marcarSlides, medirSliderDias } from './slider-medidas';
+export { ajustarAltoActivo, medirSliderDias } from './slider-medidas';
 
 /**
  * Where a drag edits or selects rather than moving the days. Rows and cards are buttons, and a drag

@@ -1,7 +1,7 @@
 import { Partido } from '../../providers/partido';
 import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
 
-export { leerDeepLink, type DeepLink } from './deep-link';
+export { leerDeepLink } from './deep-link';
 
 /** Height in px that a card takes in the list, used for the spacer under a short day. */
 export const ALTO_CARD = 250;

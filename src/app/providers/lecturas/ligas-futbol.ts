@@ -12,7 +12,6 @@ export interface LigaFutbol {
 
 /** The five paged lists, by category 0 to 4. */
 export const LISTAS = ['populares', 'europa', 'america', 'otros', 'torneos'] as const;
-export type NombreLista = (typeof LISTAS)[number];
 
 /** The answer of the competitions request, with every list present. */
 export interface LigasFutbol {

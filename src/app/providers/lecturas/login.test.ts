@@ -1,6 +1,6 @@
-import { leerLogin, leerRespuestaLogin, recuperacionEnviada } from './login';
+import { leerLogin, recuperacionEnviada } from './login';
 
-describe('leerRespuestaLogin', () => {
+describe('leerLogin: how an answer is read', () => {
   it.each([
     [{ status: 'OK', id: 5, token: 't5' }, 'ok'],
     [{ status: 'OK', id: 'u5', token: 't5', money: 2.5 }, 'ok'],
@@ -20,7 +20,7 @@ describe('leerRespuestaLogin', () => {
     ['not json', 'error'],
     [null, 'error'],
   ])('%j → %s', (answer, outcome) => {
-    expect(leerRespuestaLogin(answer)).toBe(outcome);
+    expect(leerLogin(answer).estado).toBe(outcome);
   });
 });
 

@@ -3,8 +3,6 @@ import { checkUserRecord } from '../profile-rules';
 import { esTokenEnviable } from '../token-cabecera';
 import { isRecord, ownField } from '../values';
 
-export type LoginOutcome = 'ok' | 'repeat' | 'error';
-
 /** A sign-in or registration answer as the modal uses it: the user to keep, or why there is none. */
 export type RespuestaLogin = { estado: 'ok'; usuario: UserProfile; token: string } | { estado: 'repeat' | 'error' };
 
@@ -15,11 +13,6 @@ export function leerLogin(answer: unknown): RespuestaLogin {
   const usuario = status === 'OK' && ownField(answer, 'id') !== 0 ? checkUserRecord(answer) : null;
   if (usuario && esTokenEnviable(usuario.token)) return { estado: 'ok', usuario, token: usuario.token };
   return { estado: status === 'REPEAT' ? 'repeat' : 'error' };
-}
-
-/** How a sign-in or registration answer is read. */
-export function leerRespuestaLogin(answer: unknown): LoginOutcome {
-  return leerLogin(answer).estado;
 }
 
 /** A recovery answer ("recoveryUser"): true when the server has sent the mail. */
