@@ -1,7 +1,9 @@
-import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { E2E_WORKERS, direccionDe, puertoDe } from './e2e/puertos';
+
+import { defineConfig } from '@playwright/test';
+
+import { direccionDe, E2E_WORKERS, puertoDe } from './e2e/puertos';
 
 /** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. No browser is ever downloaded. */
 function chromiumPath(): string {
@@ -39,7 +41,14 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     contextOptions: { reducedMotion: 'reduce' },
     trace: 'off',

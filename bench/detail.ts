@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { CONTEXT_OPTIONS, detailFigures, median, watchPage, type Row } from './util';
+
+import { CONTEXT_OPTIONS, detailFigures, median, type Row, watchPage } from './util';
 
 const RUNS = 5;
 

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { buildLive, LIVE_BUSY_OFFSET, LIVE_FIRST_OFFSET } from '../server/fixtures/directo';
 import { addDays, madridToday } from '../server/madrid-clock';
 
@@ -15,14 +16,27 @@ export const LIVE_HALF_SLIDE = LIVE_BUSY_SLIDE - 1;
 function liveDays(now: Date): unknown[][] {
   const days = buildLive(now) as Record<string, unknown>[][];
   const fecha = addDays(madridToday(now), LIVE_BUSY_OFFSET - 1);
-  days[LIVE_HALF_SLIDE] = days[LIVE_BUSY_SLIDE].filter((_, n) => n % 2 === 0).map((m) => ({ ...m, fecha, idJornada: Number(m['idJornada']) + 500 }));
+  days[LIVE_HALF_SLIDE] = days[LIVE_BUSY_SLIDE].filter((_, n) => n % 2 === 0).map((m) => ({
+    ...m,
+    fecha,
+    idJornada: Number(m['idJornada']) + 500,
+  }));
   return days;
 }
 
 /** The match a shared link opens in the bench (the stand-in's detail of it has authors' predictions). */
 export const SHARED_MATCH = 70006;
 
-const TEAMS = ['Unión Marea', 'Atlético Brisas', 'Real Cumbre', 'Deportivo Sauce', 'Sporting Nácar', 'Racing Ámbar', 'CD Roble', 'Olímpico Faro'];
+const TEAMS = [
+  'Unión Marea',
+  'Atlético Brisas',
+  'Real Cumbre',
+  'Deportivo Sauce',
+  'Sporting Nácar',
+  'Racing Ámbar',
+  'CD Roble',
+  'Olímpico Faro',
+];
 
 /** Five days of fifty upcoming football picks each, all above the default minimum percentage. */
 export function writeBenchFixtures(): string {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { CONTEXT_OPTIONS, firstCardFigures, gzipBytes, heapMb, median, pageFigures, resetLongest, watchPage, type Row } from './util';
+
+import { CONTEXT_OPTIONS, firstCardFigures, gzipBytes, heapMb, median, pageFigures, resetLongest, type Row, watchPage } from './util';
 
 const RUNS = 5;
 

@@ -21,7 +21,15 @@ async function runOnce(url: string, desktop: boolean, chromePath: string): Promi
   const chrome = await chromeLauncher.launch({
     chromePath,
     // Root (as on CI) cannot use Chromium's sandbox.
-    chromeFlags: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    chromeFlags: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const result = await lighthouse(

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { environment } from '../src/environments/environment';
-import { CONTEXT_OPTIONS, pageFigures, resetLongest, watchPage, type Row } from './util';
+
 import { ANA } from '../server/fixtures/users';
+import { environment } from '../src/environments/environment';
+import { CONTEXT_OPTIONS, pageFigures, resetLongest, type Row, watchPage } from './util';
 
 /** How long every list of a screen's answer is made for the measure. */
 const ROWS = 2000;
@@ -18,7 +19,11 @@ async function post(base: string, path: string, body: unknown, token?: string): 
 
 async function anonymousToken(base: string): Promise<string> {
   const credential = `Bearer ${Buffer.from(environment.defaultCredentialText, 'utf8').toString('base64')}`;
-  const res = await fetch(`${base}quorvias/getTokenServer`, { method: 'POST', headers: { Authorization: credential, 'Content-Type': 'application/json' }, body: '{}' });
+  const res = await fetch(`${base}quorvias/getTokenServer`, {
+    method: 'POST',
+    headers: { Authorization: credential, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   return ((await res.json()) as { token: string }).token;
 }
 
@@ -34,7 +39,8 @@ function grown(answer: unknown, inside = false): unknown {
     if (records.length === 0) return answer.map((item) => grown(item));
     return Array.from({ length: ROWS }, (_, i) => {
       const row = { ...(records[i % records.length] as Record<string, unknown>) };
-      for (const key of ['idJornada', 'id', 'idApuesta', 'idUser']) if (typeof row[key] === 'number') row[key] = (row[key] as number) * 10_000 + i;
+      for (const key of ['idJornada', 'id', 'idApuesta', 'idUser'])
+        if (typeof row[key] === 'number') row[key] = (row[key] as number) * 10_000 + i;
       return row;
     });
   }
@@ -140,12 +146,17 @@ export async function measureLongLists(browser: Browser, base: string): Promise<
     const page = await context.newPage();
     await watchPage(page);
     // The long answer comes from the browser's side: it is larger than the stand-in takes in a request.
-    await page.route(`**/quorvias/${list.endpoint}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: long }));
-    await page.addInitScript((items) => {
-      if (sessionStorage.getItem('__benchPrefs')) return;
-      sessionStorage.setItem('__benchPrefs', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, list.signedIn ? { ...PREFS, profile: JSON.stringify(ANA) } : PREFS);
+    await page.route(`**/quorvias/${list.endpoint}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: long }),
+    );
+    await page.addInitScript(
+      (items) => {
+        if (sessionStorage.getItem('__benchPrefs')) return;
+        sessionStorage.setItem('__benchPrefs', '1');
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      },
+      list.signedIn ? { ...PREFS, profile: JSON.stringify(ANA) } : PREFS,
+    );
     let value: string;
     try {
       // The start-up of the app is the home's measure, not this one.
@@ -156,7 +167,10 @@ export async function measureLongLists(browser: Browser, base: string): Promise<
         .locator(list.shows)
         .first()
         .waitFor({ state: 'visible', timeout: 60_000 })
-        .then(() => true, () => false);
+        .then(
+          () => true,
+          () => false,
+        );
       if (shown) await list.then?.(page);
       // Let the rows that are drawn a task at a time all arrive.
       await page.waitForTimeout(2000);

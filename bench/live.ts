@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+
 import { LIVE_BUSY_SLIDE, LIVE_HALF_SLIDE } from './fixtures';
-import { CONTEXT_OPTIONS, heapMb, pageFigures, resetLongest, watchPage, type Row } from './util';
+import { CONTEXT_OPTIONS, heapMb, pageFigures, resetLongest, type Row, watchPage } from './util';
 
 const TODAY_SLIDE = 7;
 /** More rounds of taps and wheel turns than the busiest day needs: a loop that goes on past it is a fault of the bench. */
@@ -32,7 +33,14 @@ function percentile(values: number[], p: number): number {
 async function startFrames(page: Page): Promise<void> {
   await page.evaluate(() => {
     // No named functions in here (see watchPage): the frame loop is a property of the window.
-    const w = window as unknown as { __frames: number[]; __frameOn: boolean; __frameLast: number; __frameTick: (t: number) => void; __tapAt: number; __tapWatch?: boolean };
+    const w = window as unknown as {
+      __frames: number[];
+      __frameOn: boolean;
+      __frameLast: number;
+      __frameTick: (t: number) => void;
+      __tapAt: number;
+      __tapWatch?: boolean;
+    };
     w.__frames = [];
     w.__frameOn = true;
     w.__frameLast = performance.now();
@@ -148,7 +156,11 @@ async function scrollDayToEnd(page: Page, slide: number): Promise<DayFigures> {
         if (!el) return false;
         const infinite = document.querySelector('page-directo ion-infinite-scroll');
         const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-        return Math.round(el.scrollTop) !== b.top || el.scrollHeight !== b.height || (atEnd && !infinite?.classList.contains('infinite-scroll-loading') && !b.atEnd);
+        return (
+          Math.round(el.scrollTop) !== b.top ||
+          el.scrollHeight !== b.height ||
+          (atEnd && !infinite?.classList.contains('infinite-scroll-loading') && !b.atEnd)
+        );
       },
       before,
       { polling: 'raf', timeout: STATE_TIMEOUT },
@@ -175,13 +187,18 @@ async function nextDay(page: Page, slide: number): Promise<void> {
     await content?.scrollToTop(0);
   });
   await page.locator('page-directo [data-test="dia-2"]').click();
-  await page.locator(`page-directo .swiper-slide-active[data-test="slide-${slide}"]`).waitFor({ state: 'attached', timeout: STATE_TIMEOUT });
+  await page
+    .locator(`page-directo .swiper-slide-active[data-test="slide-${slide}"]`)
+    .waitFor({ state: 'attached', timeout: STATE_TIMEOUT });
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: STATE_TIMEOUT });
 }
 
 /** A measured day: shown, with its first groups drawn. */
 async function dayShown(page: Page, slide: number): Promise<void> {
-  await page.locator(`page-directo .swiper-slide-active[data-test="slide-${slide}"] [data-test="grupo"]`).first().waitFor({ state: 'visible', timeout: STATE_TIMEOUT });
+  await page
+    .locator(`page-directo .swiper-slide-active[data-test="slide-${slide}"] [data-test="grupo"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout: STATE_TIMEOUT });
 }
 
 const ms = (v: number) => `${Math.round(v)} ms`;

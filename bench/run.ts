@@ -9,14 +9,16 @@
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
-import { SHARED_MATCH, writeBenchFixtures } from './fixtures';
+
 import { measureSharedLink } from './detail';
+import { SHARED_MATCH, writeBenchFixtures } from './fixtures';
 import { measureHome } from './home';
 import { measureLighthouse } from './lighthouse';
-import { measureLive } from './live';
 import { measureLongLists } from './listas-largas';
-import { CHROMIUM_ARGS, chromiumPath, printTable, waitForServer, type Row } from './util';
+import { measureLive } from './live';
+import { CHROMIUM_ARGS, chromiumPath, printTable, type Row, waitForServer } from './util';
 
 const ROOT = resolve(__dirname, '..');
 const distFlag = process.argv.indexOf('--dist');
@@ -42,7 +44,11 @@ async function main(): Promise<void> {
   const all = !onlyLists && !onlyLive;
   if (PREBUILT) console.log(`Measuring the build in ${PREBUILT}`);
   else console.log('Building the production web edition (stand-in addresses)...');
-  if (!PREBUILT) execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', join(ROOT, 'dist', 'bench')], { cwd: ROOT, stdio: 'inherit' });
+  if (!PREBUILT)
+    execFileSync('npx', ['ng', 'build', '--configuration', 'production,bench', '--output-path', join(ROOT, 'dist', 'bench')], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
   const fixtures = writeBenchFixtures();
   // A group of its own, so the whole tree (npx, tsx, node) ends with the bench.
   const server = spawn('npx', ['tsx', 'server/main.ts', '--fixtures', fixtures, '--static', DIST], {
@@ -64,7 +70,8 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    if (all && !process.argv.includes('--no-lighthouse')) rows.push(...(await phase('Lighthouse', () => measureLighthouse(base, chromiumPath(), DETAIL_PATH))));
+    if (all && !process.argv.includes('--no-lighthouse'))
+      rows.push(...(await phase('Lighthouse', () => measureLighthouse(base, chromiumPath(), DETAIL_PATH))));
   } finally {
     try {
       if (server.pid) process.kill(-server.pid, 'SIGTERM');

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 export function chromiumPath(): string {
@@ -9,7 +10,14 @@ export function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /**
  * The browser of every measure: a phone-sized window in the stand-in's own zone, so that the app's
@@ -48,7 +56,14 @@ export async function waitForServer(url: string): Promise<void> {
  */
 export async function watchPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __shift: number; __longest: number; __blocking: number; __firstCard: number; __firstDate: string; __detail: number };
+    const w = window as unknown as {
+      __shift: number;
+      __longest: number;
+      __blocking: number;
+      __firstCard: number;
+      __firstDate: string;
+      __detail: number;
+    };
     w.__shift = 0;
     w.__longest = 0;
     w.__blocking = 0;

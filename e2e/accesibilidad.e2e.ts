@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
+
 import { environment } from '../src/environments/environment';
-import { expect, hastaQuieto, test } from './harness';
 import { VENTANAS } from './filas';
+import { expect, hastaQuieto, test } from './harness';
 import { stored } from './preferencias';
 
 // Every screen, reached as a user reaches it, scanned by axe at the phone and the desktop window:
@@ -88,10 +89,19 @@ async function combinadas(page: Page): Promise<Locator> {
   ];
   const ids: number[] = [];
   for (const [idPartido, seleccionado] of picks) {
-    const res = await page.request.post('/quorvias/newApuestaUsuario', { headers: { Authorization: token }, data: { idPartido, idMovil: null, seleccionado } });
+    const res = await page.request.post('/quorvias/newApuestaUsuario', {
+      headers: { Authorization: token },
+      data: { idPartido, idMovil: null, seleccionado },
+    });
     ids.push((await res.json()).id);
   }
-  const apuesta = { name: 'Weekend double', partidos: picks.map((p) => p[0]), apuesta: picks.map((p) => p[1]), date: '27/12/2026', idApuesta: ids };
+  const apuesta = {
+    name: 'Weekend double',
+    partidos: picks.map((p) => p[0]),
+    apuesta: picks.map((p) => p[1]),
+    date: '27/12/2026',
+    idApuesta: ids,
+  };
   await stored(page, { listaCombinadas: JSON.stringify([apuesta]) });
   await page.goto('/');
   await expect(page.locator('page-home [data-test="card"]').first()).toBeVisible();
@@ -229,7 +239,10 @@ async function violaciones(page: Page): Promise<string[]> {
   const contraste = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(COLORES_FIJOS.join(', ')).analyze();
   return [...todo.violations, ...contraste.violations]
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')}${n.any[0]?.message ? ` [${n.any[0].message}]` : ''}`).join('; ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')}${n.any[0]?.message ? ` [${n.any[0].message}]` : ''}`).join('; ')}`,
+    );
 }
 
 /** Where the screens and the modals' boxes stand and how opaque they are, as one text: it stops changing once they are in place. */

@@ -1,5 +1,5 @@
-import { expect, test } from './harness';
 import { card, open } from './card-layouts';
+import { expect, test } from './harness';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 
@@ -20,13 +20,18 @@ test('the page can be zoomed', async ({ page }) => {
 
 test('highlighted percentages and green status labels are readable on white', async ({ page }) => {
   await open(page);
-  const destacada = await card(page, 90001).locator('.columna.destacada').first().evaluate((e) => getComputedStyle(e).color);
-  const verde = await card(page, 90005).locator('[data-test="estado"]').evaluate((e) => getComputedStyle(e).color);
+  const destacada = await card(page, 90001)
+    .locator('.columna.destacada')
+    .first()
+    .evaluate((e) => getComputedStyle(e).color);
+  const verde = await card(page, 90005)
+    .locator('[data-test="estado"]')
+    .evaluate((e) => getComputedStyle(e).color);
   expect(contrastOnWhite(destacada)).toBeGreaterThanOrEqual(4.5);
   expect(contrastOnWhite(verde)).toBeGreaterThanOrEqual(4.5);
 });
 
-test('icon-only buttons have translated names: new prediction, and the modals\' close buttons', async ({ page }) => {
+test("icon-only buttons have translated names: new prediction, and the modals' close buttons", async ({ page }) => {
   await open(page);
   const nuevo = card(page, 90001).getByRole('button', { name: 'New forecast' });
   await expect(nuevo).toBeVisible();

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+
 import { environment } from '../src/environments/environment';
 import { escribirEnAlerta, expect, hastaQuieto, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
@@ -28,7 +29,10 @@ async function registeredBet(page: Page, name: string, picks: Array<[number, str
   const token = await anonymousToken(page);
   const ids: number[] = [];
   for (const [idPartido, seleccionado] of picks) {
-    const res = await page.request.post('/quorvias/newApuestaUsuario', { headers: { Authorization: token }, data: { idPartido, idMovil: null, seleccionado } });
+    const res = await page.request.post('/quorvias/newApuestaUsuario', {
+      headers: { Authorization: token },
+      data: { idPartido, idMovil: null, seleccionado },
+    });
     ids.push((await res.json()).id);
   }
   return { name, partidos: picks.map((p) => p[0]), apuesta: picks.map((p) => p[1]), date: '27/12/2026', idApuesta: ids };
@@ -37,7 +41,10 @@ async function registeredBet(page: Page, name: string, picks: Array<[number, str
 /** The stand-in's own evaluation of a list, to compare the screens with. */
 async function evaluation(page: Page, list: Bet[]): Promise<Record<string, string[]>[]> {
   const token = await anonymousToken(page);
-  const res = await page.request.post('/quorvias/apuestaUserPartidos', { headers: { Authorization: token }, data: { combinada: JSON.stringify(list) } });
+  const res = await page.request.post('/quorvias/apuestaUserPartidos', {
+    headers: { Authorization: token },
+    data: { combinada: JSON.stringify(list) },
+  });
   return res.json();
 }
 
@@ -148,7 +155,10 @@ test("a combined bet made from the match detail's mark-pick row appears in the l
   expect(requests.of('borrarApuestaUsuario')[0].body).toMatchObject({ idPartido: String(made.idApuesta[0]) });
 });
 
-test('removing a match keeps the others whole; removing the last one leaves the bet empty, on the device only', async ({ page, requests }) => {
+test('removing a match keeps the others whole; removing the last one leaves the bet empty, on the device only', async ({
+  page,
+  requests,
+}) => {
   const keep = await registeredBet(page, 'Keep', [[UPCOMING, '2']]);
   const bet = await registeredBet(page, 'Triple', [
     [FINISHED, '1'],
@@ -169,7 +179,13 @@ test('removing a match keeps the others whole; removing the last one leaves the 
   await expect(matches.locator('[data-test="etiqueta"]')).toHaveText(expected['lista'].slice(1));
   await expect(matches.locator('[data-test="pick"]')).toHaveText(['2', 'X']);
   const afterOne = await storedList(page);
-  expect(afterOne[1]).toMatchObject({ partidos: [70002, UPCOMING], apuesta: ['2', 'X'], idApuesta: bet.idApuesta.slice(1), lista: expected['lista'].slice(1), estado: expected['estado'].slice(1) });
+  expect(afterOne[1]).toMatchObject({
+    partidos: [70002, UPCOMING],
+    apuesta: ['2', 'X'],
+    idApuesta: bet.idApuesta.slice(1),
+    lista: expected['lista'].slice(1),
+    estado: expected['estado'].slice(1),
+  });
 
   for (const left of [1, 0]) {
     await swipeLeft(page, matches.nth(0).locator('ion-item'));
@@ -190,7 +206,10 @@ test('removing a match keeps the others whole; removing the last one leaves the 
   expect(requests.of('borrarApuestaUsuario')).toHaveLength(0);
 });
 
-test('a failed evaluation keeps the list: two silent repeats, then the connection dialog over the kept bets', async ({ page, requests }) => {
+test('a failed evaluation keeps the list: two silent repeats, then the connection dialog over the kept bets', async ({
+  page,
+  requests,
+}) => {
   const bet = await registeredBet(page, 'Offline', [[UPCOMING, '1']]);
   await stored(page, [bet]);
   await page.request.post('/__standin/control', { data: { fail: { apuestaUserPartidos: { status: 500, times: 3 } } } });
@@ -232,7 +251,10 @@ test.describe('phone', () => {
     // The title bar shows the whole name, on as many lines as it takes, not cut short with an ellipsis.
     const titulo = await detail.locator('[data-test="titulo"]').evaluate((el) => {
       const caja = el.shadowRoot?.querySelector('.toolbar-title') ?? el;
-      return { cabe: caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight, derecha: el.getBoundingClientRect().right };
+      return {
+        cabe: caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight,
+        derecha: el.getBoundingClientRect().right,
+      };
     });
     expect(titulo.cabe).toBe(true);
     expect(titulo.derecha).toBeLessThanOrEqual(390);

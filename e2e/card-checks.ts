@@ -23,9 +23,36 @@ const LARGOS = {
 
 /** The card's layouts with those names: ahead with odds and votes, with a vote count, finished. */
 export const PARTIDOS_LARGOS: Record<string, unknown>[] = [
-  { idJornada: 95001, ...LARGOS, nombre: 'Liga Norte', id_liga: 301, fecha: madridDate(1), hora: '21:00', resultado: null, recomendado: true },
-  { idJornada: 95002, ...LARGOS, fecha: madridDate(1), hora: '21:00', resultado: null, totalVotos: 7, porcentajeLocalVoto: 40, recomendado: true },
-  { idJornada: 95003, ...LARGOS, fecha: madridDate(0), hora: '12:00', tiempo: 'Finalizado', resultado: '2-1', resultadoLocal: 2, resultadoVisitante: 1 },
+  {
+    idJornada: 95001,
+    ...LARGOS,
+    nombre: 'Liga Norte',
+    id_liga: 301,
+    fecha: madridDate(1),
+    hora: '21:00',
+    resultado: null,
+    recomendado: true,
+  },
+  {
+    idJornada: 95002,
+    ...LARGOS,
+    fecha: madridDate(1),
+    hora: '21:00',
+    resultado: null,
+    totalVotos: 7,
+    porcentajeLocalVoto: 40,
+    recomendado: true,
+  },
+  {
+    idJornada: 95003,
+    ...LARGOS,
+    fecha: madridDate(0),
+    hora: '12:00',
+    tiempo: 'Finalizado',
+    resultado: '2-1',
+    resultadoLocal: 2,
+    resultadoVisitante: 1,
+  },
 ];
 
 /**
@@ -35,7 +62,8 @@ export const PARTIDOS_LARGOS: Record<string, unknown>[] = [
 export function fueraDeCard(card: Locator): Promise<string[]> {
   return card.evaluate((el) => {
     const caja = el.getBoundingClientRect();
-    const fuera = (r: DOMRect) => r.left < caja.left - 0.5 || r.right > caja.right + 0.5 || r.top < caja.top - 0.5 || r.bottom > caja.bottom + 0.5;
+    const fuera = (r: DOMRect) =>
+      r.left < caja.left - 0.5 || r.right > caja.right + 0.5 || r.top < caja.top - 0.5 || r.bottom > caja.bottom + 0.5;
     const nombre = (e: Element) => e.getAttribute('data-test') ?? e.className.toString() ?? e.tagName;
     const encontrados: string[] = [];
     for (const e of Array.from(el.querySelectorAll('*'))) {

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
-import { expect, standIn, test } from './harness';
-import { LAYOUTS, card, open } from './card-layouts';
+
 import { ANA } from '../server/fixtures/users';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
+import { card, LAYOUTS, open } from './card-layouts';
+import { expect, standIn, test } from './harness';
 
 // Every layout of the match card, tapped like a user at the control's own place.
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
@@ -145,20 +146,29 @@ for (const [control, tecla, direccion] of TECLAS) {
     await open(page);
     await tabHasta(page, 90002, control);
     // The focus ring is drawn and lies inside the card, which cuts off what leaves it.
-    const anillo = await card(page, 90002).locator(`[data-test="${control}"]`).evaluate((e) => {
-      const s = getComputedStyle(e);
-      const r = e.getBoundingClientRect();
-      const c = e.closest('[data-test="card"]')!.getBoundingClientRect();
-      const m = parseFloat(s.outlineWidth) + parseFloat(s.outlineOffset);
-      return { estilo: s.outlineStyle, ancho: parseFloat(s.outlineWidth), dentro: r.left - m >= c.left && r.right + m <= c.right && r.top - m >= c.top && r.bottom + m <= c.bottom };
-    });
+    const anillo = await card(page, 90002)
+      .locator(`[data-test="${control}"]`)
+      .evaluate((e) => {
+        const s = getComputedStyle(e);
+        const r = e.getBoundingClientRect();
+        const c = e.closest('[data-test="card"]')!.getBoundingClientRect();
+        const m = parseFloat(s.outlineWidth) + parseFloat(s.outlineOffset);
+        return {
+          estilo: s.outlineStyle,
+          ancho: parseFloat(s.outlineWidth),
+          dentro: r.left - m >= c.left && r.right + m <= c.right && r.top - m >= c.top && r.bottom + m <= c.bottom,
+        };
+      });
     expect(anillo).toEqual({ estilo: 'solid', ancho: 2, dentro: true });
     await page.keyboard.press(tecla);
     await expect(page).toHaveURL(direccion);
   });
 }
 
-for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
+for (const [ancho, alto] of [
+  [390, 844],
+  [1366, 900],
+]) {
   test.describe(`at ${ancho}×${alto}`, () => {
     test.use({ viewport: { width: ancho, height: alto } });
 
@@ -188,7 +198,10 @@ for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
       expect(Math.abs(local!.y - visitante!.y)).toBeLessThanOrEqual(1);
     });
 
-    test('the new-prediction dialog shows its send button; the summary scrolls into sight; a real click sends', async ({ page, requests }) => {
+    test('the new-prediction dialog shows its send button; the summary scrolls into sight; a real click sends', async ({
+      page,
+      requests,
+    }) => {
       await conAna(page);
       await open(page);
       await card(page, 90002).locator('[data-test="nuevo-pronostico"]').click();
@@ -303,7 +316,8 @@ function anilloVisible(page: Page): Promise<boolean> {
         const o = getComputedStyle(a);
         if (o.overflowX === 'visible' && o.overflowY === 'visible') continue;
         const c = a.getBoundingClientRect();
-        if (r.left - m < c.left - 0.5 || r.right + m > c.right + 0.5 || r.top - m < c.top - 0.5 || r.bottom + m > c.bottom + 0.5) return false;
+        if (r.left - m < c.left - 0.5 || r.right + m > c.right + 0.5 || r.top - m < c.top - 0.5 || r.bottom + m > c.bottom + 0.5)
+          return false;
       }
       return true;
     };

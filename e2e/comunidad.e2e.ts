@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
+
+import { ANA } from '../server/fixtures/users';
 import { expect, standIn, test } from './harness';
 import { stored } from './preferencias';
-import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -23,11 +24,14 @@ async function openCommunity(page: Page) {
   return screen;
 }
 
-const rows = (screen: ReturnType<Page['locator']>, category: number) => screen.locator(`[data-test="slide-${category}"] [data-test="fila"]`);
+const rows = (screen: ReturnType<Page['locator']>, category: number) =>
+  screen.locator(`[data-test="slide-${category}"] [data-test="fila"]`);
 
 test('opening posts all three lists from offset 0 and shows rank, name, stars, votes, diamonds and bar', async ({ page, requests }) => {
   const screen = await openCommunity(page);
-  expect(requests.of(RANKING).map((r) => r.rawBody)).toEqual(['{"zone":0,"limit":0,"text":"","newSearch":false,"isScroll":false,"searchActive":false}']);
+  expect(requests.of(RANKING).map((r) => r.rawBody)).toEqual([
+    '{"zone":0,"limit":0,"text":"","newSearch":false,"isScroll":false,"searchActive":false}',
+  ]);
   await expect(screen.locator('[data-test="titulo"]')).toHaveText('Community');
   await expect(screen.locator('[data-test="categoria-1"]')).toHaveText('Ranking');
   await expect(screen.locator('[data-test="categoria-2"]')).toHaveText('Assessment');
@@ -100,7 +104,10 @@ test('markup typed into the search reaches the server as plain text', async ({ p
   await expect(rows(screen, 1).locator('[data-test="nombre"]')).toContainText(['Ana Prueba']);
 });
 
-test("a row opens that player's profile on top of the ranking, at the ranking's address; its close comes back to the same lists", async ({ page, requests }) => {
+test("a row opens that player's profile on top of the ranking, at the ranking's address; its close comes back to the same lists", async ({
+  page,
+  requests,
+}) => {
   const screen = await openCommunity(page);
   // The list is scrolled so that the leader (id 3) is out of sight; the row tapped is a player the
   // stand-in keeps no account for, which does not matter here: the profile says so.
@@ -141,7 +148,10 @@ test("a row opens that player's profile on top of the ranking, at the ranking's 
   expect(requests.of(RANKING)).toHaveLength(asked);
 });
 
-test("a row of another category opens its own player afresh; the user's own row is shown as another player's", async ({ page, requests }) => {
+test("a row of another category opens its own player afresh; the user's own row is shown as another player's", async ({
+  page,
+  requests,
+}) => {
   const screen = await openCommunity(page);
   const profile = page.locator('ion-app > ion-router-outlet > page-profile');
   await rows(screen, 1).first().click();
@@ -181,7 +191,9 @@ test('a failed ranking is repeated twice silently, then the connection dialog re
 /** Whether a picture has loaded and has a size of its own. */
 const loaded = (img: ReturnType<Page['locator']>) => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 
-test("the title bar, the tiles and the avatars draw the app's own pictures; a missing or failed avatar is the default one", async ({ page }) => {
+test("the title bar, the tiles and the avatars draw the app's own pictures; a missing or failed avatar is the default one", async ({
+  page,
+}) => {
   const screen = await openCommunity(page);
   const pictures: Array<[string, string]> = [
     ['[data-test="abrir-busqueda"] img', './assets/icon/20-searchdeporte.svg'],
@@ -205,7 +217,10 @@ test("the title bar, the tiles and the avatars draw the app's own pictures; a mi
 test('a row is reached with Tab, shows where the keyboard is, and opens its player with Enter or Space', async ({ page, requests }) => {
   const screen = await openCommunity(page);
   const profile = page.locator('ion-app > ion-router-outlet > page-profile');
-  for (const [key, nth] of [['Enter', 0], [' ', 1]] as const) {
+  for (const [key, nth] of [
+    ['Enter', 0],
+    [' ', 1],
+  ] as const) {
     await screen.locator('[data-test="categoria-1"]').click();
     const row = rows(screen, 1).nth(nth);
     for (let i = 0; i < 20 && !(await row.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
@@ -227,7 +242,17 @@ test.describe('phone', () => {
 
   test('a long name without blanks breaks inside its row, whole, and the balance stays in view', async ({ page }) => {
     const long = 'Supercalifragilisticoespialidoso_del_Norte';
-    await standIn(page, { answer: { getRankingApp: { body: { ranking: [{ id: 3001, rank: 1, name: long, imagen: '', money: 12345, valoracion: 3, numVotos: 4, win: 1, lose: 1, total: 3 }], valoracion: [], aciertos: [] } } } });
+    await standIn(page, {
+      answer: {
+        getRankingApp: {
+          body: {
+            ranking: [{ id: 3001, rank: 1, name: long, imagen: '', money: 12345, valoracion: 3, numVotos: 4, win: 1, lose: 1, total: 3 }],
+            valoracion: [],
+            aciertos: [],
+          },
+        },
+      },
+    });
     const screen = await openCommunity(page);
     const row = rows(screen, 1).first();
     const name = row.locator('[data-test="nombre"]');
@@ -242,12 +267,16 @@ test.describe('phone', () => {
   });
 });
 
-test('with the keyboard, Enter on the search button puts the typing in the search field, and Enter on cancel closes the search', async ({ page, requests }) => {
+test('with the keyboard, Enter on the search button puts the typing in the search field, and Enter on cancel closes the search', async ({
+  page,
+  requests,
+}) => {
   const screen = await openCommunity(page);
   await expect(rows(screen, 1).first()).toBeVisible();
   await screen.locator('[data-test="titulo"]').click();
   const boton = screen.locator('[data-test="abrir-busqueda"]');
-  for (let i = 0; i < 10 && !(await boton.evaluate((b) => b.contains(document.activeElement) || b.shadowRoot?.activeElement != null)); i++) await page.keyboard.press('Tab');
+  for (let i = 0; i < 10 && !(await boton.evaluate((b) => b.contains(document.activeElement) || b.shadowRoot?.activeElement != null)); i++)
+    await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(screen.locator('[data-test="busqueda"] input')).toBeFocused();
   await page.keyboard.type('Ab');

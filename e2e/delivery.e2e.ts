@@ -1,6 +1,7 @@
-import { expect, test } from './harness';
 import { request as httpRequest } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { expect, test } from './harness';
 import { puertoDe } from './puertos';
 
 // How the stand-in delivers the built web edition: compressed text, long-lived caching for hashed chunks.
@@ -15,7 +16,13 @@ interface Raw {
 function get(path: string, acceptEncoding?: string): Promise<Raw> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port: puertoDe(test.info().parallelIndex), path, method: 'GET', headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} },
+      {
+        host: '127.0.0.1',
+        port: puertoDe(test.info().parallelIndex),
+        path,
+        method: 'GET',
+        headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));

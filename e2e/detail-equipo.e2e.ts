@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
+
 import { TABLA_VACIA } from '../server/fixtures/detail-equipo';
-import { expect, hastaQuieto, standIn, test } from './harness';
 import { enCadaVentana, tabularHasta } from './filas';
+import { expect, hastaQuieto, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'America/New_York' });
@@ -75,7 +76,10 @@ test('standings: "getClasificacionLiga" with the id as a number, the rows number
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
-test('standings: an empty table shows the title and the empty card, no table; an id without digits asks nothing', async ({ page, requests }) => {
+test('standings: an empty table shows the title and the empty card, no table; an id without digits asks nothing', async ({
+  page,
+  requests,
+}) => {
   await stored(page);
   await abrirClasificacion(page, TABLA_VACIA);
   await expect.poll(() => requests.of('getClasificacionLiga').length).toBe(1);
@@ -89,7 +93,16 @@ test('standings: an empty table shows the title and the empty card, no table; an
   await standIn(page, {
     answer: {
       getLigasFutbolNew: {
-        body: { populares: [{ id: 'liga', nombre: 'Liga Sin Número', jornada_actual: 'Jornada 3', maxJornada: '30', imagenLiga: CREST, imagen: '' }], europa: [], america: [], otros: [], torneos: [], favoritas: [] },
+        body: {
+          populares: [
+            { id: 'liga', nombre: 'Liga Sin Número', jornada_actual: 'Jornada 3', maxJornada: '30', imagenLiga: CREST, imagen: '' },
+          ],
+          europa: [],
+          america: [],
+          otros: [],
+          torneos: [],
+          favoritas: [],
+        },
       },
     },
   });
@@ -253,7 +266,11 @@ async function desbordes(dentro: Locator, selector: string) {
     const c = caja.getBoundingClientRect();
     return Array.from(caja.querySelectorAll(sel)).map((e) => {
       const r = e.getBoundingClientRect();
-      return { texto: (e.textContent ?? '').trim().slice(0, 12), derecha: Math.round(r.right - Math.min(c.right, innerWidth)), izquierda: Math.round(c.left - r.left) };
+      return {
+        texto: (e.textContent ?? '').trim().slice(0, 12),
+        derecha: Math.round(r.right - Math.min(c.right, innerWidth)),
+        izquierda: Math.round(c.left - r.left),
+      };
     });
   }, selector);
 }
@@ -285,7 +302,16 @@ test('standings: the points show as they come', async ({ page }) => {
 enCadaVentana(() => {
   test('standings: a long team name without blanks breaks inside its line', async ({ page }) => {
     await stored(page);
-    await standIn(page, { answer: { getClasificacionLiga: { body: [{ nombre: LARGO, puntos: '45 pts', url_imagen: CREST }, { nombre: 'Corto', puntos: 3, url_imagen: CREST }] } } });
+    await standIn(page, {
+      answer: {
+        getClasificacionLiga: {
+          body: [
+            { nombre: LARGO, puntos: '45 pts', url_imagen: CREST },
+            { nombre: 'Corto', puntos: 3, url_imagen: CREST },
+          ],
+        },
+      },
+    });
     await abrirClasificacion(page, 301);
     const linea = page.locator('page-clasification [data-test="linea"]').first();
     await expect(linea.locator('[data-test="pts"]')).toHaveText('45 pts');
@@ -319,7 +345,9 @@ enCadaVentana(() => {
     const jugado = rows(page, 'jugado');
     await expect(jugado).toHaveCount(1);
     expect(fuera(await desbordes(jugado, '[data-test="local"], [data-test="visitante"], [data-test="resultado"], img'))).toEqual([]);
-    expect(fuera(await desbordes(page.locator('page-detail-equipo ion-header'), '[data-test="liga-elegida"], [data-test="equipo"]'))).toEqual([]);
+    expect(
+      fuera(await desbordes(page.locator('page-detail-equipo ion-header'), '[data-test="liga-elegida"], [data-test="equipo"]')),
+    ).toEqual([]);
   });
 });
 
@@ -344,7 +372,8 @@ test.describe('on a phone-sized screen', () => {
     const ultima = page.locator('page-clasification [data-test="linea"]').last();
     await expect(ultima).not.toBeInViewport();
     await tabularHasta(page, tabla);
-    for (let i = 0; i < 30 && !(await ultima.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)); i++) await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < 30 && !(await ultima.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)); i++)
+      await page.keyboard.press('ArrowDown');
     await expect(ultima).toBeInViewport();
   });
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+
 import { expect, test } from './harness';
 import { stored } from './preferencias';
 
@@ -31,10 +32,13 @@ async function withDetail(page: Page, change: Record<string, unknown>): Promise<
 /** WCAG contrast of two CSS colours "rgb(r, g, b)". */
 function contrast(a: string, b: string): number {
   const lum = (c: string) => {
-    const [r, g, bl] = c.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, bl] = c
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const s = Number(v) / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
     return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
   };
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
@@ -56,7 +60,9 @@ for (const [ancho, alto] of SIZES) {
       await page.screenshot({ path: `test-results/detalle-vacio-${ancho}.png` });
     });
 
-    test('a 10,000-character team name takes at most three lines and ends in an ellipsis; its button keeps the whole name', async ({ page }) => {
+    test('a 10,000-character team name takes at most three lines and ends in an ellipsis; its button keeps the whole name', async ({
+      page,
+    }) => {
       const nombre = `${'W'.repeat(5_000)} ${'w'.repeat(4_999)}`;
       await stored(page);
       await withDetail(page, { nombreLocal: nombre });
@@ -82,17 +88,27 @@ for (const [ancho, alto] of SIZES) {
       await page.goto(`/#/openDetail/${LIVE}`);
       const badge = detail(page).locator('[data-test="insignia"]');
       await expect(badge).toHaveText(/min \d+/);
-      const { color, fondo } = await badge.evaluate((e) => ({ color: getComputedStyle(e).color, fondo: getComputedStyle(e).backgroundColor }));
+      const { color, fondo } = await badge.evaluate((e) => ({
+        color: getComputedStyle(e).color,
+        fondo: getComputedStyle(e).backgroundColor,
+      }));
       expect(contrast(color, fondo)).toBeGreaterThanOrEqual(4.5);
       await page.screenshot({ path: `test-results/detalle-en-juego-${ancho}.png` });
     });
 
-    test("a tap on the X while the vote's toast shows closes the match; the toast stands under the bar and a tap beside its text reaches the screen", async ({ page }) => {
+    test("a tap on the X while the vote's toast shows closes the match; the toast stands under the bar and a tap beside its text reaches the screen", async ({
+      page,
+    }) => {
       await stored(page);
       await page.addInitScript(() => {
-        document.addEventListener('pointerdown', () => {
-          (window as unknown as { __toastAlTocar?: boolean }).__toastAlTocar = document.querySelector('ion-toast:not(.overlay-hidden)') !== null;
-        }, true);
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            (window as unknown as { __toastAlTocar?: boolean }).__toastAlTocar =
+              document.querySelector('ion-toast:not(.overlay-hidden)') !== null;
+          },
+          true,
+        );
       });
       await page.goto('/');
       await page.locator(`[data-test="slide-0"] [data-test="card"][data-id="${UPCOMING}"] [data-test="partido"]`).click();
@@ -118,7 +134,11 @@ for (const [ancho, alto] of SIZES) {
         const barra = document.querySelector('page-detail-partido .barra')!.getBoundingClientRect();
         const x = document.querySelector('page-detail-partido [data-test="cerrar"]')!.getBoundingClientRect();
         const debajo = document.elementFromPoint(caja.left + 4, texto.top + texto.height / 2);
-        return { bajoLaBarra: caja.top >= barra.bottom, juntoAlTexto: debajo?.closest('ion-toast') ?? null, x: { x: x.left + x.width / 2, y: x.top + x.height / 2 } };
+        return {
+          bajoLaBarra: caja.top >= barra.bottom,
+          juntoAlTexto: debajo?.closest('ion-toast') ?? null,
+          x: { x: x.left + x.width / 2, y: x.top + x.height / 2 },
+        };
       });
       expect(vista.bajoLaBarra).toBe(true);
       expect(vista.juntoAlTexto).toBeNull();

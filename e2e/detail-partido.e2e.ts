@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
-import { expect, standIn, test } from './harness';
+
 import { buildLongDetail } from '../server/fixtures/detail-partido';
 import { buildLive } from '../server/fixtures/directo';
-import { stored } from './preferencias';
 import { ANA } from '../server/fixtures/users';
+import { expect, standIn, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 
@@ -26,7 +27,10 @@ async function openDetail(page: Page, id: number, base = '/') {
   await expect(detail(page).locator('[data-test="nombre-local"]')).toBeVisible();
 }
 
-test('the load posts "getPartido" with the id as text, then the header; the web edition has no bell and no share row', async ({ page, requests }) => {
+test('the load posts "getPartido" with the id as text, then the header; the web edition has no bell and no share row', async ({
+  page,
+  requests,
+}) => {
   await standIn(page, { fail: { getPartido: { delayMs: 700, times: 1 } } });
   await stored(page);
   await page.goto(`/#/openDetail/${UPCOMING}`);
@@ -120,7 +124,7 @@ test('scrolling past 120 px shows the compact line, and scrolling back brings th
   await expect(detail(page).locator('[data-test="cabecera-partido"]')).toBeVisible();
 });
 
-test('the goal charts further down are drawn when scrolled to, and each side\'s last matches follow them', async ({ page }) => {
+test("the goal charts further down are drawn when scrolled to, and each side's last matches follow them", async ({ page }) => {
   await stored(page);
   await openDetail(page, UPCOMING);
   // The drawer sizes the canvas it draws on; an untouched canvas has no style.
@@ -222,7 +226,11 @@ test.describe('device edition', () => {
     hasTouch: true,
   });
 
-  test('with a push registration id the bell stores the match in "partidosFavourites" and switches it on', async ({ page, requests, baseURL }) => {
+  test('with a push registration id the bell stores the match in "partidosFavourites" and switches it on', async ({
+    page,
+    requests,
+    baseURL,
+  }) => {
     // The stand-in remembers switched-on matches per device for its whole run: a device of its own.
     const idMovil = `reg-e2e-${Date.now()}`;
     await stored(page, { idRegistration: idMovil });
@@ -234,7 +242,12 @@ test.describe('device edition', () => {
     await expect(bell).toHaveAttribute('data-activa', 'false');
     await bell.click();
     await expect.poll(() => requests.of('activateDesactivateNotificacion').length).toBe(1);
-    expect(requests.of('activateDesactivateNotificacion')[0].body).toEqual({ idPartido: String(UPCOMING), lang: 'en', idMovil, activate: true });
+    expect(requests.of('activateDesactivateNotificacion')[0].body).toEqual({
+      idPartido: String(UPCOMING),
+      lang: 'en',
+      idMovil,
+      activate: true,
+    });
     await expect(bell).toHaveAttribute('data-activa', 'true');
     await expect(page.locator('ion-toast')).toContainText('Activated notification of the match');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('partidosFavourites')))!)).toEqual([String(UPCOMING)]);
@@ -277,7 +290,7 @@ test('a segment comes back at the scroll offset it was left at, also from a shor
   await expect(detail(page).locator('[data-test="compacta"]')).toHaveClass(/visible/);
 });
 
-test('a finished match of yesterday\'s live list opens with its score and status', async ({ page }) => {
+test("a finished match of yesterday's live list opens with its score and status", async ({ page }) => {
   const yesterday = (buildLive(new Date()) as Record<string, unknown>[][])[6];
   const finished = yesterday.find((m) => m['tiempo'] === 'Finalizado' && m['resultado'] === '0-0')!;
   await stored(page);
@@ -291,7 +304,7 @@ test('a finished match of yesterday\'s live list opens with its score and status
 const slideAtRest = (page: Page, s: string) =>
   expect.poll(async () => (await detail(page).locator(`[data-test="slide-${s}"]`).boundingBox())?.x).toBe(0);
 
-test('at 390 px each author\'s stars and count stand on one line below the name, beside the avatar', async ({ page }) => {
+test("at 390 px each author's stars and count stand on one line below the name, beside the avatar", async ({ page }) => {
   await stored(page);
   for (const id of [UPCOMING, LONG]) {
     await openDetail(page, id);
@@ -314,7 +327,9 @@ test('at 390 px each author\'s stars and count stand on one line below the name,
 });
 
 for (const key of ['Enter', ' ']) {
-  test(`a users' prediction row is reached with Tab, shows its focus ring and opens with ${key === ' ' ? 'Space' : key}`, async ({ page }) => {
+  test(`a users' prediction row is reached with Tab, shows its focus ring and opens with ${key === ' ' ? 'Space' : key}`, async ({
+    page,
+  }) => {
     await stored(page);
     await openDetail(page, UPCOMING);
     await seg(page, 'apuesta').click();
@@ -334,8 +349,18 @@ test('team names of 30 and more letters without blanks stay inside the screen on
   const home = 'Realclubdeportivoatleticodelaciudadvieja';
   const away = 'Sociedaddeportivaunionmaritimainternacional';
   const record: Record<string, unknown> = { ...buildLongDetail(new Date()), nombreLocal: home, nombreVisitante: away };
-  record['apuestas'] = (record['apuestas'] as Record<string, unknown>[]).map((a) => ({ ...a, tipo: 1, pronostico: 2, nombreLocal: home, nombreVisitante: away }));
-  record['historicoLocal'] = (record['historicoLocal'] as Record<string, unknown>[]).map((u) => ({ ...u, nombreLocal: home, nombreVisitante: away }));
+  record['apuestas'] = (record['apuestas'] as Record<string, unknown>[]).map((a) => ({
+    ...a,
+    tipo: 1,
+    pronostico: 2,
+    nombreLocal: home,
+    nombreVisitante: away,
+  }));
+  record['historicoLocal'] = (record['historicoLocal'] as Record<string, unknown>[]).map((u) => ({
+    ...u,
+    nombreLocal: home,
+    nombreVisitante: away,
+  }));
   await standIn(page, { answer: { getPartido: { body: [record] } } });
   await stored(page);
   await openDetail(page, LONG);

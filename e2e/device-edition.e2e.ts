@@ -11,7 +11,11 @@ test.use({
   hasTouch: true,
 });
 
-test('the phone-app branch: first run from the browser language, no web-edition rating mark, picks shown', async ({ page, requests, baseURL }) => {
+test('the phone-app branch: first run from the browser language, no web-edition rating mark, picks shown', async ({
+  page,
+  requests,
+  baseURL,
+}) => {
   await page.goto(phoneAddress(baseURL));
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('[data-test="card"]').first()).toBeVisible();

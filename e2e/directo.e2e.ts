@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
+
+import { arrastrarDedo, arrastrarRaton, centro, Punto, zonaDesnuda } from './arrastre';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
 import { tabularHasta } from './filas';
 import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
-import { Punto, arrastrarDedo, arrastrarRaton, centro, zonaDesnuda } from './arrastre';
-import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -75,8 +76,16 @@ test('rows show status texts, score boxes and progress bars of the stand-in day'
   await openLive(page);
   const row = (id: number) => slide(page, 7).locator(`[data-test="fila"][data-id="${id}"]`);
   await expect(row(liveId(0, 0)).locator('[data-test="estado"]')).toHaveText("In Game 45'");
-  expect(await row(liveId(0, 0)).locator('.jugado').evaluate((el) => (el as HTMLElement).style.width)).toBe('50%');
-  expect(await row(liveId(0, 1)).locator('.jugado').evaluate((el) => (el as HTMLElement).style.width)).toBe('100%');
+  expect(
+    await row(liveId(0, 0))
+      .locator('.jugado')
+      .evaluate((el) => (el as HTMLElement).style.width),
+  ).toBe('50%');
+  expect(
+    await row(liveId(0, 1))
+      .locator('.jugado')
+      .evaluate((el) => (el as HTMLElement).style.width),
+  ).toBe('100%');
   await expect(row(liveId(0, 2)).locator('[data-test="estado"]')).toHaveText('Interval');
   await expect(row(liveId(0, 4)).locator('[data-test="estado"]')).toHaveText('Finalized');
   await expect(row(liveId(0, 4)).locator('[data-test="barra"]')).toHaveCount(0);
@@ -122,11 +131,16 @@ test('with favourites: today first, and a swipe asks for the next day as a page 
 test('a tap on a match opens its detail without vote shares', async ({ page }) => {
   await stored(page);
   await openLive(page);
-  await slide(page, 7).locator(`[data-test="fila"][data-id="${liveId(0, 2)}"] [data-test="partido"]`).click();
+  await slide(page, 7)
+    .locator(`[data-test="fila"][data-id="${liveId(0, 2)}"] [data-test="partido"]`)
+    .click();
   await expect(page).toHaveURL(new RegExp(`/partido/${liveId(0, 2)}/-1/-1/-1$`));
 });
 
-test('day buttons: refresh only on today, closed groups with counters yesterday, an empty day asked again and its card', async ({ page, requests }) => {
+test('day buttons: refresh only on today, closed groups with counters yesterday, an empty day asked again and its card', async ({
+  page,
+  requests,
+}) => {
   await stored(page);
   await openLive(page);
   await expect(live(page).locator('[data-test="refrescar"]')).toBeVisible();
@@ -145,7 +159,12 @@ test('day buttons: refresh only on today, closed groups with counters yesterday,
   await expect(slide(page, 12).locator('[data-test="sin-partidos"]')).toHaveText('No matches available');
   // Days with matches were filled by the load; the empty one is asked for again on arrival.
   await expect
-    .poll(() => requests.of(LIVE).slice(2).map((r) => r.body))
+    .poll(() =>
+      requests
+        .of(LIVE)
+        .slice(2)
+        .map((r) => r.body),
+    )
     .toEqual([{ isNew: true, day: madridDay(5), min: 0, max: 120, idFavourites: '', platform: 'web' }]);
 });
 

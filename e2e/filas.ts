@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './harness';
 
 // Checks of the list rows of the football and team screens.

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+
 import { enCadaVentana } from './filas';
 import { expect, test } from './harness';
 import { stored } from './preferencias';
@@ -27,7 +28,8 @@ const IDIOMAS: [string, string][] = [
 function cortados(page: Page): Promise<string[]> {
   return page.locator('page-filtros').evaluate((modal) => {
     const mal: string[] = [];
-    const dentro = (a: DOMRect, b: DOMRect) => a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+    const dentro = (a: DOMRect, b: DOMRect) =>
+      a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
     const cortado = (e: Element) => e.scrollWidth > e.clientWidth + 0.5 || e.scrollHeight > e.clientHeight + 0.5;
     const ventana = new DOMRect(0, 0, innerWidth, innerHeight);
     for (const segmento of Array.from(modal.querySelectorAll('ion-segment'))) {
@@ -50,7 +52,8 @@ function cortados(page: Page): Promise<string[]> {
     }
     for (const boton of Array.from(modal.querySelectorAll('ion-toolbar ion-button'))) {
       const nativo = boton.shadowRoot!.querySelector('.button-inner') ?? boton;
-      if (nativo.scrollWidth > nativo.clientWidth + 0.5 || !dentro(boton.getBoundingClientRect(), ventana)) mal.push(`${boton.textContent!.trim()}: cut in the header`);
+      if (nativo.scrollWidth > nativo.clientWidth + 0.5 || !dentro(boton.getBoundingClientRect(), ventana))
+        mal.push(`${boton.textContent!.trim()}: cut in the header`);
     }
     const titulo = modal.querySelector('ion-title')!;
     const texto = titulo.shadowRoot!.querySelector('.toolbar-title')!;
@@ -90,6 +93,8 @@ enCadaVentana(() => {
     await expect(america).toHaveClass(/segment-button-checked/);
     await page.locator('page-filtros [data-test="aplicar"]').click();
     await expect(page.locator('page-filtros')).toHaveCount(0);
-    await expect.poll(() => requests.of('apuestaRecomendadaSportByDate').map((r) => (r.body as { ligasSelect: unknown }).ligasSelect)).toEqual([1, 4]);
+    await expect
+      .poll(() => requests.of('apuestaRecomendadaSportByDate').map((r) => (r.body as { ligasSelect: unknown }).ligasSelect))
+      .toEqual([1, 4]);
   });
 });

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+
 import { ANA } from '../server/fixtures/users';
 import { LAYOUTS } from './card-layouts';
 import { expect, test } from './harness';
@@ -51,7 +52,15 @@ test('a match opened from a home card with Enter and closed with its X and Enter
   await expect.poll(() => enfocado(partido)).toBe(true);
   // The next Tab goes on from the card, not from the top of the page.
   await page.keyboard.press('Tab');
-  await expect.poll(() => tarjeta.evaluate((c) => c.contains(document.activeElement) || (c.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0)).toBe(true);
+  await expect
+    .poll(() =>
+      tarjeta.evaluate(
+        (c) =>
+          c.contains(document.activeElement) ||
+          (c.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      ),
+    )
+    .toBe(true);
 });
 
 test('a match opened from a live row with Enter and closed with its X and Enter gives the focus back to the row', async ({ page }) => {
@@ -73,7 +82,9 @@ test('a match opened from a live row with Enter and closed with its X and Enter 
 test("after a prediction placed from a card's button the focus is back on that button", async ({ page, requests }) => {
   // Signed in with a balance, and a card with its new-prediction button for a match of the stand-in that lies ahead.
   await stored(page, { profile: JSON.stringify(ANA) });
-  await page.route('**/quorvias/apuestaRecomendadaSportByDate', (route) => route.fulfill({ json: [[{ ...LAYOUTS[1], idJornada: TOMORROW }], [], []] }));
+  await page.route('**/quorvias/apuestaRecomendadaSportByDate', (route) =>
+    route.fulfill({ json: [[{ ...LAYOUTS[1], idJornada: TOMORROW }], [], []] }),
+  );
   await page.goto('/');
   const boton = page.locator(`[data-test="slide-0"] [data-test="card"][data-id="${TOMORROW}"] [data-test="nuevo-pronostico"]`);
   await tabHasta(page, page.locator('[data-test="dia-0"]'), boton);

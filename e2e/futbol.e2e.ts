@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, standIn, test } from './harness';
+
 import { enCadaVentana, tabularHasta } from './filas';
+import { expect, standIn, test } from './harness';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -14,7 +15,9 @@ const slide = (page: Page, n: number) => page.locator(`page-futbol [data-test="s
 
 /** How far the football lists are scrolled down, in px. */
 const scrollTop = (page: Page) =>
-  page.locator('page-futbol ion-content').evaluate(async (c) => Math.round((await (c as HTMLIonContentElement).getScrollElement()).scrollTop));
+  page
+    .locator('page-futbol ion-content')
+    .evaluate(async (c) => Math.round((await (c as HTMLIonContentElement).getScrollElement()).scrollTop));
 
 /** How far the football lists can scroll at all, in px (0 until the slide shown has taken its height). */
 const recorrido = (page: Page) =>
@@ -56,7 +59,10 @@ test('the football tab asks for the competitions with no favourites and shows th
   await expect(popular.locator('[data-test="favoritas"]')).toHaveCount(0);
   await expect(popular.locator('[data-test="fija"] [data-test="nombre"]')).toHaveText(['Champions League', 'Europa League']);
   await expect(entrada(page, 301).locator('[data-test="jornada"]')).toHaveText('17 /38');
-  const ancho = (sel: string) => entrada(page, 301).locator(sel).evaluate((e) => (e as HTMLElement).style.width);
+  const ancho = (sel: string) =>
+    entrada(page, 301)
+      .locator(sel)
+      .evaluate((e) => (e as HTMLElement).style.width);
   expect([await ancho('[data-test="azul"]'), await ancho('[data-test="gris"]')]).toEqual(['44.7%', '55.2%']);
   // A cup without numbered matchdays has no matchday text.
   await expect(entrada(page, 303).locator('[data-test="jornada"]')).toHaveCount(0);
@@ -114,10 +120,19 @@ test('a competition opens its matchdays; the strip and a drag of more than 80 px
   // A drag of 80 px pages nothing: after it, one of 81 px asks for the very next matchday only.
   await arrastrar(page, -80);
   await arrastrar(page, -81);
-  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada)).toEqual(['Jornada 17', 'Jornada 18', 'Jornada 19']);
+  await expect
+    .poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada))
+    .toEqual(['Jornada 17', 'Jornada 18', 'Jornada 19']);
   await expect(page.locator('[data-test="numero-19"]')).toHaveAttribute('aria-current', 'true');
   await arrastrar(page, 120);
-  await expect.poll(() => requests.of(JORNADA).map((r) => (r.body as { jornada: string }).jornada).at(-1)).toBe('Jornada 18');
+  await expect
+    .poll(() =>
+      requests
+        .of(JORNADA)
+        .map((r) => (r.body as { jornada: string }).jornada)
+        .at(-1),
+    )
+    .toBe('Jornada 18');
   // A drag that ends over a card does not open it.
   await expect(page).toHaveURL(/\/ligaSeleccionada\//);
 });
@@ -152,14 +167,18 @@ test('"Champions League" asks for its stage and shows the group stage by group',
   await expect(page).toHaveURL(/\/ligaSeleccionada\/Champions%20\/0\/0\/0$/);
   await expect(page.locator('[data-test="grupo"]').first()).toHaveText('Grupo A');
   expect(requests.of('isGroupChampions').map((r) => r.body)).toEqual([{ nombreLiga: 'Champions ' }]);
-  expect(requests.of('getLigasGrupoFutbolNuevo').map((r) => r.body)).toEqual([{ nombreLiga: 'Champions ', jornada: null, platform: 'web' }]);
+  expect(requests.of('getLigasGrupoFutbolNuevo').map((r) => r.body)).toEqual([
+    { nombreLiga: 'Champions ', jornada: null, platform: 'web' },
+  ]);
   await expect(page.locator('[data-test="grupo"]')).toHaveText(['Grupo A', 'Grupo B', 'Grupo C', 'Grupo D']);
   await expect(page.locator('[data-test="numero-3"]')).toHaveAttribute('aria-current', 'true');
   await expect(page.locator('page-jornadas [data-test="tira"] button')).toHaveCount(6);
   // A cup has no favourite menu.
   await expect(page.locator('[data-test="menu"]')).toHaveCount(0);
   await page.locator('[data-test="numero-5"]').click();
-  await expect.poll(() => requests.of('getLigasGrupoFutbolNuevo').map((r) => (r.body as { jornada: unknown }).jornada)).toEqual([null, 'Jornada 5']);
+  await expect
+    .poll(() => requests.of('getLigasGrupoFutbolNuevo').map((r) => (r.body as { jornada: unknown }).jornada))
+    .toEqual([null, 'Jornada 5']);
   await expect(page.locator('[data-test="numero-5"]')).toHaveAttribute('aria-current', 'true');
 });
 
@@ -219,7 +238,12 @@ test('the search finds region entries blind to case, and closing it returns to t
 test("the league header of a home card opens that league's current matchday", async ({ page, requests }) => {
   await stored(page);
   await page.goto('/');
-  await page.locator('[data-test="slide-0"] [data-test="card"]').filter({ hasText: 'Real Ventisca' }).locator('[data-test="liga"]').first().click();
+  await page
+    .locator('[data-test="slide-0"] [data-test="card"]')
+    .filter({ hasText: 'Real Ventisca' })
+    .locator('[data-test="liga"]')
+    .first()
+    .click();
   await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
   expect(requests.of(JORNADA).at(-1)!.body).toMatchObject({ idLiga: '301', jornada: 'Jornada 17' });
   await expect(page.locator('[data-test="numero-17"]')).toHaveAttribute('aria-current', 'true');
@@ -292,7 +316,9 @@ test.describe('on a phone-sized screen', () => {
 
 /** The stand-in answers the competitions request with these popular entries and empty regions. */
 async function soloPopulares(page: Page, populares: Record<string, unknown>[], extra: Record<string, unknown> = {}) {
-  await standIn(page, { answer: { [LIGAS]: { body: { populares, europa: [], america: [], otros: [], torneos: [], favoritas: [], ...extra } } } });
+  await standIn(page, {
+    answer: { [LIGAS]: { body: { populares, europa: [], america: [], otros: [], torneos: [], favoritas: [], ...extra } } },
+  });
 }
 
 const PICTURE = '../../assets/img/futbol/default.png';
@@ -305,7 +331,14 @@ for (const [falta, direccion, conClasificacion] of [
 ] as const) {
   test(`a competition without ${falta} opens its matchdays and the back buttons find their way`, async ({ page }) => {
     await stored(page);
-    const liga: Record<string, unknown> = { id: 301, nombre: 'Sin jornada', jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' };
+    const liga: Record<string, unknown> = {
+      id: 301,
+      nombre: 'Sin jornada',
+      jornada_actual: 'Jornada 17',
+      maxJornada: '38',
+      imagenLiga: PICTURE,
+      imagen: '',
+    };
     delete liga[falta];
     await soloPopulares(page, [liga]);
     await abrirFutbol(page);
@@ -329,9 +362,13 @@ for (const [falta, direccion, conClasificacion] of [
 
 test('the search lower-cases a dotted capital I as the other search screens do', async ({ page }) => {
   await stored(page);
-  await soloPopulares(page, [{ id: 301, nombre: 'Liga Norte', jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' }], {
-    otros: [{ id: 710, nombre: 'İstanbul Kupası', jornada_actual: 'Jornada 2', maxJornada: '6', imagenLiga: PICTURE, imagen: '' }],
-  });
+  await soloPopulares(
+    page,
+    [{ id: 301, nombre: 'Liga Norte', jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' }],
+    {
+      otros: [{ id: 710, nombre: 'İstanbul Kupası', jornada_actual: 'Jornada 2', maxJornada: '6', imagenLiga: PICTURE, imagen: '' }],
+    },
+  );
   await abrirFutbol(page);
   await page.locator('[data-test="buscar"]').click();
   const campo = page.locator('[data-test="campo-buscar"] input');
@@ -342,7 +379,9 @@ test('the search lower-cases a dotted capital I as the other search screens do',
   await expect(slide(page, 6).locator('[data-test="entrada"] [data-test="nombre"]')).toHaveText(['İstanbul Kupası']);
 });
 
-test("the stand-in's competitions have matchday figures that agree: a current matchday within a season of at least one", async ({ page }) => {
+test("the stand-in's competitions have matchday figures that agree: a current matchday within a season of at least one", async ({
+  page,
+}) => {
   await stored(page);
   const respuesta = page.waitForResponse((r) => r.url().endsWith(`/${LIGAS}`));
   await abrirFutbol(page);
@@ -358,7 +397,8 @@ test("the stand-in's competitions have matchday figures that agree: a current ma
       const actual = digitos(l['jornada_actual']);
       // A season without numbered matchdays shows no figures at all.
       if (max === null) continue;
-      if (max < 1 || actual === null || actual < 1 || actual > max) raras.push(`${clave} ${l['id']}: ${l['jornada_actual']} / ${l['maxJornada']}`);
+      if (max < 1 || actual === null || actual < 1 || actual > max)
+        raras.push(`${clave} ${l['id']}: ${l['jornada_actual']} / ${l['maxJornada']}`);
     }
   }
   expect(raras).toEqual([]);
@@ -397,7 +437,16 @@ test('the matchday strip is one Tab stop: the arrow keys move between its number
   await expect(numero(17)).toBeFocused();
 
   // The arrows step, Home and End go to the ends; moving opens nothing.
-  for (const [tecla, n] of [['ArrowRight', 18], ['ArrowLeft', 17], ['ArrowLeft', 16], ['End', 38], ['ArrowRight', 38], ['Home', 1], ['ArrowLeft', 1], ['ArrowRight', 2]] as const) {
+  for (const [tecla, n] of [
+    ['ArrowRight', 18],
+    ['ArrowLeft', 17],
+    ['ArrowLeft', 16],
+    ['End', 38],
+    ['ArrowRight', 38],
+    ['Home', 1],
+    ['ArrowLeft', 1],
+    ['ArrowRight', 2],
+  ] as const) {
     await page.keyboard.press(tecla);
     await expect(numero(n), `${tecla} → ${n}`).toBeFocused();
     await expect(numero(n)).toHaveAttribute('tabindex', '0');
@@ -468,7 +517,9 @@ enCadaVentana((ancho) => {
   test('a long name without blanks breaks inside its competition row', async ({ page }) => {
     await stored(page);
     const largo = 'Campeonatointerregionaldeclubesdelnortedelpais';
-    await soloPopulares(page, [{ id: 301, nombre: largo, jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' }]);
+    await soloPopulares(page, [
+      { id: 301, nombre: largo, jornada_actual: 'Jornada 17', maxJornada: '38', imagenLiga: PICTURE, imagen: '' },
+    ]);
     await abrirFutbol(page);
     const fila = entrada(page, 301);
     const medidas = await fila.evaluate((e) => {

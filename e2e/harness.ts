@@ -1,4 +1,5 @@
-import { test as base, expect, Page, Request } from '@playwright/test';
+import { expect, Page, Request, test as base } from '@playwright/test';
+
 import { direccionDe } from './puertos';
 
 /** One request the app sent to the stand-in. */

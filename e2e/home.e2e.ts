@@ -1,11 +1,13 @@
-import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import { ANA } from '../server/fixtures/users';
 import { environment } from '../src/environments/environment';
 import { expect, hastaQuieto, standIn, test } from './harness';
 import { stored } from './preferencias';
-import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -107,7 +109,9 @@ test('cards show teams, status texts, percentages and the preferred bookmaker od
   await expect(c.locator('.logo-casa')).toHaveAttribute('alt', 'Bet365');
   // A vote share sent as the text "0" shows 0%.
   await scrollToCard(page, 70007);
-  await expect(card(page, 70007).locator('[data-test="pct-empate"], [data-test="pct-local"], [data-test="pct-visitante"]').filter({ hasText: /^0%$/ })).toHaveCount(1);
+  await expect(
+    card(page, 70007).locator('[data-test="pct-empate"], [data-test="pct-local"], [data-test="pct-visitante"]').filter({ hasText: /^0%$/ }),
+  ).toHaveCount(1);
 });
 
 test('a stored profile with a token: no token request, and the header shows the balance', async ({ page, requests }) => {
@@ -190,7 +194,13 @@ test('a vote on another sport uses its own path', async ({ page, requests }) => 
   expect(record).toBeTruthy();
   await card(page, record.idJornada).locator('[data-test="voto-1"]').click();
   const word = record.deporte.toUpperCase();
-  const path = { BALONCESTO: 'recomendarBaloncesto', TENIS: 'recomendarTenis', CRICKET: 'recomendarCricket', HOCKEY: 'recomendarHockey', LEGENDS: 'recomendarLegends' }[word as string]!;
+  const path = {
+    BALONCESTO: 'recomendarBaloncesto',
+    TENIS: 'recomendarTenis',
+    CRICKET: 'recomendarCricket',
+    HOCKEY: 'recomendarHockey',
+    LEGENDS: 'recomendarLegends',
+  }[word as string]!;
   await expect.poll(() => requests.of(path).length).toBe(1);
   expect(requests.of(path)[0].body).toMatchObject({ idJornada: record.idJornada, resultado: 1 });
 });
@@ -217,7 +227,10 @@ test('filters: Apply unchanged sends nothing; results 50 then Apply sends a new 
   expect(requests.of(PICKS)).toHaveLength(2);
 });
 
-test('a start-up record answered after the filters closed with a change still counts: the user is refreshed and the picks load again', async ({ page, requests }) => {
+test('a start-up record answered after the filters closed with a change still counts: the user is refreshed and the picks load again', async ({
+  page,
+  requests,
+}) => {
   await stored(page, { profile: JSON.stringify(ANA) });
   let soltar!: () => void;
   const retenido = new Promise<void>((r) => (soltar = r));
@@ -258,7 +271,9 @@ test('day buttons move the slider and the window follows', async ({ page }) => {
   await expect(slide(page, 2).locator('[data-test="sin-partidos"]')).toHaveText('No matches available');
 });
 
-test('after Options, Language, Spanish, Accept and back, every day button reads in Spanish at once, the date included', async ({ page }) => {
+test('after Options, Language, Spanish, Accept and back, every day button reads in Spanish at once, the date included', async ({
+  page,
+}) => {
   await stored(page);
   await page.goto('/');
   await expect(card(page, 70001)).toBeVisible();

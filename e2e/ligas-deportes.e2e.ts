@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, standIn, test } from './harness';
+
 import { genericDetail } from '../server/fixtures/detail-partido';
 import { buildSports } from '../server/fixtures/ligas-deportes';
 import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
+import { expect, standIn, test } from './harness';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -52,7 +53,10 @@ test('a league name with a slash, a blank and a per cent sign reaches the matche
   expect(requests.of('getPartidosLigaBaloncesto').map((r) => r.body)).toEqual([{ id: '415', platform: 'web' }]);
 });
 
-test('"#/openDeporte/BEISBOL" skips the leagues: "/detailPageDeporte/BEISBOL/0/Baseball" posts only the platform', async ({ page, requests }) => {
+test('"#/openDeporte/BEISBOL" skips the leagues: "/detailPageDeporte/BEISBOL/0/Baseball" posts only the platform', async ({
+  page,
+  requests,
+}) => {
   await stored(page);
   await page.goto('/#/openDeporte/BEISBOL');
   await expect(page).toHaveURL(/\/detailPageDeporte\/BEISBOL\/0\/Baseball$/);
@@ -64,7 +68,9 @@ test('"#/openDeporte/BEISBOL" skips the leagues: "/detailPageDeporte/BEISBOL/0/B
   expect(requests.endpoints().filter((e) => e.startsWith('getLigas'))).toEqual([]);
 });
 
-test('search: typed upper case finds lower and mixed case anywhere in the name, in the server order; cancel restores the list', async ({ page }) => {
+test('search: typed upper case finds lower and mixed case anywhere in the name, in the server order; cancel restores the list', async ({
+  page,
+}) => {
   await stored(page);
   await page.goto('/#/openDeporte/BALONCESTO');
   await expect(leagues(page)).toHaveCount(7);
@@ -138,7 +144,9 @@ test('the cricket title reads "CRICKET" in every language; long league titles ha
 
   await page.goto('/#/openDeporte/BALONCESTO');
   await leagues(page).filter({ hasText: 'Liga Nacional' }).click();
-  await expect(title(page, 'page-ligas-deportes-detail')).toHaveText('Liga Nacional de Baloncesto Profesional de la Costa y las Islas del Sur');
+  await expect(title(page, 'page-ligas-deportes-detail')).toHaveText(
+    'Liga Nacional de Baloncesto Profesional de la Costa y las Islas del Sur',
+  );
   await expect(page.locator('page-ligas-deportes-detail card-partido').first()).toBeVisible();
   await expect(page.locator('page-ligas-deportes-detail [data-test="gemelo"]')).toHaveCount(0);
 });
@@ -246,7 +254,10 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1366, height: 900 },
 ]) {
-  test(`baseball at ${viewport.width}×${viewport.height}: long team names stay inside their card, and Tab then Enter opens the match`, async ({ page, requests }) => {
+  test(`baseball at ${viewport.width}×${viewport.height}: long team names stay inside their card, and Tab then Enter opens the match`, async ({
+    page,
+    requests,
+  }) => {
     await page.setViewportSize(viewport);
     await stored(page);
     const { nombreLocal, nombreVisitante } = PARTIDOS_LARGOS[0];

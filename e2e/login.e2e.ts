@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from './harness';
-import { tabularHasta } from './filas';
-import { stored as storedPrefs } from './preferencias';
+
 import { ANA } from '../server/fixtures/users';
+import { tabularHasta } from './filas';
+import { expect, test } from './harness';
+import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 

@@ -1,12 +1,41 @@
 import { Page } from '@playwright/test';
+
+import { ANA } from '../server/fixtures/users';
 import { escribirEnAlerta, expect, test } from './harness';
 import { ANDROID_UA, phoneAddress, stored, withRecord } from './preferencias';
-import { ANA } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
-const SPORTS = ['BALONCESTO', 'TENIS', 'BEISBOL', 'BOXEO', 'VOLEY', 'HOCKEY', 'FUTBOLAMERICANO', 'BILLAR', 'CRICKET', 'DARTS', 'BOWLS', 'LEGENDS', 'BALONMANO'];
-const ALL_OFF = { baloncesto: false, tenis: false, beisbol: false, boxeo: false, voley: false, hockey: false, americano: false, billar: false, cricket: false, darts: false, bowls: false, legends: false, balonmano: false };
+const SPORTS = [
+  'BALONCESTO',
+  'TENIS',
+  'BEISBOL',
+  'BOXEO',
+  'VOLEY',
+  'HOCKEY',
+  'FUTBOLAMERICANO',
+  'BILLAR',
+  'CRICKET',
+  'DARTS',
+  'BOWLS',
+  'LEGENDS',
+  'BALONMANO',
+];
+const ALL_OFF = {
+  baloncesto: false,
+  tenis: false,
+  beisbol: false,
+  boxeo: false,
+  voley: false,
+  hockey: false,
+  americano: false,
+  billar: false,
+  cricket: false,
+  darts: false,
+  bowls: false,
+  legends: false,
+  balonmano: false,
+};
 
 /** Starts the app at home, as every launch does, and taps the menu tab. */
 async function openMenu(page: Page, url = '/') {
@@ -71,7 +100,17 @@ test.describe('phone app', () => {
 });
 
 test('sport switches: only true, 1, "1" and "true" show a tile', async ({ page }) => {
-  await withRecord(page, { ...ALL_OFF, tenis: 'true', boxeo: 1, beisbol: '1', voley: 'false', hockey: '0', darts: 'yes', cricket: null, bowls: true });
+  await withRecord(page, {
+    ...ALL_OFF,
+    tenis: 'true',
+    boxeo: 1,
+    beisbol: '1',
+    voley: 'false',
+    hockey: '0',
+    darts: 'yes',
+    cricket: null,
+    bowls: true,
+  });
   await stored(page);
   await openMenu(page);
   expect(await tileIds(page)).toEqual(['COMUNIDAD', 'TENIS', 'BEISBOL', 'BOXEO', 'BOWLS', 'DIRECTO', 'OPCIONES']);

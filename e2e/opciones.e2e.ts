@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+
 import { expect, test } from './harness';
 import { ANDROID_UA, phoneAddress, stored, withRecord } from './preferencias';
 
@@ -45,9 +46,7 @@ async function odds(page: Page, id: number): Promise<{ value: number; symbol: st
   const cell = page.locator(`[data-test="card"][data-id="${id}"] [data-test="cuota-1"] .valor`);
   const pattern = /^([\d\s\u00a0\u202f]+,\d+)\s*(\S.*)$/;
   let m: RegExpExecArray | null = null;
-  await expect
-    .poll(async () => (m = pattern.exec((await cell.innerText({ timeout: 1000 }).catch(() => '')).trim())) !== null)
-    .toBe(true);
+  await expect.poll(async () => (m = pattern.exec((await cell.innerText({ timeout: 1000 }).catch(() => '')).trim())) !== null).toBe(true);
   m = m!;
   return { value: Number(m[1].replace(/[\s\u00a0\u202f]/g, '').replace(',', '.')), symbol: m[2] };
 }
@@ -275,4 +274,3 @@ test.describe('phone app', () => {
     await expect(page.locator('page-opciones [data-test="actualizar"]')).toHaveCount(0);
   });
 });
-

@@ -9,11 +9,14 @@ export const phoneAddress = (baseURL: string | undefined): string => baseURL!.re
 
 /** Preferences as a returning user has them, written once per test (a reload keeps what the app stored). */
 export async function stored(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__prefsWritten')) return;
-    sessionStorage.setItem('__prefsWritten', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra });
+  await page.addInitScript(
+    (items) => {
+      if (sessionStorage.getItem('__prefsWritten')) return;
+      sessionStorage.setItem('__prefsWritten', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...extra },
+  );
 }
 
 /** The stand-in's start-up record with some keys replaced. */

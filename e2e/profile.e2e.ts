@@ -1,8 +1,10 @@
-import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
+
+import { Page } from '@playwright/test';
+
+import { ANA, perfilGuardado } from '../server/fixtures/users';
 import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
-import { ANA, perfilGuardado } from '../server/fixtures/users';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 
@@ -12,8 +14,7 @@ const BERTA = perfilGuardado(4);
 const ELENA = perfilGuardado(5);
 
 /** Preferences as a returning user has them, with a stored profile. */
-const stored = (page: Page, profile?: Record<string, unknown>) =>
-  storedPrefs(page, profile ? { profile: JSON.stringify(profile) } : {});
+const stored = (page: Page, profile?: Record<string, unknown>) => storedPrefs(page, profile ? { profile: JSON.stringify(profile) } : {});
 
 const perfil = (page: Page) => page.locator('page-profile').last();
 
@@ -151,7 +152,10 @@ test('editing the name sends it and updates the header and the stored profile', 
   expect((await storedProfile(page))?.['name']).toBe('Elena Nueva');
 
   // Two password changes in a row: the second checks against the digest stored by the first.
-  for (const [oldPw, newPw] of [['elena123', 'nueva-1'], ['nueva-1', 'nueva-2']]) {
+  for (const [oldPw, newPw] of [
+    ['elena123', 'nueva-1'],
+    ['nueva-1', 'nueva-2'],
+  ]) {
     await p.locator('[data-test="jugador"]').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Change password' }).click();
     const pw = page.locator('ion-alert');
@@ -200,7 +204,7 @@ test('deleting the account asks once, sends once, removes the stored profile and
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test("rating another player sends the stars and shows the new average; the header then offers nothing", async ({ page, requests }) => {
+test('rating another player sends the stars and shows the new average; the header then offers nothing', async ({ page, requests }) => {
   await stored(page, ANA);
   const p = await openFromCommunity(page, 3);
   await expect(p.locator('[data-test="nombre"]')).toHaveText(/marta pronósticos/i);
@@ -317,7 +321,9 @@ async function tabTo(page: Page, target: ReturnType<Page['locator']>, key = 'Tab
   expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(2);
 }
 
-test('with the keyboard: Space on the header opens the sheet, and the history rows open with Enter and Space and draw the diamond', async ({ page }) => {
+test('with the keyboard: Space on the header opens the sheet, and the history rows open with Enter and Space and draw the diamond', async ({
+  page,
+}) => {
   await stored(page, ANA);
   await openTab3(page);
   const p = perfil(page);
@@ -345,7 +351,7 @@ test('with the keyboard: Space on the header opens the sheet, and the history ro
   await expect(modal.locator('[data-test="detalle"]')).toHaveCount(1);
 });
 
-test("with the keyboard, a prediction row is reached with Tab and Space opens its match", async ({ page }) => {
+test('with the keyboard, a prediction row is reached with Tab and Space opens its match', async ({ page }) => {
   await stored(page, ANA);
   await openTab3(page);
   const row = perfil(page).locator('[data-test="slide-pronostico"] [data-test="fila"]').first();
@@ -385,7 +391,9 @@ test.describe('phone, by touch', () => {
   }
 });
 
-test('with the keyboard, the whole first row of a match, its league and teams lines included, is one stop that Enter opens', async ({ page }) => {
+test('with the keyboard, the whole first row of a match, its league and teams lines included, is one stop that Enter opens', async ({
+  page,
+}) => {
   const { row, idJornada } = await openOwnPredictions(page);
   await perfil(page).locator('[data-test="seg-pronostico"]').click();
   await tabTo(page, row);

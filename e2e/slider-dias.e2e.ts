@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { arrastrarDedo, arrastrarRaton, zonaDesnuda } from './arrastre';
-import { RequestLog, expect, test } from './harness';
-import { stored } from './preferencias';
+
 import { ANA } from '../server/fixtures/users';
+import { arrastrarDedo, arrastrarRaton, zonaDesnuda } from './arrastre';
+import { expect, RequestLog, test } from './harness';
+import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
-
 
 /** A screen with a day (or category) slider whose slides hold buttons. */
 interface Pantalla {
@@ -92,7 +92,10 @@ for (const [entrada, arrastrar, tactil] of [
     test.use({ hasTouch: tactil });
 
     for (const p of PANTALLAS) {
-      test(`${p.nombre}: a drag that starts on a focused control of a slide moves the slider and opens nothing`, async ({ page, requests }) => {
+      test(`${p.nombre}: a drag that starts on a focused control of a slide moves the slider and opens nothing`, async ({
+        page,
+        requests,
+      }) => {
         await stored(page, { profile: JSON.stringify(ANA) });
         await p.abrir(page);
         const url = page.url();

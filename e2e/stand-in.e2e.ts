@@ -1,7 +1,9 @@
-import { APIRequestContext } from '@playwright/test';
-import { expect, test } from './harness';
 import { createHash } from 'node:crypto';
+
+import { APIRequestContext } from '@playwright/test';
+
 import { environment } from '../src/environments/environment';
+import { expect, test } from './harness';
 
 // Drives the stand-in over HTTP the way the app's web edition does: JSON bodies, the token as the
 // whole Authorization value, the default credential only for the token request.
@@ -51,14 +53,24 @@ test('a new user registers, signs in, and a prediction lowers the balance the ne
   const email = uniqueEmail('nuevo');
   const password = md5('clave-secreta');
 
-  const registered = await post(request, 'registerNewUser', { email, name: 'Nuevo Usuario', password, isSocial: false, imagen: null, lang: 'es', idMovil: null }, anon);
+  const registered = await post(
+    request,
+    'registerNewUser',
+    { email, name: 'Nuevo Usuario', password, isSocial: false, imagen: null, lang: 'es', idMovil: null },
+    anon,
+  );
   expect(registered.status).toBe(200);
   expect(registered.body).toMatchObject({ status: 'OK', email, name: 'Nuevo Usuario', password });
   expect(registered.body.id).toBeTruthy();
   const startBalance = registered.body.money;
   expect(startBalance).toBeGreaterThanOrEqual(50);
 
-  const again = await post(request, 'registerNewUser', { email: email.toUpperCase(), name: 'Otro', password, isSocial: false, imagen: null, lang: 'es', idMovil: null }, anon);
+  const again = await post(
+    request,
+    'registerNewUser',
+    { email: email.toUpperCase(), name: 'Otro', password, isSocial: false, imagen: null, lang: 'es', idMovil: null },
+    anon,
+  );
   expect(again.body).toEqual({ status: 'REPEAT' });
 
   const wrong = await post(request, 'loginServer', { email, password: md5('otra-clave') }, anon);
@@ -77,12 +89,25 @@ test('a new user registers, signs in, and a prediction lowers the balance the ne
   const before = await post(request, 'getAllDataUser', { idUsuario: signedIn.body.id, idMovil: '' }, userToken);
   expect(before.body).toMatchObject({ status: 'OK', id: signedIn.body.id, money: startBalance, email });
 
-  const picks = await post(request, 'apuestaRecomendadaSportByDate', { resultados: 15, porcentaje: 55, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' }, userToken);
+  const picks = await post(
+    request,
+    'apuestaRecomendadaSportByDate',
+    { resultados: 15, porcentaje: 55, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' },
+    userToken,
+  );
   const match = picks.body[0].find((m: any) => m.resultado === null && m.cuotaBwinLocal > 1);
   expect(match).toBeTruthy();
 
   const stake = 30;
-  const bet = { idJornada: match.idJornada, idUsuario: signedIn.body.id, tipo: '1', pronostico: '1', money: startBalance, cuota: 1.88, cantidad: stake };
+  const bet = {
+    idJornada: match.idJornada,
+    idUsuario: signedIn.body.id,
+    tipo: '1',
+    pronostico: '1',
+    money: startBalance,
+    cuota: 1.88,
+    cantidad: stake,
+  };
   const placed = await post(request, 'createApuesta', bet, userToken);
   expect(placed.body).toEqual({ status: 'OK', money: startBalance - stake });
 
@@ -93,11 +118,15 @@ test('a new user registers, signs in, and a prediction lowers the balance the ne
   const tooMuch = await post(request, 'createApuesta', { ...bet, money: startBalance, cantidad: startBalance }, userToken);
   expect(tooMuch.status).toBe(200);
   expect(tooMuch.body).toEqual({ status: 'KO', money: startBalance - stake });
-  expect((await post(request, 'getAllDataUser', { idUsuario: signedIn.body.id, idMovil: '' }, userToken)).body.money).toBe(startBalance - stake);
+  expect((await post(request, 'getAllDataUser', { idUsuario: signedIn.body.id, idMovil: '' }, userToken)).body.money).toBe(
+    startBalance - stake,
+  );
 
   const summary = await post(request, 'getAllBetUser', { idUsuario: signedIn.body.id, idMovil: null }, userToken);
   expect(summary.body).toMatchObject({ status: 'OK', dataUser: { id: signedIn.body.id, money: startBalance - stake } });
-  expect(summary.body.betting).toEqual([expect.objectContaining({ idJornada: match.idJornada, tipo: 1, pronostico: '1', cuota: 1.88, cantidad: stake })]);
+  expect(summary.body.betting).toEqual([
+    expect.objectContaining({ idJornada: match.idJornada, tipo: 1, pronostico: '1', cuota: 1.88, cantidad: stake }),
+  ]);
   expect(summary.body.statistics).toEqual({ win: 0, lose: 0, total: 0 });
 
   // The registration's own token keeps working: an earlier device stays signed in.
@@ -108,9 +137,21 @@ test('requests without a token the stand-in issued are refused with 401, bodies 
   const anon = await anonymousToken(request);
   expect((await post(request, 'getMenuActivate', {}, 'forged-token-123')).status).toBe(401);
   expect((await post(request, 'getMenuActivate', {})).status).toBe(401);
-  expect((await post(request, 'createApuesta', { idJornada: 1, idUsuario: 1, tipo: '1', pronostico: '1', money: 10, cuota: 2, cantidad: 1 }, anon)).status).toBe(401);
+  expect(
+    (
+      await post(
+        request,
+        'createApuesta',
+        { idJornada: 1, idUsuario: 1, tipo: '1', pronostico: '1', money: 10, cuota: 2, cantidad: 1 },
+        anon,
+      )
+    ).status,
+  ).toBe(401);
 
-  const badCredential = await request.post('/quorvias/getTokenServer', { headers: { ...JSON_HEADERS, Authorization: 'Bearer bm9wZQ==' }, data: '{}' });
+  const badCredential = await request.post('/quorvias/getTokenServer', {
+    headers: { ...JSON_HEADERS, Authorization: 'Bearer bm9wZQ==' },
+    data: '{}',
+  });
   expect(badCredential.status()).toBe(401);
 
   const notJson = await post(request, 'loginServer', '{"email": "ana@quorvias.test",', anon);
@@ -128,7 +169,22 @@ test('the test users sign in, recover their password, and their fixed token work
   const anon = await anonymousToken(request);
   const ana = await post(request, 'loginServer', { email: 'ana@quorvias.test', password: md5('ana12345') }, anon);
   expect(ana.body).toMatchObject({ status: 'OK', id: 1, name: 'Ana Prueba' });
-  expect(Object.keys(ana.body)).toEqual(expect.arrayContaining(['id', 'token', 'money', 'name', 'email', 'password', 'imagen', 'valoracion', 'numVotos', 'isValoracion', 'rank', 'status']));
+  expect(Object.keys(ana.body)).toEqual(
+    expect.arrayContaining([
+      'id',
+      'token',
+      'money',
+      'name',
+      'email',
+      'password',
+      'imagen',
+      'valoracion',
+      'numVotos',
+      'isValoracion',
+      'rank',
+      'status',
+    ]),
+  );
 
   const restored = await post(request, 'getAllDataUser', { idUsuario: 1, idMovil: '' }, 'standin-token-ana');
   expect(restored.body).toMatchObject({ status: 'OK', id: 1 });
@@ -143,9 +199,14 @@ test('the test users sign in, recover their password, and their fixed token work
   expect((await post(request, 'getAllDataUser', { idUsuario: 2, idMovil: '' }, 'standin-token-ana')).body.status).not.toBe('OK');
 });
 
-test("the picks start today in Madrid and cover every status, sport spelling and an empty day", async ({ request }) => {
+test('the picks start today in Madrid and cover every status, sport spelling and an empty day', async ({ request }) => {
   const anon = await anonymousToken(request);
-  const all = await post(request, 'apuestaRecomendadaSportByDate', { resultados: 50, porcentaje: 45, ligasSelect: 1, deporteSelect: 1, ordenSelect: 1, platform: 'android' }, anon);
+  const all = await post(
+    request,
+    'apuestaRecomendadaSportByDate',
+    { resultados: 50, porcentaje: 45, ligasSelect: 1, deporteSelect: 1, ordenSelect: 1, platform: 'android' },
+    anon,
+  );
   expect(all.status).toBe(200);
   const days: any[][] = all.body;
   expect(days.length).toBeGreaterThanOrEqual(3);
@@ -157,14 +218,25 @@ test("the picks start today in Madrid and cover every status, sport spelling and
   expect(today.some((m) => m.resultado === 'Apl')).toBe(true);
   expect(today.some((m) => m.resultado === null && m.recomendado === true)).toBe(true);
   const spellings = new Set(days.flat().map((m) => m.deporte));
-  for (const s of [undefined, 'futbol', 'Cricket', 'CRICKET', 'Hockey', 'HOCKEY', 'Legends', 'LEGENDS', 'TENIS', 'BALONCESTO', 'BEISBOL']) expect(spellings).toContain(s);
+  for (const s of [undefined, 'futbol', 'Cricket', 'CRICKET', 'Hockey', 'HOCKEY', 'Legends', 'LEGENDS', 'TENIS', 'BALONCESTO', 'BEISBOL'])
+    expect(spellings).toContain(s);
   const withOdds = today.find((m) => m.enlaceBwinLocalES);
-  expect(withOdds).toMatchObject({ cuotaBwinLocal: expect.any(Number), cuotaWilliamLocal: expect.any(Number), enlaceBwinLocalEN: expect.stringMatching(/^https:\/\//) });
+  expect(withOdds).toMatchObject({
+    cuotaBwinLocal: expect.any(Number),
+    cuotaWilliamLocal: expect.any(Number),
+    enlaceBwinLocalEN: expect.stringMatching(/^https:\/\//),
+  });
   expect(today.some((m) => m.cuotaLocalWilliam && !m.cuotaWilliamLocal)).toBe(true);
-  for (const m of days.flat()) for (const k of ['fotoLocal', 'fotoVisitante', 'fotoLiga', 'imagen']) expect(String(m[k] ?? '')).not.toMatch(/^https?:/);
+  for (const m of days.flat())
+    for (const k of ['fotoLocal', 'fotoVisitante', 'fotoLiga', 'imagen']) expect(String(m[k] ?? '')).not.toMatch(/^https?:/);
 
   // The filters: only football, a minimum percentage, a number of results per day.
-  const football = await post(request, 'apuestaRecomendadaSportByDate', { resultados: 3, porcentaje: 60, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' }, anon);
+  const football = await post(
+    request,
+    'apuestaRecomendadaSportByDate',
+    { resultados: 3, porcentaje: 60, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' },
+    anon,
+  );
   for (const day of football.body as any[][]) {
     expect(day.length).toBeLessThanOrEqual(3);
     for (const m of day) {
@@ -185,18 +257,37 @@ test('a vote counts in the next answer, combined-bet picks are registered and ev
   const match = (await post(request, 'apuestaRecomendadaSportByDate', body, anon)).body[0].find((m: any) => m.recomendado && !m.totalVotos);
   expect(match).toBeTruthy();
 
-  expect((await post(request, 'recomendarFutbol', { idJornada: match.idJornada, resultado: 'x', fecha: match.fecha }, anon)).body).toEqual({ status: 'OK' });
-  expect((await post(request, 'recomendarCricket', { idJornada: match.idJornada, resultado: 'draw', fecha: match.fecha }, anon)).status).toBe(400);
-  const voted = (await post(request, 'apuestaRecomendadaSportByDate', body, anon)).body[0].find((m: any) => m.idJornada === match.idJornada);
+  expect((await post(request, 'recomendarFutbol', { idJornada: match.idJornada, resultado: 'x', fecha: match.fecha }, anon)).body).toEqual({
+    status: 'OK',
+  });
+  expect(
+    (await post(request, 'recomendarCricket', { idJornada: match.idJornada, resultado: 'draw', fecha: match.fecha }, anon)).status,
+  ).toBe(400);
+  const voted = (await post(request, 'apuestaRecomendadaSportByDate', body, anon)).body[0].find(
+    (m: any) => m.idJornada === match.idJornada,
+  );
   expect(voted).toMatchObject({ totalVotos: 1, porcentajeEmpateVoto: 100, porcentajeLocalVoto: 0 });
 
   const finished = (await post(request, 'apuestaRecomendadaSportByDate', body, anon)).body[0].find((m: any) => m.tiempo === 'Finalizado');
   const first = await post(request, 'newApuestaUsuario', { idPartido: finished.idJornada, idMovil: 'push-1', seleccionado: 'X' }, anon);
   expect(first.body.id).toEqual(expect.any(Number));
-  const updated = await post(request, 'updateApuestaUsuario', { idPartido: finished.idJornada, idApuesta: first.body.id, seleccionado: '1' }, anon);
+  const updated = await post(
+    request,
+    'updateApuestaUsuario',
+    { idPartido: finished.idJornada, idApuesta: first.body.id, seleccionado: '1' },
+    anon,
+  );
   expect(updated.body.id).toBe(first.body.id);
 
-  const list = [{ name: 'Domingo', partidos: [finished.idJornada, String(match.idJornada)], apuesta: ['X', '1'], date: '28/12/2026', idApuesta: [first.body.id, 0] }];
+  const list = [
+    {
+      name: 'Domingo',
+      partidos: [finished.idJornada, String(match.idJornada)],
+      apuesta: ['X', '1'],
+      date: '28/12/2026',
+      idApuesta: [first.body.id, 0],
+    },
+  ];
   const evaluated = await post(request, 'apuestaUserPartidos', { combinada: JSON.stringify(list) }, anon);
   expect(evaluated.body).toHaveLength(1);
   const [bet] = evaluated.body;
@@ -229,14 +320,28 @@ test('a ranking player of the fixtures has a public profile, and a signed-in use
   const player = ranking.body.ranking.find((p: { id: number }) => p.id > 3000);
   expect(player).toBeTruthy();
 
-  const registered = await post(request, 'registerNewUser', { email: uniqueEmail('valora'), name: 'Valora', password: md5('clave'), isSocial: false, imagen: null, lang: 'es', idMovil: null }, anon);
+  const registered = await post(
+    request,
+    'registerNewUser',
+    { email: uniqueEmail('valora'), name: 'Valora', password: md5('clave'), isSocial: false, imagen: null, lang: 'es', idMovil: null },
+    anon,
+  );
   const rater = registered.body;
   const profile = await post(request, 'getDataUserByID', { idUsuario: String(player.id), idUserLocal: rater.id }, anon);
   expect(profile.body).toMatchObject({
     status: 'OK',
     statistics: { win: player.win, lose: player.lose, total: player.win + player.lose },
     totalPartidos: player.total,
-    dataUser: { id: player.id, money: player.money, name: player.name, imagen: player.imagen, valoracion: player.valoracion, numVotos: player.numVotos, isValoracion: false, rank: player.rank },
+    dataUser: {
+      id: player.id,
+      money: player.money,
+      name: player.name,
+      imagen: player.imagen,
+      valoracion: player.valoracion,
+      numVotos: player.numVotos,
+      isValoracion: false,
+      rank: player.rank,
+    },
   });
   expect(profile.body.betting).toHaveLength(Math.min(10, player.total - player.win - player.lose));
   expect(profile.body.finish).toHaveLength(Math.min(10, player.win + player.lose));
@@ -269,7 +374,9 @@ async function wholeRanking(request: APIRequestContext, token: string): Promise<
   return ranking;
 }
 
-test("every ranking player's lists agree with its ranking figures and its profile counters, and no two players share a place", async ({ request }) => {
+test("every ranking player's lists agree with its ranking figures and its profile counters, and no two players share a place", async ({
+  request,
+}) => {
   const anon = await anonymousToken(request);
   const ranking = await wholeRanking(request, anon);
   const ids = ranking.map((p) => p.id);
@@ -284,7 +391,11 @@ test("every ranking player's lists agree with its ranking figures and its profil
     const settled = await wholeList(request, 'refreshDataTerminados', player.id, body.finish, anon);
     const won = settled.filter((p) => p.acertado === 1).length;
     const who = `${player.id} ${player.name}`;
-    expect({ win: won, lose: settled.length - won, total: open.length + settled.length }, who).toEqual({ win: player.win, lose: player.lose, total: player.total });
+    expect({ win: won, lose: settled.length - won, total: open.length + settled.length }, who).toEqual({
+      win: player.win,
+      lose: player.lose,
+      total: player.total,
+    });
     // The profile's counters: predictions (open held + total), hits, misses.
     expect({ pronosticos: open.length + body.statistics.total, aciertos: body.statistics.win, fallos: body.statistics.lose }, who).toEqual({
       pronosticos: player.total,
@@ -303,12 +414,24 @@ test("every ranking player's lists agree with its ranking figures and its profil
   expect(signIn.body.rank).toBe(ana.rank);
 });
 
-test("a player's stars agree with its ratings, and each open prediction of a player is among its match's users' predictions", async ({ request }) => {
+test("a player's stars agree with its ratings, and each open prediction of a player is among its match's users' predictions", async ({
+  request,
+}) => {
   const anon = await anonymousToken(request);
   // A prediction made in this run counts as well as the fixture's.
-  const picks = await post(request, 'apuestaRecomendadaSportByDate', { resultados: 50, porcentaje: 45, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' }, anon);
+  const picks = await post(
+    request,
+    'apuestaRecomendadaSportByDate',
+    { resultados: 50, porcentaje: 45, ligasSelect: 1, deporteSelect: 2, ordenSelect: 3, platform: '' },
+    anon,
+  );
   const upcoming = picks.body[0].find((m: any) => m.resultado === null && m.tiempo !== 'Finalizado');
-  const made = await post(request, 'createApuesta', { idJornada: upcoming.idJornada, idUsuario: 4, tipo: '6', pronostico: 'SI', money: 100, cuota: 1.7, cantidad: 3 }, 'standin-token-berta');
+  const made = await post(
+    request,
+    'createApuesta',
+    { idJornada: upcoming.idJornada, idUsuario: 4, tipo: '6', pronostico: 'SI', money: 100, cuota: 1.7, cantidad: 3 },
+    'standin-token-berta',
+  );
   expect(made.body.status).toBe('OK');
 
   const details = new Map<string, any>();
@@ -324,13 +447,25 @@ test("a player's stars agree with its ratings, and each open prediction of a pla
     else expect(player.valoracion >= 1 && player.valoracion <= 5, `${who}: ${player.valoracion} / ${player.numVotos}`).toBe(true);
 
     const { body } = await post(request, 'getDataUserByID', { idUsuario: player.id, idUserLocal: 0 }, anon);
-    expect({ valoracion: body.dataUser.valoracion, numVotos: body.dataUser.numVotos }, who).toEqual({ valoracion: player.valoracion, numVotos: player.numVotos });
+    expect({ valoracion: body.dataUser.valoracion, numVotos: body.dataUser.numVotos }, who).toEqual({
+      valoracion: player.valoracion,
+      numVotos: player.numVotos,
+    });
     for (const p of await wholeList(request, 'refreshDataPronosticos', player.id, body.betting, anon)) {
       const detail = await detailOf(p.idJornada);
       expect(detail, `${who}: match ${p.idJornada}`).toBeTruthy();
-      const listed = detail.apuestas.filter((a: any) => a.idUser === player.id && a.tipo === p.tipo && a.pronostico === p.pronostico && a.cuota === p.cuota && a.cantidad === p.cantidad);
+      const listed = detail.apuestas.filter(
+        (a: any) =>
+          a.idUser === player.id && a.tipo === p.tipo && a.pronostico === p.pronostico && a.cuota === p.cuota && a.cantidad === p.cantidad,
+      );
       expect(listed, `${who}: ${JSON.stringify(p)} on match ${p.idJornada}`).toHaveLength(1);
-      expect(listed[0]).toMatchObject({ name: player.name, rank: player.rank, valoracion: player.valoracion, numVotos: player.numVotos, validado: 0 });
+      expect(listed[0]).toMatchObject({
+        name: player.name,
+        rank: player.rank,
+        valoracion: player.valoracion,
+        numVotos: player.numVotos,
+        validado: 0,
+      });
       checked++;
     }
   }
@@ -339,7 +474,9 @@ test("a player's stars agree with its ratings, and each open prediction of a pla
   expect(berta).toEqual([expect.objectContaining({ tipo: 6, pronostico: 'SI', cuota: 1.7, cantidad: 3 })]);
   // Each author's predictions stand together, under one author block.
   for (const detail of details.values()) {
-    const authors = detail.apuestas.map((a: any) => a.idUser).filter((id: number, i: number, all: number[]) => i === 0 || all[i - 1] !== id);
+    const authors = detail.apuestas
+      .map((a: any) => a.idUser)
+      .filter((id: number, i: number, all: number[]) => i === 0 || all[i - 1] !== id);
     expect(new Set(authors).size, `match ${detail.idJornada}`).toBe(authors.length);
   }
 });
@@ -362,7 +499,12 @@ test('a match that any list of the run showed opens its detail with the same tea
   for (const m of listed) {
     const detail = await post(request, 'getPartido', { idPartido: m.idJornada, movil: '' }, token);
     expect(detail.body, `detail of ${m.idJornada}`).toHaveLength(1);
-    expect(detail.body[0]).toMatchObject({ idJornada: m.idJornada, nombreLocal: m.nombreLocal, nombreVisitante: m.nombreVisitante, resultado: m.resultado ?? null });
+    expect(detail.body[0]).toMatchObject({
+      idJornada: m.idJornada,
+      nombreLocal: m.nombreLocal,
+      nombreVisitante: m.nombreVisitante,
+      resultado: m.resultado ?? null,
+    });
   }
   // A match no answer showed is unknown.
   expect((await post(request, 'getPartido', { idPartido: 123456789, movil: '' }, token)).body).toEqual([]);

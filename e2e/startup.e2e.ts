@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { expect, test } from './harness';
 
 const pt = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', 'pt.json'), 'utf8')) as Record<string, string>;

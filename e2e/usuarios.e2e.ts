@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { PARTIDOS_LARGOS, fueraDeCard } from './card-checks';
+
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
 import { expect, standIn, test } from './harness';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -44,7 +45,10 @@ test('users tab: today, tomorrow and the week, with "No matches available" on an
   expect(requests.of('apuestaRecomendadaUser')).toHaveLength(1);
 });
 
-for (const [ancho, alto] of [[390, 844], [1366, 900]]) {
+for (const [ancho, alto] of [
+  [390, 844],
+  [1366, 900],
+]) {
   test(`users tab at ${ancho}×${alto}: team names without blanks stay inside their card`, async ({ page }) => {
     await page.setViewportSize({ width: ancho, height: alto });
     await standIn(page, { answer: { apuestaRecomendadaUser: { body: { hoy: PARTIDOS_LARGOS, manana: [], semana: PARTIDOS_LARGOS } } } });

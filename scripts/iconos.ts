@@ -1,8 +1,9 @@
 // Writes one module per icon named in src/app/components/iconos/iconos.json, each holding only
 // that icon's drawing, so a screen's chunk carries the icons it shows and no others.
 // Run after changing the list: npm run iconos
-import { readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import * as ionicons from 'ionicons/icons';
 
 const DIR = join(process.cwd(), 'src/app/components/iconos');

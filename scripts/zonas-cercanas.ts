@@ -3,8 +3,8 @@
 // The full history (assets/tz/latest.json) is fetched only for a date outside these years.
 // Run once a year or after a moment-timezone update: npx tsx scripts/zonas-cercanas.ts
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 const require = createRequire(__filename);
 type Packed = { version: string; zones: string[]; links: string[] };

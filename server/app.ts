@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join, normalize, resolve, sep } from 'node:path';
+
 import { environment } from '../src/environments/environment';
 import { FixtureBuilder, Fixtures } from './fixtures';
 import { isLoopbackOrigin, readBody, sendJson, sendText } from './http-util';
@@ -113,7 +114,11 @@ function sleep(ms: number): Promise<void> {
 
 export function createStandIn(options: StandInOptions): { server: Server; state: StandInState; control: StandInControl } {
   const control: StandInControl = { failures: new Map(), answers: new Map(), maintenance: false };
-  const fixtures = new Fixtures(options.fixturesDir ? resolve(options.fixturesDir) : BUILT_IN_FIXTURES, BUILT_IN_FIXTURES, options.builders);
+  const fixtures = new Fixtures(
+    options.fixturesDir ? resolve(options.fixturesDir) : BUILT_IN_FIXTURES,
+    BUILT_IN_FIXTURES,
+    options.builders,
+  );
   const startingState = (): StandInState => {
     const fresh = new StandInState();
     options.prepare?.(fresh, fixtures);

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { addDays, madridToday } from './madrid-clock';
 
 /** Builds a fixture for the moment of the request, so dated data always start from today. */

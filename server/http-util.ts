@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
 import { chooseEncoding } from './static-files';
 
 export const MAX_BODY_BYTES = 1_000_000;

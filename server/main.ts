@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+
 import { createStandIn } from './app';
 import { endpoints } from './endpoints';
 import { fixtureBuilders } from './fixtures/index';

@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { createStandIn } from './app';
 import { endpoints } from './endpoints';
 import { fixtureBuilders } from './fixtures/index';
@@ -20,18 +21,36 @@ async function main(): Promise<void> {
   assert.equal(madridToday(new Date('2026-12-31T23:30:00Z')), '2027-01-01');
 
   const folder = mkdtempSync(join(tmpdir(), 'stand-in-fixtures-'));
-  writeFileSync(join(folder, 'picks.json'), JSON.stringify([[{ idJornada: 5, fecha: '@today', mayresult: 90, nombreLocal: 'A', nombreVisitante: 'B' }], [], [{ idJornada: 6, fecha: '@today+2', mayresult: 90 }]]));
+  writeFileSync(
+    join(folder, 'picks.json'),
+    JSON.stringify([
+      [{ idJornada: 5, fecha: '@today', mayresult: 90, nombreLocal: 'A', nombreVisitante: 'B' }],
+      [],
+      [{ idJornada: 6, fecha: '@today+2', mayresult: 90 }],
+    ]),
+  );
   const { server } = createStandIn({ fixturesDir: folder, endpoints, builders: fixtureBuilders, prepare: addStartingUsers });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/quorvias/`;
   try {
     const call = async (endpoint: string, body: unknown, token?: string) => {
-      const res = await fetch(base + endpoint, { method: 'POST', body: JSON.stringify(body), headers: token ? { Authorization: token } : {} });
+      const res = await fetch(base + endpoint, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: token ? { Authorization: token } : {},
+      });
       return { status: res.status, body: await res.json() };
     };
-    const picks = await call('apuestaRecomendadaSportByDate', { resultados: 15, porcentaje: 55, ligasSelect: 1, deporteSelect: 1, ordenSelect: 3 }, 'standin-token-ana');
+    const picks = await call(
+      'apuestaRecomendadaSportByDate',
+      { resultados: 15, porcentaje: 55, ligasSelect: 1, deporteSelect: 1, ordenSelect: 3 },
+      'standin-token-ana',
+    );
     const today = madridToday();
-    assert.deepEqual(picks.body.map((d: { fecha: string }[]) => d.map((m) => m.fecha)), [[today], [], [addDays(today, 2)]]);
+    assert.deepEqual(
+      picks.body.map((d: { fecha: string }[]) => d.map((m) => m.fecha)),
+      [[today], [], [addDays(today, 2)]],
+    );
     // Fixtures the folder lacks still come from the built-in files and builders.
     assert.equal((await call('getMenuActivate', {}, 'standin-token-ana')).body.casa, 'Bet365');
     assert.equal((await call('apuestaRecomendadaUser', { platform: '' }, 'standin-token-ana')).body.manana.length, 0);

@@ -1,6 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { platformBrowser } from '@angular/platform-browser';
+
 import { AppRootModule } from './app/app-root.module';
 import { precargarEnlace } from './app/pages/home/deep-link';
 

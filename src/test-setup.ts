@@ -1,6 +1,8 @@
 import 'vitest-canvas-mock';
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { instalarZonas } from './app/providers/zonas-horarias';
 
 // jsdom has no layout engine; components that watch their size only need the calls to exist.

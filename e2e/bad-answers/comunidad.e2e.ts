@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { Case, body, hardeningSuite, tab } from './tabla';
+
+import { ANA } from '../../server/fixtures/users';
 import { expect, standIn, test } from '../harness';
 import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
-import { ANA } from '../../server/fixtures/users';
+import { body, Case, hardeningSuite, tab } from './tabla';
 
 /**
  * Bad answers of the community ranking: every list ends in its rows or its empty card (or the
@@ -17,7 +18,8 @@ async function openCommunity(page: Page): Promise<void> {
   await page.locator('page-menu [data-test="tile-COMUNIDAD"]').click();
 }
 
-const shown = (slide: number) => `page-comunidad [data-test="slide-${slide}"] [data-test="fila"], page-comunidad [data-test="slide-${slide}"] [data-test="sin-usuarios"]`;
+const shown = (slide: number) =>
+  `page-comunidad [data-test="slide-${slide}"] [data-test="fila"], page-comunidad [data-test="slide-${slide}"] [data-test="sin-usuarios"]`;
 
 /** Each of the three lists shows rows or its empty card: none is left blank. */
 async function noBlankList(page: Page): Promise<void> {
@@ -26,7 +28,8 @@ async function noBlankList(page: Page): Promise<void> {
 
 /** Every list shows its empty card. */
 async function allEmpty(page: Page): Promise<void> {
-  for (const slide of SLIDES) await expect(page.locator(`page-comunidad [data-test="slide-${slide}"] [data-test="sin-usuarios"]`)).toHaveCount(1);
+  for (const slide of SLIDES)
+    await expect(page.locator(`page-comunidad [data-test="slide-${slide}"] [data-test="sin-usuarios"]`)).toHaveCount(1);
 }
 
 const NULLS = [null, null, null];
@@ -39,20 +42,22 @@ const ROWS: [shape: string, answer: unknown, check: (page: Page) => Promise<void
   ['[null, null, null]', NULLS, allEmpty],
   ['a record where each list belongs', { ranking: { id: 3 }, valoracion: { a: [] }, aciertos: {} }, allEmpty],
   ['a 200 whose body says 401', { status: 401 }, allEmpty],
-  ['one list of nulls beside a good one', { ranking: [{ id: 3, name: 'marta' }], valoracion: NULLS, aciertos: [null, { id: 4, name: 'berta' }] }, noBlankList],
+  [
+    'one list of nulls beside a good one',
+    { ranking: [{ id: 3, name: 'marta' }], valoracion: NULLS, aciertos: [null, { id: 4, name: 'berta' }] },
+    noBlankList,
+  ],
 ];
 
 hardeningSuite(
-  ROWS.map(
-    ([shape, answer, check]): Case => ({
-      name: `community: ${shape}`,
-      answers: { [RANKING]: body(answer) },
-      settles: 'screen',
-      signedIn: true,
-      screen: { open: openCommunity, shows: shown(1) },
-      check,
-    }),
-  ),
+  ROWS.map(([shape, answer, check]): Case => ({
+    name: `community: ${shape}`,
+    answers: { [RANKING]: body(answer) },
+    settles: 'screen',
+    signedIn: true,
+    screen: { open: openCommunity, shows: shown(1) },
+    check,
+  })),
 );
 
 // ---- a long ranking ----
@@ -60,7 +65,18 @@ hardeningSuite(
 const LONGEST_TASK_MS = 200;
 const LENGTH = 2_000;
 
-const player = (i: number) => ({ id: 10_000 + i, rank: i + 1, name: `player ${i}`, imagen: '', money: 1000 - i, valoracion: (i % 5) + 0.5, numVotos: i, win: i % 7, lose: i % 3, total: 10 });
+const player = (i: number) => ({
+  id: 10_000 + i,
+  rank: i + 1,
+  name: `player ${i}`,
+  imagen: '',
+  money: 1000 - i,
+  valoracion: (i % 5) + 0.5,
+  numVotos: i,
+  win: i % 7,
+  lose: i % 3,
+  total: 10,
+});
 
 test('a ranking of 2,000 players per list never holds the page for more than 200 ms', async ({ page }) => {
   test.setTimeout(120_000);

@@ -1,10 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { buildLongDetail } from '../../server/fixtures/detail-partido';
+
 import { LIST_ROWS, LONG_LISTS_ID } from '../../server/endpoints/detail-partido';
-import { Case, body, hardeningSuite } from './tabla';
+import { buildLongDetail } from '../../server/fixtures/detail-partido';
 import { expect, test } from '../harness';
 import { stored } from '../preferencias';
-import { TAREA_MAXIMA_MS, ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
+import { ahora, TAREA_MAXIMA_MS, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
+import { body, Case, hardeningSuite } from './tabla';
 
 /**
  * The match detail under long and malformed lists: 2,000 entries in each of its lists never hold
@@ -47,7 +48,9 @@ async function filled(row: Locator): Promise<void> {
 test.describe('long lists', () => {
   test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 
-  test(`${LIST_ROWS} entries in every list never hold the page over ${TAREA_MAXIMA_MS} ms; each segment shows whole rows when tapped, also back on one that was hidden`, async ({ page }) => {
+  test(`${LIST_ROWS} entries in every list never hold the page over ${TAREA_MAXIMA_MS} ms; each segment shows whole rows when tapped, also back on one that was hidden`, async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     await stored(page);
     await vigilarTareasLargas(page);
@@ -91,7 +94,16 @@ const RAW = /\[object Object\]|\bNaN\b|\bInfinity\b|\de[+-]\d|\bundefined\b|\bnu
 const FIELDS = {
   historico: ['fecha', 'hora', 'id_equipoLocal', 'resultado'],
   historicoLocal: ['fechaFinal', 'hora', 'nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'resultado', 'resultadoPartido'],
-  historicoVisitante: ['fechaFinal', 'hora', 'nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'resultado', 'resultadoPartido'],
+  historicoVisitante: [
+    'fechaFinal',
+    'hora',
+    'nombreLocal',
+    'nombreVisitante',
+    'fotoLocal',
+    'fotoVisitante',
+    'resultado',
+    'resultadoPartido',
+  ],
   apuestas: ['tipo', 'pronostico', 'cuota', 'cantidad', 'rank', 'name', 'valoracion', 'numVotos', 'nombreLocal', 'nombreVisitante'],
   directo: ['minuto', 'jugador'],
 } as const;
@@ -128,23 +140,32 @@ async function noneRaw(page: Page): Promise<void> {
 test.describe('list entries', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   hardeningSuite(
-    CLASSES.map(
-      ([shape, value]): Case => ({
-        name: `match detail: ${shape} in the list entries`,
-        answers: { getPartido: body(spoilt(value)) },
-        address: '/#/openDetail/79001',
-        settles: 'screen',
-        screen: { open: async () => undefined, shows: 'page-detail-partido [data-test="nombre-local"]' },
-        check: noneRaw,
-      }),
-    ),
+    CLASSES.map(([shape, value]): Case => ({
+      name: `match detail: ${shape} in the list entries`,
+      answers: { getPartido: body(spoilt(value)) },
+      address: '/#/openDetail/79001',
+      settles: 'screen',
+      screen: { open: async () => undefined, shows: 'page-detail-partido [data-test="nombre-local"]' },
+      check: noneRaw,
+    })),
   );
 });
 
 // ---- the header's chances and the forecast's figures ----
 
 /** The figures the header and the forecast rows write out. */
-const FIGURES = ['local', 'empate', 'visitante', 'mayresult', 'posicionLocal', 'posicionVisitante', 'puntosLocal', 'puntosVisitante', 'media_goles', 'ambos_marcaran'];
+const FIGURES = [
+  'local',
+  'empate',
+  'visitante',
+  'mayresult',
+  'posicionLocal',
+  'posicionVisitante',
+  'puntosLocal',
+  'puntosVisitante',
+  'media_goles',
+  'ambos_marcaran',
+];
 
 /** The header and the forecast slide, tapped to as a user does, show nothing raw. */
 async function forecastNoneRaw(page: Page): Promise<void> {
@@ -155,23 +176,31 @@ async function forecastNoneRaw(page: Page): Promise<void> {
   expect(await detail(page).innerText()).not.toMatch(RAW);
   // A chance that is no figure shows its missing form: no cell, no row.
   await expect(detail(page).locator('[data-test="porcentajes"] .porcentaje:not(.invisible)')).toHaveCount(0);
-  await expect(slide(page, 'pronostico').locator('[data-test="fila-posiciones"], [data-test="fila-puntos"], [data-test="fila-local"]')).toHaveCount(0);
+  await expect(
+    slide(page, 'pronostico').locator('[data-test="fila-posiciones"], [data-test="fila-puntos"], [data-test="fila-local"]'),
+  ).toHaveCount(0);
 }
 
 test.describe('header and forecast figures', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   hardeningSuite(
-    CLASSES.slice(2).map(
-      ([shape, value]): Case => ({
-        name: `match detail: ${shape} as chances, positions and points`,
-        answers: {
-          getPartido: body([{ ...(buildLongDetail(new Date()) as Record<string, unknown>), resultadoLocal: null, resultadoVisitante: null, tiempo: '', ...Object.fromEntries(FIGURES.map((f) => [f, value])) }]),
-        },
-        address: '/#/openDetail/79001',
-        settles: 'screen',
-        screen: { open: async () => undefined, shows: 'page-detail-partido [data-test="nombre-local"]' },
-        check: forecastNoneRaw,
-      }),
-    ),
+    CLASSES.slice(2).map(([shape, value]): Case => ({
+      name: `match detail: ${shape} as chances, positions and points`,
+      answers: {
+        getPartido: body([
+          {
+            ...(buildLongDetail(new Date()) as Record<string, unknown>),
+            resultadoLocal: null,
+            resultadoVisitante: null,
+            tiempo: '',
+            ...Object.fromEntries(FIGURES.map((f) => [f, value])),
+          },
+        ]),
+      },
+      address: '/#/openDetail/79001',
+      settles: 'screen',
+      screen: { open: async () => undefined, shows: 'page-detail-partido [data-test="nombre-local"]' },
+      check: forecastNoneRaw,
+    })),
   );
 });

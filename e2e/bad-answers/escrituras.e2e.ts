@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
+
+import { ANA } from '../../server/fixtures/users';
 import { expect, standIn, test } from '../harness';
 import { stored } from '../preferencias';
-import { ANA } from '../../server/fixtures/users';
 
 /** Requests that never come back, and retries after a token that cannot be used. */
 
@@ -116,7 +117,10 @@ for (const w of WRITES) {
   });
 }
 
-test('an account edit answered {"status":"KO"} asks with the connection dialog, whose Retry sends the same change', async ({ page, requests }) => {
+test('an account edit answered {"status":"KO"} asks with the connection dialog, whose Retry sends the same change', async ({
+  page,
+  requests,
+}) => {
   const edit = WRITES.find((w) => w.endpoint === 'updateAccountUser')!;
   await stored(page, profileOf(edit.user));
   await standIn(page, { answer: { updateAccountUser: { body: { status: 'KO' }, times: 1 } } });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { Case, GoodAnswers, MARKUP, PICKS, Screen, TOKEN, body, hardeningSuite, tab, text } from './tabla';
-import { expect } from '../harness';
+
 import { ANA } from '../../server/fixtures/users';
+import { expect } from '../harness';
+import { body, Case, GoodAnswers, hardeningSuite, MARKUP, PICKS, Screen, tab, text, TOKEN } from './tabla';
 
 /**
  * Answers of every shape for the start-up endpoints and the first screens: picks, token, start-up
@@ -125,19 +126,17 @@ const CORPUS: Case[] = [
     answers: { [PICKS]: (g) => body(spoilt(g, { local: 1e300, empate: -1e300, visitante: 5e-324, cuotaBwinLocal: 1e21, totalVotos: -0 })) },
     settles: 'cards',
   },
-  ...(['NaN', 'Infinity', 1e308] as const).map(
-    (votos): Case => ({
-      name: `picks: a votes count of ${JSON.stringify(votos)} shows no votes badge`,
-      answers: { [PICKS]: (g) => body(spoilt(g, { totalVotos: votos })) },
-      settles: 'cards',
-      check: async (page, g) => {
-        const spoiltCard = page.locator(`[data-test="slide-0"] [data-test="card"][data-id="${String(g.picks[0][1]['idJornada'])}"]`);
-        await expect(spoiltCard).toBeVisible();
-        await expect(spoiltCard.locator('[data-test="total-votos"]')).toHaveCount(0);
-        expect(await spoiltCard.innerText()).not.toMatch(/\de[+-]\d/);
-      },
-    }),
-  ),
+  ...(['NaN', 'Infinity', 1e308] as const).map((votos): Case => ({
+    name: `picks: a votes count of ${JSON.stringify(votos)} shows no votes badge`,
+    answers: { [PICKS]: (g) => body(spoilt(g, { totalVotos: votos })) },
+    settles: 'cards',
+    check: async (page, g) => {
+      const spoiltCard = page.locator(`[data-test="slide-0"] [data-test="card"][data-id="${String(g.picks[0][1]['idJornada'])}"]`);
+      await expect(spoiltCard).toBeVisible();
+      await expect(spoiltCard.locator('[data-test="total-votos"]')).toHaveCount(0);
+      expect(await spoiltCard.innerText()).not.toMatch(/\de[+-]\d/);
+    },
+  })),
   { name: 'picks: 700 day lists', answers: { [PICKS]: (g) => ({ body: g.picks[0], copies: 700 }) }, settles: 'cards' },
   { name: 'picks: 1,000 day lists', answers: { [PICKS]: (g) => ({ body: g.picks[0], copies: 1000 }) }, settles: 'cards' },
   { name: 'picks: an answer that never comes, once', answers: { [PICKS]: { hang: true, times: 1 } }, settles: 'cards', timeoutMs: 20_000 },
@@ -154,7 +153,11 @@ const CORPUS: Case[] = [
   // ---- the start-up record ----
   { name: 'start-up record: null', answers: { [MENU]: body(null) }, settles: 'shown' },
   { name: 'start-up record: a list', answers: { [MENU]: body([1, 2]) }, settles: 'shown' },
-  { name: 'start-up record: markup in texts', answers: { [MENU]: body({ casa: MARKUP, versionAndroid: MARKUP, versionIos: MARKUP }) }, settles: 'shown' },
+  {
+    name: 'start-up record: markup in texts',
+    answers: { [MENU]: body({ casa: MARKUP, versionAndroid: MARKUP, versionIos: MARKUP }) },
+    settles: 'shown',
+  },
 
   // ---- the rate feed ----
   { name: 'rates: not JSON', answers: { rates: text('<<<') }, settles: 'cards' },
@@ -175,10 +178,19 @@ const CORPUS: Case[] = [
         ['empty body', text('')],
         ['not JSON', text('{"a":')],
         ['200 saying 401', body({ status: 401 })],
-        ['nulls and odd values', body([null, 1, 'x', true, [null], { idJornada: { a: 1 }, nombreLocal: ['x'], fotoLocal: 'javascript:window.__xss=1' }])],
+        [
+          'nulls and odd values',
+          body([null, 1, 'x', true, [null], { idJornada: { a: 1 }, nombreLocal: ['x'], fotoLocal: 'javascript:window.__xss=1' }]),
+        ],
         ['markup in a record', body({ nombreLocal: MARKUP, nombreVisitante: MARKUP, nombre: MARKUP, imagen: 'javascript:window.__xss=1' })],
       ] as const
-    ).map(([shape, answer]): Case => ({ name: `${screenName}: ${shape}`, answers: { [endpoint]: answer }, settles: 'screen', screen, address })),
+    ).map(([shape, answer]): Case => ({
+      name: `${screenName}: ${shape}`,
+      answers: { [endpoint]: answer },
+      settles: 'screen',
+      screen,
+      address,
+    })),
   ),
 
   // ---- the signed-in user's record ----
@@ -195,14 +207,12 @@ const CORPUS: Case[] = [
       ['name a record', { ...ANA, name: { a: 1 } }],
       ['markup name', { ...ANA, name: MARKUP }],
     ] as const
-  ).map(
-    ([name, record]): Case => ({
-      name: `user record: ${name}`,
-      answers: { [USER]: body(record) },
-      settles: 'shown',
-      signedIn: true,
-    }),
-  ),
+  ).map(([name, record]): Case => ({
+    name: `user record: ${name}`,
+    answers: { [USER]: body(record) },
+    settles: 'shown',
+    signedIn: true,
+  })),
 ];
 
 hardeningSuite(CORPUS);

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
+
 import { buildSports } from '../../server/fixtures/ligas-deportes';
-import { Case, Screen, body, hardeningSuite, tab } from './tabla';
 import { AnswerOrder, expect, standIn, test } from '../harness';
 import { stored } from '../preferencias';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
+import { body, Case, hardeningSuite, Screen, tab } from './tabla';
 
 /**
  * Football's matchdays (numbered, group stage, knockout round), the standings and the team screen
@@ -19,7 +20,13 @@ const fija = (page: Page, n: number) => futbol(page).locator('[data-test="slide-
 /** A match as the lists carry it, numbered so that each is its own. */
 const PARTIDO = buildSports(new Date()).beisbol[0] as Record<string, unknown>;
 const partidos = (n: number, extra: (i: number) => Record<string, unknown> = () => ({})) =>
-  Array.from({ length: n }, (_, i) => ({ ...PARTIDO, idJornada: 800000 + i, nombreLocal: `Local ${i}`, nombreVisitante: `Visitante ${i}`, ...extra(i) }));
+  Array.from({ length: n }, (_, i) => ({
+    ...PARTIDO,
+    idJornada: 800000 + i,
+    nombreLocal: `Local ${i}`,
+    nombreVisitante: `Visitante ${i}`,
+    ...extra(i),
+  }));
 
 async function abrirFutbol(page: Page): Promise<void> {
   await tab('tab6')(page);
@@ -39,11 +46,17 @@ async function abrirEquipo(page: Page): Promise<void> {
 
 // ---- long lists ----
 
-
 /** The same match again and again: the stand-in takes an order of at most 1 MB. */
 const copias = (record: Record<string, unknown>): AnswerOrder => ({ body: { ...PARTIDO, ...record }, copies: FILAS_LARGAS });
 /** A team's match with only the fields its rows show. */
-const corto = (i: number, resultado: string | null) => ({ idJornada: 900000 + i, fecha: '2026-12-20', hora: '18:00', resultado, nombreLocal: `Local ${i}`, nombreVisitante: 'Club Niebla' });
+const corto = (i: number, resultado: string | null) => ({
+  idJornada: 900000 + i,
+  fecha: '2026-12-20',
+  hora: '18:00',
+  resultado,
+  nombreLocal: `Local ${i}`,
+  nombreVisitante: 'Club Niebla',
+});
 const LARGAS: ListaLarga[] = [
   {
     name: 'a matchday',
@@ -74,7 +87,9 @@ const LARGAS: ListaLarga[] = [
   },
   {
     name: 'the standings',
-    answer: { getClasificacionLiga: body(Array.from({ length: FILAS_LARGAS }, (_, i) => ({ nombre: `Equipo ${i}`, puntos: FILAS_LARGAS - i }))) },
+    answer: {
+      getClasificacionLiga: body(Array.from({ length: FILAS_LARGAS }, (_, i) => ({ nombre: `Equipo ${i}`, puntos: FILAS_LARGAS - i }))),
+    },
     before: abrirClasificacion,
     tap: (page) => page.locator('[data-test="clasificacion"]').click(),
     first: 'page-clasification [data-test="linea"]',
@@ -84,7 +99,11 @@ const LARGAS: ListaLarga[] = [
   {
     name: "a team's leagues",
     address: '/#/openDetail/70001',
-    answer: { getAllDataEquipo: body(Array.from({ length: FILAS_LARGAS }, (_, i) => ({ id_liga: 301, id: 1, nombre: `Liga ${i}`, nombreEquipo: 'Real Ventisca' }))) },
+    answer: {
+      getAllDataEquipo: body(
+        Array.from({ length: FILAS_LARGAS }, (_, i) => ({ id_liga: 301, id: 1, nombre: `Liga ${i}`, nombreEquipo: 'Real Ventisca' })),
+      ),
+    },
     before: abrirEquipo,
     tap: (page) => page.locator('page-detail-partido [data-test="equipo-local"]').click(),
     first: 'page-detail-equipo [data-test="liga"]',
@@ -165,7 +184,9 @@ const SIN_LISTA: [string, unknown][] = [
 
 type Row = [screen: keyof typeof SCREENS, shape: string, answers: Case['answers'], extra?: Partial<Case>];
 const ROWS: Row[] = [
-  ...(['matchday', 'groups', 'knockout'] as const).flatMap((s) => SIN_LISTA.map(([shape, b]): Row => [s, shape, { [ENDPOINT[s]]: body(b) }])),
+  ...(['matchday', 'groups', 'knockout'] as const).flatMap((s) =>
+    SIN_LISTA.map(([shape, b]): Row => [s, shape, { [ENDPOINT[s]]: body(b) }]),
+  ),
   ['knockout', 'an answer that never comes, once', { getPartidosEliminatoria: HANG }, { timeoutMs: 30_000 }],
   ['groups', 'a group list that never comes, once', { getLigasGrupoFutbolNuevo: HANG }, { timeoutMs: 30_000 }],
   ['knockout', 'a stage question that never comes, once', { isGroupChampions: HANG }, { timeoutMs: 30_000 }],
@@ -173,7 +194,12 @@ const ROWS: Row[] = [
   [
     'teamMatches',
     'scores and times that are no figures',
-    { getDetallesLigaByEquipo: body({ finalizados: partidos(3, (i) => ({ resultado: ['NaN', 'Infinity', '-Infinity'][i] })), sinComenzar: partidos(1, () => ({ hora: 'NaN' })) }) },
+    {
+      getDetallesLigaByEquipo: body({
+        finalizados: partidos(3, (i) => ({ resultado: ['NaN', 'Infinity', '-Infinity'][i] })),
+        sinComenzar: partidos(1, () => ({ hora: 'NaN' })),
+      }),
+    },
     { check: async (page) => expect(page.locator('page-detail-equipo [data-test="resultado"]')).toHaveText(['', '', '']) },
   ],
 ];

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
+
 import { buildSports } from '../../server/fixtures/ligas-deportes';
-import { Case, Screen, body, hardeningSuite, tab } from './tabla';
 import { expect } from '../harness';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
+import { body, Case, hardeningSuite, Screen, tab } from './tabla';
 
 /**
  * The other sports: a sport's leagues, one league's matches and baseball's matches, under long and
@@ -57,7 +58,10 @@ const SCREENS = {
     open: (page) => liga(page, 'Masters del Valle').click(),
     shows: 'page-ligas-deportes-detail card-partido, page-ligas-deportes-detail [data-test="sin-partidos"]',
   },
-  baseball: { open: async () => undefined, shows: 'page-ligas-deportes-detail card-partido, page-ligas-deportes-detail [data-test="sin-partidos"]' },
+  baseball: {
+    open: async () => undefined,
+    shows: 'page-ligas-deportes-detail card-partido, page-ligas-deportes-detail [data-test="sin-partidos"]',
+  },
 } satisfies Record<string, Screen>;
 
 const SETUP: Record<keyof typeof SCREENS, { address: string; endpoint: string }> = {
@@ -87,7 +91,8 @@ const ANTES_DEL_DIALOGO = 3;
  * list is a league without matches (its card); anything else fails the request, repeated twice in
  * silence, then the connection dialog, whose retry brings the matches.
  */
-const tomaLaLista = (screen: keyof typeof SCREENS, answer: unknown) => screen === 'leagues' || (Array.isArray(answer) && answer.length === 0);
+const tomaLaLista = (screen: keyof typeof SCREENS, answer: unknown) =>
+  screen === 'leagues' || (Array.isArray(answer) && answer.length === 0);
 
 const ROWS: Case[] = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).flatMap((screen) =>
   SIN_LISTA.map(([shape, answer]): Case => {

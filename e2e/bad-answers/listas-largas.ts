@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+
 import { AnswerOrder, expect, standIn, test } from '../harness';
 import { stored } from '../preferencias';
 
@@ -28,7 +29,10 @@ export const ahora = (page: Page): Promise<number> => page.evaluate(() => perfor
 /** The longest task begun after `desde` (0 when none was long), once the page has rendered a frame. */
 export async function tareaMasLarga(page: Page, desde: number): Promise<number> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
-  return page.evaluate((t0) => Math.max(0, ...(window as unknown as Tareas).__tareas.filter((t) => t.inicio >= t0).map((t) => t.duracion)), desde);
+  return page.evaluate(
+    (t0) => Math.max(0, ...(window as unknown as Tareas).__tareas.filter((t) => t.inicio >= t0).map((t) => t.duracion)),
+    desde,
+  );
 }
 
 /** One long list: how it is reached, the tap that asks for it, and its rows. */

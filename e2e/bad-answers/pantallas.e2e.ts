@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { Case, LONG, MARKUP, SCRIPT_URL, Screen, StoredUser, body, hardeningSuite, tab, text } from './tabla';
+
 import { AnswerOrder, expect } from '../harness';
+import { body, Case, hardeningSuite, LONG, MARKUP, Screen, SCRIPT_URL, StoredUser, tab, text } from './tabla';
 
 /**
  * Answers of every shape for the screens past the first ones: the community ranking and the
@@ -9,7 +10,14 @@ import { AnswerOrder, expect } from '../harness';
  * tabla.ts; a row groups bad fields of one kind, so each kind of fault shows once.
  */
 
-const MARTA: StoredUser = { id: 3, token: 'standin-token-marta', money: 1840.75, name: 'marta pronósticos', email: 'marta@quorvias.test', status: 'OK' };
+const MARTA: StoredUser = {
+  id: 3,
+  token: 'standin-token-marta',
+  money: 1840.75,
+  name: 'marta pronósticos',
+  email: 'marta@quorvias.test',
+  status: 'OK',
+};
 /** A combined bet kept on the device: a finished and a coming match. */
 const BET = { name: 'Weekend double', partidos: [70001, 70006], apuesta: ['1', 'X'], date: '27/12/2026', idApuesta: [1, 2] };
 const COMBINED = { listaCombinadas: JSON.stringify([BET]) };
@@ -187,7 +195,16 @@ const MARKUP_MATCH = {
   imagen: SCRIPT_URL,
 };
 const RANKED = { id: 3, name: 'marta pronósticos', money: 10, valoracion: 4, numVotos: 7, total: 10, win: 5, lose: 2 };
-const PREDICTION = { idJornada: 70001, nombreLiga: 'Liga Norte', nombreLocal: 'Real Ventisca', nombreVisitante: 'Club Niebla', tipo: 1, pronostico: '1', cuota: 2, cantidad: 5 };
+const PREDICTION = {
+  idJornada: 70001,
+  nombreLiga: 'Liga Norte',
+  nombreLocal: 'Real Ventisca',
+  nombreVisitante: 'Club Niebla',
+  tipo: 1,
+  pronostico: '1',
+  cuota: 2,
+  cantidad: 5,
+};
 const WRONG_PREDICTION = {
   ...WRONG_MATCH,
   idJornada: WRONG,
@@ -202,9 +219,24 @@ const WRONG_PREDICTION = {
   validado: [],
   porcentajeLocalVoto: 'x',
 };
-const MARKUP_PREDICTION = { ...MARKUP_MATCH, nombreLiga: MARKUP, jornada: LONG, fechaFinal: MARKUP, pronostico: MARKUP, tipo: MARKUP, cuota: MARKUP };
+const MARKUP_PREDICTION = {
+  ...MARKUP_MATCH,
+  nombreLiga: MARKUP,
+  jornada: LONG,
+  fechaFinal: MARKUP,
+  pronostico: MARKUP,
+  tipo: MARKUP,
+  cuota: MARKUP,
+};
 const WRONG_USER = { id: WRONG, name: WRONG, money: 'NaN', valoracion: 1e21, numVotos: -1, rank: WRONG, imagen: true, isValoracion: 'x' };
-const bundle = (betting: unknown, extra: Record<string, unknown> = {}) => ({ betting, finish: betting, statistics: { win: 1, lose: 1, total: 2 }, totalPartidos: 4, status: 'OK', ...extra });
+const bundle = (betting: unknown, extra: Record<string, unknown> = {}) => ({
+  betting,
+  finish: betting,
+  statistics: { win: 1, lose: 1, total: 2 },
+  totalPartidos: 4,
+  status: 'OK',
+  ...extra,
+});
 const WRONG_LEAGUE = { id: WRONG, id_liga: WRONG, nombre: 42, nombreEquipo: WRONG, imagenLiga: true };
 const NULLS = [null, {}, [], 1, 'x', true];
 
@@ -225,7 +257,10 @@ const ROWS: Row[] = [
     'wrong types and huge numbers in every field',
     {
       getRankingApp: body({
-        ranking: [RANKED, { id: WRONG, name: WRONG, imagen: 5, rank: 1e21, money: 1e21, valoracion: 'NaN', numVotos: -1, total: 'x', win: 1e300, lose: -1 }],
+        ranking: [
+          RANKED,
+          { id: WRONG, name: WRONG, imagen: 5, rank: 1e21, money: 1e21, valoracion: 'NaN', numVotos: -1, total: 'x', win: 1e300, lose: -1 },
+        ],
         valoracion: [{ id: [1], name: 42, money: '1e400', valoracion: -1e21, numVotos: WRONG, total: -1, win: 5, lose: 'NaN' }],
         aciertos: [{ id: true, name: null, rank: -1, money: -0, total: 1e21, win: 1e21, lose: 1e21 }],
       }),
@@ -236,18 +271,40 @@ const ROWS: Row[] = [
   [
     'community',
     'markup, long texts and script pictures',
-    { getRankingApp: body({ ranking: [{ ...RANKED, name: MARKUP, imagen: SCRIPT_URL }, { id: 4, name: LONG, imagen: 'data:text/html,x' }], valoracion: [], aciertos: [] }) },
+    {
+      getRankingApp: body({
+        ranking: [
+          { ...RANKED, name: MARKUP, imagen: SCRIPT_URL },
+          { id: 4, name: LONG, imagen: 'data:text/html,x' },
+        ],
+        valoracion: [],
+        aciertos: [],
+      }),
+    },
     'screen',
     { check: noScriptPictures },
   ],
-  ['community', 'an answer that never comes, once', { getRankingApp: HANG }, 'screen', { screen: { ...SCREENS.community, shows: 'page-comunidad [data-test="fila"]' }, timeoutMs: 20_000 }],
+  [
+    'community',
+    'an answer that never comes, once',
+    { getRankingApp: HANG },
+    'screen',
+    { screen: { ...SCREENS.community, shows: 'page-comunidad [data-test="fila"]' }, timeoutMs: 20_000 },
+  ],
 
   // ---- another player's profile, opened from the ranking ----
   ['rankingProfile', 'empty body', { getDataUserByID: text('') }],
   [
     'rankingProfile',
     'wrong types, huge numbers and lists of nulls',
-    { getDataUserByID: body({ ...bundle([...NULLS, PREDICTION, WRONG_PREDICTION]), dataUser: WRONG_USER, statistics: { win: 'x', lose: 1e21, total: -1 }, totalPartidos: WRONG }) },
+    {
+      getDataUserByID: body({
+        ...bundle([...NULLS, PREDICTION, WRONG_PREDICTION]),
+        dataUser: WRONG_USER,
+        statistics: { win: 'x', lose: 1e21, total: -1 },
+        totalPartidos: WRONG,
+      }),
+    },
   ],
   [
     'rankingProfile',
@@ -257,11 +314,27 @@ const ROWS: Row[] = [
     { check: noScriptPictures },
   ],
   ['rankingProfile', 'status 500', { getDataUserByID: FAILS }, 'dialog'],
-  ['rankingProfile', 'an answer that never comes, once', { getDataUserByID: HANG }, 'screen', { screen: { ...SCREENS.rankingProfile, shows: `${ROUTED_PROFILE} [data-test="fila"]` }, timeoutMs: 20_000 }],
+  [
+    'rankingProfile',
+    'an answer that never comes, once',
+    { getDataUserByID: HANG },
+    'screen',
+    { screen: { ...SCREENS.rankingProfile, shows: `${ROUTED_PROFILE} [data-test="fila"]` }, timeoutMs: 20_000 },
+  ],
 
   // ---- the own profile: its bundle, its pages, its edit; a rating ----
-  ['ownProfile', 'wrong types and markup', { getAllBetUser: body({ ...bundle([WRONG_PREDICTION, MARKUP_PREDICTION, null]), dataUser: WRONG_USER }) }, 'screen', { check: noScriptPictures }],
-  ['ownPaging', 'a page of nulls, wrong types and markup', { refreshDataPronosticos: body([...NULLS, WRONG_PREDICTION, MARKUP_PREDICTION]) }],
+  [
+    'ownProfile',
+    'wrong types and markup',
+    { getAllBetUser: body({ ...bundle([WRONG_PREDICTION, MARKUP_PREDICTION, null]), dataUser: WRONG_USER }) },
+    'screen',
+    { check: noScriptPictures },
+  ],
+  [
+    'ownPaging',
+    'a page of nulls, wrong types and markup',
+    { refreshDataPronosticos: body([...NULLS, WRONG_PREDICTION, MARKUP_PREDICTION]) },
+  ],
   ['settledPaging', 'a page that is a record of wrong types', { refreshDataTerminados: body({ ...WRONG_PREDICTION, status: WRONG }) }],
   ['edit', 'wrong types in the answer', { updateAccountUser: body({ status: WRONG, name: WRONG, email: 42, money: 'NaN', id: WRONG }) }],
   ['edit', 'status 500', { updateAccountUser: FAILS }, 'dialog'],
@@ -273,12 +346,36 @@ const ROWS: Row[] = [
   [
     'leagues',
     'nulls, wrong types and huge numbers',
-    { getLigasTenis: body([...NULLS, { id: WRONG, nombre: 'x' }, { id: 421, nombre: WRONG }, { id: 1e21, nombre: 42 }, { id: true, nombre: [] }, { id: -1, nombre: null }]) },
+    {
+      getLigasTenis: body([
+        ...NULLS,
+        { id: WRONG, nombre: 'x' },
+        { id: 421, nombre: WRONG },
+        { id: 1e21, nombre: 42 },
+        { id: true, nombre: [] },
+        { id: -1, nombre: null },
+      ]),
+    },
   ],
-  ['leagues', 'markup and long texts', { getLigasTenis: body([{ id: 421, nombre: MARKUP }, { id: 422, nombre: LONG }]) }],
+  [
+    'leagues',
+    'markup and long texts',
+    {
+      getLigasTenis: body([
+        { id: 421, nombre: MARKUP },
+        { id: 422, nombre: LONG },
+      ]),
+    },
+  ],
   ['leagueMatches', 'null', { getPartidosLigaTenis: body(null) }],
   ['leagueMatches', 'nulls, wrong types and huge numbers', { getPartidosLigaTenis: body([...NULLS, WRONG_MATCH]) }],
-  ['leagueMatches', 'markup, long texts and script pictures', { getPartidosLigaTenis: body([MARKUP_MATCH]) }, 'screen', { check: noScriptPictures }],
+  [
+    'leagueMatches',
+    'markup, long texts and script pictures',
+    { getPartidosLigaTenis: body([MARKUP_MATCH]) },
+    'screen',
+    { check: noScriptPictures },
+  ],
   ['leagueMatches', 'status 500', { getPartidosLigaTenis: FAILS }, 'dialog'],
 
   // ---- football standings ----
@@ -286,18 +383,61 @@ const ROWS: Row[] = [
   [
     'standings',
     'lists of nulls, wrong types and huge numbers',
-    { getClasificacionLiga: body([...NULLS, { nombre: WRONG, puntos: 'NaN', url_imagen: true }, { nombre: 1e21, puntos: WRONG, url_imagen: 5 }, { nombre: [], puntos: -1e21 }]) },
+    {
+      getClasificacionLiga: body([
+        ...NULLS,
+        { nombre: WRONG, puntos: 'NaN', url_imagen: true },
+        { nombre: 1e21, puntos: WRONG, url_imagen: 5 },
+        { nombre: [], puntos: -1e21 },
+      ]),
+    },
   ],
-  ['standings', 'markup, long texts and script pictures', { getClasificacionLiga: body([{ nombre: MARKUP, puntos: MARKUP, url_imagen: SCRIPT_URL }, { nombre: LONG, puntos: LONG }]) }, 'screen', { check: noScriptPictures }],
+  [
+    'standings',
+    'markup, long texts and script pictures',
+    {
+      getClasificacionLiga: body([
+        { nombre: MARKUP, puntos: MARKUP, url_imagen: SCRIPT_URL },
+        { nombre: LONG, puntos: LONG },
+      ]),
+    },
+    'screen',
+    { check: noScriptPictures },
+  ],
   ['standings', 'status 500', { getClasificacionLiga: FAILS }, 'dialog'],
 
   // ---- the team screen: its leagues, then its matches in one ----
   ['team', 'empty body', { getAllDataEquipo: text('') }],
-  ['team', 'lists of nulls, wrong types and huge numbers', { getAllDataEquipo: body([...NULLS, WRONG_LEAGUE, { ...WRONG_LEAGUE, id_liga: 'NaN', id: -1, nombre: 1e21 }]) }],
-  ['team', 'markup, long texts and script pictures', { getAllDataEquipo: body([{ id_liga: 301, id: 1, nombre: MARKUP, nombreEquipo: MARKUP, imagenLiga: SCRIPT_URL }, { id_liga: 302, id: 1, nombre: LONG }]) }, 'screen', { check: noScriptPictures }],
+  [
+    'team',
+    'lists of nulls, wrong types and huge numbers',
+    { getAllDataEquipo: body([...NULLS, WRONG_LEAGUE, { ...WRONG_LEAGUE, id_liga: 'NaN', id: -1, nombre: 1e21 }]) },
+  ],
+  [
+    'team',
+    'markup, long texts and script pictures',
+    {
+      getAllDataEquipo: body([
+        { id_liga: 301, id: 1, nombre: MARKUP, nombreEquipo: MARKUP, imagenLiga: SCRIPT_URL },
+        { id_liga: 302, id: 1, nombre: LONG },
+      ]),
+    },
+    'screen',
+    { check: noScriptPictures },
+  ],
   ['teamMatches', '[]', { getDetallesLigaByEquipo: body([]) }],
-  ['teamMatches', 'lists of nulls, wrong types and huge numbers', { getDetallesLigaByEquipo: body({ finalizados: [...NULLS, WRONG_MATCH], sinComenzar: { a: [] } }) }],
-  ['teamMatches', 'markup, long texts and script pictures', { getDetallesLigaByEquipo: body({ finalizados: [MARKUP_MATCH], sinComenzar: [MARKUP_MATCH] }) }, 'screen', { check: noScriptPictures }],
+  [
+    'teamMatches',
+    'lists of nulls, wrong types and huge numbers',
+    { getDetallesLigaByEquipo: body({ finalizados: [...NULLS, WRONG_MATCH], sinComenzar: { a: [] } }) },
+  ],
+  [
+    'teamMatches',
+    'markup, long texts and script pictures',
+    { getDetallesLigaByEquipo: body({ finalizados: [MARKUP_MATCH], sinComenzar: [MARKUP_MATCH] }) },
+    'screen',
+    { check: noScriptPictures },
+  ],
   ['teamMatches', 'status 500', { getDetallesLigaByEquipo: FAILS }, 'dialog'],
 
   // ---- the combined bets ----
@@ -305,18 +445,41 @@ const ROWS: Row[] = [
   [
     'combined',
     'lists of nulls, wrong types and huge numbers',
-    { apuestaUserPartidos: body([{ ...BET, name: WRONG, lista: 'x', estado: WRONG, fecha: [1e21, WRONG], tiempo: 1e21, resultado: true, date: 5 }, ...NULLS]) },
+    {
+      apuestaUserPartidos: body([
+        { ...BET, name: WRONG, lista: 'x', estado: WRONG, fecha: [1e21, WRONG], tiempo: 1e21, resultado: true, date: 5 },
+        ...NULLS,
+      ]),
+    },
     'screen',
     { check: openFirstBet },
   ],
   [
     'combined',
     'markup and long texts',
-    { apuestaUserPartidos: body([{ ...BET, name: MARKUP, lista: [MARKUP, LONG], estado: [MARKUP, 'win'], fecha: [MARKUP, LONG], tiempo: [MARKUP, MARKUP], resultado: [MARKUP, LONG] }]) },
+    {
+      apuestaUserPartidos: body([
+        {
+          ...BET,
+          name: MARKUP,
+          lista: [MARKUP, LONG],
+          estado: [MARKUP, 'win'],
+          fecha: [MARKUP, LONG],
+          tiempo: [MARKUP, MARKUP],
+          resultado: [MARKUP, LONG],
+        },
+      ]),
+    },
     'screen',
     { check: openFirstBet },
   ],
-  ['combined', 'an answer that never comes, once', { apuestaUserPartidos: HANG }, 'screen', { screen: { ...SCREENS.combined, shows: 'page-apuesta [data-test="jugados"]' }, timeoutMs: 20_000 }],
+  [
+    'combined',
+    'an answer that never comes, once',
+    { apuestaUserPartidos: HANG },
+    'screen',
+    { screen: { ...SCREENS.combined, shows: 'page-apuesta [data-test="jugados"]' }, timeoutMs: 20_000 },
+  ],
 ];
 
 /** The first kept bet opens its detail, which must show as cleanly as the list. */
@@ -324,7 +487,9 @@ async function openFirstBet(page: Page): Promise<void> {
   const row = page.locator('page-apuesta [data-test="combinada"] ion-item').first();
   await expect(row).toBeVisible();
   await row.click();
-  await expect(page.locator('ion-modal page-detail-apuesta [data-test="partido"], ion-modal page-detail-apuesta [data-test="sin-evaluar"]').first()).toBeVisible();
+  await expect(
+    page.locator('ion-modal page-detail-apuesta [data-test="partido"], ion-modal page-detail-apuesta [data-test="sin-evaluar"]').first(),
+  ).toBeVisible();
 }
 
 hardeningSuite(

@@ -1,14 +1,22 @@
 import { Page } from '@playwright/test';
-import { Case, StoredUser, body, hardeningSuite, tab } from './tabla';
+
 import { expect, standIn, test } from '../harness';
 import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
+import { body, Case, hardeningSuite, StoredUser, tab } from './tabla';
 
 /**
  * Bad answers of the profiles: a rating the server took is reported as taken whatever its figures
  * say, and figures that are no numbers show as the screen's missing value.
  */
 
-const MARTA: StoredUser = { id: 3, token: 'standin-token-marta', money: 1840.75, name: 'marta pronósticos', email: 'marta@quorvias.test', status: 'OK' };
+const MARTA: StoredUser = {
+  id: 3,
+  token: 'standin-token-marta',
+  money: 1840.75,
+  name: 'marta pronósticos',
+  email: 'marta@quorvias.test',
+  status: 'OK',
+};
 const ROUTED_PROFILE = 'ion-app > ion-router-outlet > page-profile';
 
 async function openRankingProfile(page: Page): Promise<void> {
@@ -51,7 +59,14 @@ async function noRanking(page: Page): Promise<void> {
   await expect(page.locator(`${ROUTED_PROFILE} [data-test="ranking"]`)).toHaveCount(0);
 }
 
-const PREDICTION = { idJornada: 70001, nombreLiga: 'Liga Norte', nombreLocal: 'Real Ventisca', nombreVisitante: 'Club Niebla', tipo: 1, pronostico: '1' };
+const PREDICTION = {
+  idJornada: 70001,
+  nombreLiga: 'Liga Norte',
+  nombreLocal: 'Real Ventisca',
+  nombreVisitante: 'Club Niebla',
+  tipo: 1,
+  pronostico: '1',
+};
 const bundle = (betting: unknown[]) => ({ betting, finish: [], statistics: { win: 1, lose: 1, total: 2 }, totalPartidos: 4, status: 'OK' });
 
 /** The operations history shows the missing value for odds and stakes that are no figures. */
@@ -61,33 +76,38 @@ async function historyDashes(page: Page): Promise<void> {
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Operations history' }).click();
   const rows = page.locator('ion-modal page-transaction [data-test="operacion"]');
   // The bundle's three come first (pages the profile loaded since follow them).
-  for (const [i, odds, stake] of [[0, '-', '-'], [1, '-', '-'], [2, '2.5', '10']] as const) {
+  for (const [i, odds, stake] of [
+    [0, '-', '-'],
+    [1, '-', '-'],
+    [2, '2.5', '10'],
+  ] as const) {
     await expect(rows.nth(i).locator('[data-test="cuota"]')).toHaveText(odds);
     await expect(rows.nth(i).locator('[data-test="cantidad"]')).toHaveText(stake);
   }
 }
 
 hardeningSuite([
-  ...RATINGS.map(
-    ([shape, answer, votes]): Case => ({
-      name: `rating: ${shape}`,
-      answers: { sendValoracion: body(answer) },
-      settles: 'screen',
-      signedIn: true,
-      screen: { open: rate, shows: `${ROUTED_PROFILE} [data-test="contadores"]` },
-      check: taken(votes),
-    }),
-  ),
-  ...['Infinity', 'NaN', '-Infinity'].map(
-    (rank): Case => ({
-      name: `another player's profile: ranking position "${rank}"`,
-      answers: { getDataUserByID: body({ ...bundle([PREDICTION]), dataUser: { id: 3, name: 'marta pronósticos', money: 10, valoracion: 4, numVotos: 7, rank, isValoracion: false } }) },
-      settles: 'screen',
-      signedIn: true,
-      screen: { open: openRankingProfile, shows: `${ROUTED_PROFILE} [data-test="fila"]` },
-      check: noRanking,
-    }),
-  ),
+  ...RATINGS.map(([shape, answer, votes]): Case => ({
+    name: `rating: ${shape}`,
+    answers: { sendValoracion: body(answer) },
+    settles: 'screen',
+    signedIn: true,
+    screen: { open: rate, shows: `${ROUTED_PROFILE} [data-test="contadores"]` },
+    check: taken(votes),
+  })),
+  ...['Infinity', 'NaN', '-Infinity'].map((rank): Case => ({
+    name: `another player's profile: ranking position "${rank}"`,
+    answers: {
+      getDataUserByID: body({
+        ...bundle([PREDICTION]),
+        dataUser: { id: 3, name: 'marta pronósticos', money: 10, valoracion: 4, numVotos: 7, rank, isValoracion: false },
+      }),
+    },
+    settles: 'screen',
+    signedIn: true,
+    screen: { open: openRankingProfile, shows: `${ROUTED_PROFILE} [data-test="fila"]` },
+    check: noRanking,
+  })),
   {
     name: 'own profile: odds and stakes that are no figures, in the history',
     answers: {
@@ -113,7 +133,14 @@ const LENGTH = 2_000;
 
 test('a profile of 2,000 open and 2,000 settled predictions never holds the page for more than 200 ms', async ({ page }) => {
   test.setTimeout(120_000);
-  const predictions = Array.from({ length: LENGTH }, (_, i) => ({ ...PREDICTION, idJornada: 80_000 + i, nombreLocal: `Home ${i}`, nombreVisitante: `Away ${i}`, cuota: 2, cantidad: 5 }));
+  const predictions = Array.from({ length: LENGTH }, (_, i) => ({
+    ...PREDICTION,
+    idJornada: 80_000 + i,
+    nombreLocal: `Home ${i}`,
+    nombreVisitante: `Away ${i}`,
+    cuota: 2,
+    cantidad: 5,
+  }));
   await standIn(page, { answer: { getAllBetUser: { body: { ...bundle(predictions), finish: predictions, dataUser: MARTA } } } });
   await vigilarTareasLargas(page);
   await page.addInitScript((user) => {
@@ -129,7 +156,9 @@ test('a profile of 2,000 open and 2,000 settled predictions never holds the page
   // Every match group is laid out in the end, the last one with its match when it is reached.
   // (Pages the profile asks for meanwhile may add their own.)
   await expect.poll(() => groups.count(), { timeout: 60_000 }).toBeGreaterThanOrEqual(LENGTH);
-  await expect.poll(() => page.locator('page-profile [data-test="slide-terminados"] .tramo-grupo').count(), { timeout: 60_000 }).toBeGreaterThanOrEqual(LENGTH);
+  await expect
+    .poll(() => page.locator('page-profile [data-test="slide-terminados"] .tramo-grupo').count(), { timeout: 60_000 })
+    .toBeGreaterThanOrEqual(LENGTH);
   const longest = await tareaMasLarga(page, desde);
   console.log(`profile, 2,000 predictions per list: longest task ${Math.round(longest)} ms`);
   expect(longest).toBeLessThanOrEqual(200);

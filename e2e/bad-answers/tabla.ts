@@ -1,7 +1,8 @@
 import { ConsoleMessage, Page, Request } from '@playwright/test';
+
+import { ANA } from '../../server/fixtures/users';
 import { environment } from '../../src/environments/environment';
 import { AnswerOrder, expect, standIn, test } from '../harness';
-import { ANA } from '../../server/fixtures/users';
 
 /**
  * The one loop every table of malformed answers runs. Each row is served by the stand-in in place
@@ -121,7 +122,13 @@ const userOf = (c: Case): StoredUser | null => (c.signedIn === true ? ANA : c.si
 
 async function watch(page: Page, c: Case): Promise<Watch> {
   const user = userOf(c);
-  const w: Watch = { errors: [], consoleErrors: [], consoleText: [], secrets: new Set([DEFAULT_CREDENTIAL, ANA.token, ...(user ? [user.token] : [])]), server: { sent: 0, open: new Set() } };
+  const w: Watch = {
+    errors: [],
+    consoleErrors: [],
+    consoleText: [],
+    secrets: new Set([DEFAULT_CREDENTIAL, ANA.token, ...(user ? [user.token] : [])]),
+    server: { sent: 0, open: new Set() },
+  };
   page.on('request', (r) => {
     if (!toServer(r)) return;
     w.server.sent++;
@@ -132,7 +139,8 @@ async function watch(page: Page, c: Case): Promise<Watch> {
   page.on('pageerror', (e) => w.errors.push(e.message));
   page.on('console', (m) => {
     w.consoleText.push(m.text());
-    if (m.type() === 'error' && !ALLOWED_CONSOLE_ERRORS.some((r) => r.test(m.text())) && !pictureFailure(m)) w.consoleErrors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error' && !ALLOWED_CONSOLE_ERRORS.some((r) => r.test(m.text())) && !pictureFailure(m))
+      w.consoleErrors.push(`${m.text()} ${m.location().url}`);
   });
   page.on('response', async (r) => {
     if (!r.url().endsWith(`/${TOKEN}`) || r.status() !== 200) return;
@@ -152,7 +160,16 @@ async function watch(page: Page, c: Case): Promise<Watch> {
       sessionStorage.setItem('__prefsSet', '1');
       for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
     },
-    { prefs: { lang: 'en', moneda: 'EUR', zone: 'Europe/Madrid', store: 'Bet365', ...c.stored, ...(user ? { profile: JSON.stringify(user) } : {}) } },
+    {
+      prefs: {
+        lang: 'en',
+        moneda: 'EUR',
+        zone: 'Europe/Madrid',
+        store: 'Bet365',
+        ...c.stored,
+        ...(user ? { profile: JSON.stringify(user) } : {}),
+      },
+    },
   );
   return w;
 }
@@ -161,7 +178,10 @@ async function settled(page: Page, c: Case, timeout: number): Promise<void> {
   const cards = page.locator('[data-test="slide-0"] card-partido').first();
   const empty = page.locator('[data-test="sin-partidos"]').first();
   const dialog = page.locator('ion-alert');
-  const screen = page.locator(c.screen?.shows ?? 'ion-app').last().or(dialog);
+  const screen = page
+    .locator(c.screen?.shows ?? 'ion-app')
+    .last()
+    .or(dialog);
   const wanted = { cards, empty, dialog, shown: cards.or(empty).or(dialog), screen }[c.settles];
   await expect(wanted.first()).toBeVisible({ timeout });
 }

@@ -1,5 +1,5 @@
-import { Case, GoodAnswers, PICKS, body, hardeningSuite, tab, text } from './tabla';
 import { AnswerOrder, expect } from '../harness';
+import { body, Case, GoodAnswers, hardeningSuite, PICKS, tab, text } from './tabla';
 
 /**
  * Answers of the wrong shape for the users' tab, and vote shares that are no figures on its cards
@@ -13,7 +13,13 @@ const emptyCard = { open: tab('tab2'), shows: 'page-usuarios [data-test="sin-par
 
 /** Good matches with vote shares that are no figures; 1e400 reads as Infinity in the browser. */
 const oddVotes = (good: GoodAnswers): Record<string, unknown>[] =>
-  good.picks[0].slice(0, 3).map((m) => ({ ...m, totalVotos: 5, porcentajeLocalVoto: 'NaN', porcentajeEmpateVoto: 'Infinity', porcentajeVisitanteVoto: '-Infinity' }));
+  good.picks[0].slice(0, 3).map((m) => ({
+    ...m,
+    totalVotos: 5,
+    porcentajeLocalVoto: 'NaN',
+    porcentajeEmpateVoto: 'Infinity',
+    porcentajeVisitanteVoto: '-Infinity',
+  }));
 const asInfinity = (value: unknown): AnswerOrder => text(JSON.stringify(value).replaceAll('"-Infinity"', '1e400'));
 
 const ROWS: Case[] = [
@@ -34,7 +40,9 @@ const ROWS: Case[] = [
     settles: 'cards',
     // A share that is no figure is a missing share, and a missing share gives way to the forecast.
     check: async (page, good) =>
-      expect(page.locator('[data-test="slide-0"] [data-test="pct-local"]').first()).toHaveText(`${Math.round(Number(good.picks[0][0]['local'] ?? good.picks[0][0]['ganaLocal']))}%`),
+      expect(page.locator('[data-test="slide-0"] [data-test="pct-local"]').first()).toHaveText(
+        `${Math.round(Number(good.picks[0][0]['local'] ?? good.picks[0][0]['ganaLocal']))}%`,
+      ),
   },
 ];
 

@@ -31,7 +31,14 @@ function evaluate(ctx: EndpointContext, bet: Record<string, unknown>): Record<st
     };
   });
   const column = (key: keyof (typeof rows)[number]) => rows.map((r) => r[key]);
-  return { ...bet, lista: column('lista'), estado: column('estado'), fecha: column('fecha'), tiempo: column('tiempo'), resultado: column('resultado') };
+  return {
+    ...bet,
+    lista: column('lista'),
+    estado: column('estado'),
+    fecha: column('fecha'),
+    tiempo: column('tiempo'),
+    resultado: column('resultado'),
+  };
 }
 
 /** Combined bets: picks registered per device, and the evaluation of a whole device list. */
@@ -39,7 +46,11 @@ export const apuestaEndpoints: Record<string, EndpointHandler> = {
   newApuestaUsuario: (ctx) => {
     const { body, state } = ctx;
     if (!PICKS.has(pickOf(body['seleccionado'])) || !findMatch(ctx, body['idPartido'])) return refused();
-    const pick = state.addPick({ idPartido: body['idPartido'], idMovil: body['idMovil'] ?? null, seleccionado: pickOf(body['seleccionado']) });
+    const pick = state.addPick({
+      idPartido: body['idPartido'],
+      idMovil: body['idMovil'] ?? null,
+      seleccionado: pickOf(body['seleccionado']),
+    });
     return { body: { status: 'OK', id: pick.id } };
   },
 

@@ -1,6 +1,6 @@
 import type { EndpointHandler } from '../app';
+import { EQUIPO, tablaGenerada, TeamsFixture } from '../fixtures/detail-equipo';
 import type { PartidoRecord } from '../fixtures/matches';
-import { EQUIPO, TeamsFixture, tablaGenerada } from '../fixtures/detail-equipo';
 
 /** A team's id in every league: the same for the same name. */
 function idEquipo(nombre: string): number {

@@ -35,7 +35,12 @@ function listedMatch(ctx: EndpointContext, id: unknown): PartidoRecord | undefin
 const listOf = (v: unknown): PartidoRecord[] => (Array.isArray(v) ? (v as PartidoRecord[]) : []);
 
 /** Every open prediction that a player holds on the match, as the match lists it: with its author's public figures. */
-function playersPredictionsOn(ctx: EndpointContext, id: unknown, ranking: PlacedPlayer[], lists: ReturnType<typeof fixturePredictions>): PartidoRecord[] {
+function playersPredictionsOn(
+  ctx: EndpointContext,
+  id: unknown,
+  ranking: PlacedPlayer[],
+  lists: ReturnType<typeof fixturePredictions>,
+): PartidoRecord[] {
   return ranking.flatMap((p) =>
     openPredictions(ctx, p.id, lists)
       .filter((o) => sameId(o['idJornada'], id))

@@ -1,7 +1,7 @@
 import type { EndpointHandler } from '../app';
-import { madridToday } from '../madrid-clock';
 import { LIVE_FIRST_OFFSET, LIVE_LAST_OFFSET } from '../fixtures/directo';
 import type { PartidoRecord } from '../fixtures/matches';
+import { madridToday } from '../madrid-clock';
 
 const DAY_MS = 86_400_000;
 
@@ -30,7 +30,13 @@ function withFavourites(day: PartidoRecord[], favourites: Set<string>): PartidoR
 export const directoEndpoints: Record<string, EndpointHandler> = {
   getPartidosDirectoSportByDate: ({ body, fixtures }) => {
     const days = fixtures.read<PartidoRecord[][]>('live.json');
-    const ids = typeof body['idFavourites'] === 'string' ? body['idFavourites'].split(',').map((s) => s.trim()).filter(Boolean) : [];
+    const ids =
+      typeof body['idFavourites'] === 'string'
+        ? body['idFavourites']
+            .split(',')
+            .map((s) => s.trim())
+            .filter(Boolean)
+        : [];
     const favourites = new Set(ids);
     const min = whole(body['min'], 0);
     const max = Math.max(min, whole(body['max'], min));

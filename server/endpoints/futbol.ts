@@ -1,13 +1,5 @@
 import type { EndpointHandler } from '../app';
-import {
-  GROUP_STAGE,
-  HOME_LEAGUES,
-  allLeagues,
-  friendlies,
-  groupMatchday,
-  leagueMatchday,
-  roundMatches,
-} from '../fixtures/futbol';
+import { allLeagues, friendlies, GROUP_STAGE, groupMatchday, HOME_LEAGUES, leagueMatchday, roundMatches } from '../fixtures/futbol';
 
 /** All digits of a text read together, as the app reads matchday texts; null when there are none. */
 function digitsOf(value: unknown): number | null {
@@ -56,10 +48,12 @@ export const futbolEndpoints: Record<string, EndpointHandler> = {
     const n = digitsOf(body['jornada']);
     // The home's leagues first, then the competitions lists; any other id is a league of 38.
     const listed = allLeagues(fixtures.read<Record<string, unknown>>('football-leagues.json')).get(String(id));
-    const known = HOME_LEAGUES[id] ?? (listed ? { actual: digitsOf(listed['jornada_actual']), max: digitsOf(listed['maxJornada']) } : undefined);
+    const known =
+      HOME_LEAGUES[id] ?? (listed ? { actual: digitsOf(listed['jornada_actual']), max: digitsOf(listed['maxJornada']) } : undefined);
     const max = known ? known.max : 38;
     // A league without numbered matchdays (a cup known by id) answers with its current round.
-    if (n === null || max === null) return { body: roundMatches(id, typeof body['jornada'] === 'string' && body['jornada'] ? body['jornada'] : 'Octavos', new Date()) };
+    if (n === null || max === null)
+      return { body: roundMatches(id, typeof body['jornada'] === 'string' && body['jornada'] ? body['jornada'] : 'Octavos', new Date()) };
     if (n < 1 || n > max) return { body: [] };
     return { body: leagueMatchday(id, n, known?.actual ?? n, new Date()) };
   },

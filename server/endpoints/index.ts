@@ -1,17 +1,17 @@
 import type { EndpointHandler } from '../app';
+import { apuestaEndpoints } from './apuesta';
+import { comunidadEndpoints } from './comunidad';
+import { detailEquipoEndpoints } from './detail-equipo';
 import { detailPartidoEndpoints } from './detail-partido';
 import { directoEndpoints } from './directo';
 import { futbolEndpoints } from './futbol';
 import { ligasDeportesEndpoints } from './ligas-deportes';
-import { detailEquipoEndpoints } from './detail-equipo';
-import { profileEndpoints } from './profile';
-import { comunidadEndpoints } from './comunidad';
-import { apuestaEndpoints } from './apuesta';
-import { newPronosticoEndpoints } from './new-pronostico';
-import { miscEndpoints } from './misc';
-import { picksEndpoints } from './picks';
-import { sessionEndpoints } from './session';
 import { loginEndpoints } from './login';
+import { miscEndpoints } from './misc';
+import { newPronosticoEndpoints } from './new-pronostico';
+import { picksEndpoints } from './picks';
+import { profileEndpoints } from './profile';
+import { sessionEndpoints } from './session';
 import { votesEndpoints } from './votes';
 
 /**

@@ -30,7 +30,8 @@ export const loginEndpoints: Record<string, EndpointHandler> = {
     const name = typeof body['name'] === 'string' ? body['name'].trim() : '';
     const social = body['isSocial'] === true;
     const password = typeof body['password'] === 'string' ? body['password'].toLowerCase() : '';
-    if (!EMAIL.test(email) || name === '' || (social ? password !== '' && !MD5_HEX.test(password) : !MD5_HEX.test(password))) return refused();
+    if (!EMAIL.test(email) || name === '' || (social ? password !== '' && !MD5_HEX.test(password) : !MD5_HEX.test(password)))
+      return refused();
     if (state.findUserByEmail(email)) return { body: { status: 'REPEAT' } };
     const user = state.addUser({
       id: state.nextUserId,
@@ -55,7 +56,9 @@ export const loginEndpoints: Record<string, EndpointHandler> = {
 
   getAllBetUser: withUser((ctx, user) =>
     sameId(ctx.body['idUsuario'], user.id)
-      ? { body: { ...bettingSummary(ctx, user.id), dataUser: userRecord(ctx, user, ctx.headers.authorization ?? user.token), status: 'OK' } }
+      ? {
+          body: { ...bettingSummary(ctx, user.id), dataUser: userRecord(ctx, user, ctx.headers.authorization ?? user.token), status: 'OK' },
+        }
       : refused(),
   ),
 };

@@ -20,7 +20,14 @@ export const newPronosticoEndpoints: Record<string, EndpointHandler> = {
     const match = findMatch(ctx, body['idJornada']);
     if (!match) return refuse();
     user.money = round2(user.money - stake);
-    ctx.state.addPrediction({ idUsuario: user.id, idJornada: Number(match['idJornada']), tipo, pronostico: body['pronostico'], cuota, cantidad: stake });
+    ctx.state.addPrediction({
+      idUsuario: user.id,
+      idJornada: Number(match['idJornada']),
+      tipo,
+      pronostico: body['pronostico'],
+      cuota,
+      cantidad: stake,
+    });
     return { body: { status: 'OK', money: user.money } };
   }),
 };

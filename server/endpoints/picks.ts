@@ -17,7 +17,8 @@ export function withVotes(match: PartidoRecord, state: StandInState): PartidoRec
   return { ...match, ...shares, totalVotos: sum };
 }
 
-const isFootball = (m: PartidoRecord) => m['deporte'] === undefined || m['deporte'] === null || m['deporte'] === '' || m['deporte'] === 'futbol';
+const isFootball = (m: PartidoRecord) =>
+  m['deporte'] === undefined || m['deporte'] === null || m['deporte'] === '' || m['deporte'] === 'futbol';
 const toNumber = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 
 /** The filter values of the request, with the app's defaults for anything missing. */
@@ -34,7 +35,8 @@ function filterOf(body: Record<string, unknown>) {
 function sortDay(day: PartidoRecord[], orden: number): PartidoRecord[] {
   const text = (m: PartidoRecord, k: string) => String(m[k] ?? '');
   if (orden === 1) return [...day].sort((a, b) => text(a, 'hora').localeCompare(text(b, 'hora')));
-  if (orden === 2) return [...day].sort((a, b) => text(a, 'nombre').localeCompare(text(b, 'nombre')) || text(a, 'hora').localeCompare(text(b, 'hora')));
+  if (orden === 2)
+    return [...day].sort((a, b) => text(a, 'nombre').localeCompare(text(b, 'nombre')) || text(a, 'hora').localeCompare(text(b, 'hora')));
   return [...day].sort((a, b) => Number(b['mayresult'] ?? 0) - Number(a['mayresult'] ?? 0));
 }
 
@@ -42,7 +44,9 @@ function recommendedPicks({ body, fixtures, state }: EndpointContext): PartidoRe
   const f = filterOf(body);
   return fixtures.read<PartidoRecord[][]>('picks.json').map((day) =>
     sortDay(
-      day.filter((m) => (!f.soloFutbol || isFootball(m)) && Number(m['mayresult'] ?? 0) >= f.porcentaje && leagueInGroup(m['id_liga'], f.liga)),
+      day.filter(
+        (m) => (!f.soloFutbol || isFootball(m)) && Number(m['mayresult'] ?? 0) >= f.porcentaje && leagueInGroup(m['id_liga'], f.liga),
+      ),
       f.orden,
     )
       .slice(0, f.resultados)

@@ -78,7 +78,9 @@ function rankingProfile(ctx: EndpointContext): EndpointAnswer {
   if (!player) return refused();
   const { id, money, name, imagen, valoracion, numVotos, rank } = player;
   const isValoracion = ctx.state.ratings.has(ratingKey(ctx.body['idUserLocal'], id));
-  return { body: { ...bettingSummary(ctx, id), dataUser: { id, money, name, imagen, valoracion, numVotos, isValoracion, rank }, status: 'OK' } };
+  return {
+    body: { ...bettingSummary(ctx, id), dataUser: { id, money, name, imagen, valoracion, numVotos, isValoracion, rank }, status: 'OK' },
+  };
 }
 
 function page(list: PredictionRecord[], limit: unknown): EndpointAnswer {
@@ -149,7 +151,10 @@ export const profileEndpoints: Record<string, EndpointHandler> = {
     const key = ratingKey(user.id, rated.id);
     if (state.ratings.has(key)) return refused();
     state.ratings.add(key);
-    const figures = { valoracion: round2((rated.valoracion * rated.numVotos + stars) / (rated.numVotos + 1)), numVotos: rated.numVotos + 1 };
+    const figures = {
+      valoracion: round2((rated.valoracion * rated.numVotos + stars) / (rated.numVotos + 1)),
+      numVotos: rated.numVotos + 1,
+    };
     if (known) Object.assign(known, figures);
     else state.playerRatings.set(rated.id, figures);
     return { body: figures };

@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 // Takes the page address before the first navigation can drop its deep link.
 import './pages/home/deep-link';
+
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
 /** Every screen is reached by its address; each screen module loads on first use. */
 export const appRoutes: Routes = [
@@ -24,8 +25,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'detailPageDeporte/:deporte/:idLiga/:nombreLiga',
-    loadChildren: () =>
-      import('./pages/ligas-deportes-detail/ligas-deportes-detail.module').then((m) => m.LigasDeportesDetailPageModule),
+    loadChildren: () => import('./pages/ligas-deportes-detail/ligas-deportes-detail.module').then((m) => m.LigasDeportesDetailPageModule),
   },
   {
     path: 'fichaDeporte/:deporte',

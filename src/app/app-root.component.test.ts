@@ -1,24 +1,35 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG } from './app-config.token';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+
 import { environment } from '../environments/environment';
 import { fakePorts } from '../testing/fake-ports';
+import { APP_CONFIG } from './app-config.token';
 import { AppRootComponent, PROFILE_RETRY_MS } from './app-root.component';
-import { ApuestasProvider } from './providers/apuestas.provider';
 import { AppSettingsProvider } from './providers/app-settings.provider';
+import { ApuestasProvider } from './providers/apuestas.provider';
+import { builtInCurrencies } from './providers/currencies-builtin';
+import { generateRate, monedaConocida, RateTable } from './providers/currency-rules';
 import { FavouritesProvider } from './providers/favourites.provider';
 import { languageHolder } from './providers/languages';
 import { ProfileProvider } from './providers/profile.provider';
 import { RateProvider } from './providers/rate.provider';
 import { RecomendadasProvider } from './providers/recomendadas.provider';
 import { UtilProvider } from './providers/util.provider';
-import { builtInCurrencies } from './providers/currencies-builtin';
-import { RateTable, generateRate, monedaConocida } from './providers/currency-rules';
 
 const tablaIncorporada: RateTable = {};
 generateRate(builtInCurrencies(), tablaIncorporada);
 
-const MONEY_BY_COUNTRY: Record<string, string> = { RU: 'RUB', ES: 'EUR', DE: 'EUR', PT: 'EUR', FR: 'EUR', IT: 'EUR', FI: 'EUR', RO: 'RON', TR: 'TRY' };
+const MONEY_BY_COUNTRY: Record<string, string> = {
+  RU: 'RUB',
+  ES: 'EUR',
+  DE: 'EUR',
+  PT: 'EUR',
+  FR: 'EUR',
+  IT: 'EUR',
+  FI: 'EUR',
+  RO: 'RON',
+  TR: 'TRY',
+};
 
 class FakeProfile {
   escuchando = true;

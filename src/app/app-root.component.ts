@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, runInInjectionContext } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injector, runInInjectionContext } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+
 import { registerCenterTextHook } from './charts/center-text-hook';
 import { AppRuntimePort } from './native/app-runtime.port';
-import { DevicePort } from './native/device.port';
 import { hasNativeBridge } from './native/capacitor-runtime';
+import { DevicePort } from './native/device.port';
 import { SystemUiPort } from './native/system-ui.port';
-import { ApuestasProvider } from './providers/apuestas.provider';
 import { AppSettingsProvider } from './providers/app-settings.provider';
+import { ApuestasProvider } from './providers/apuestas.provider';
 import { guessZone } from './providers/dates';
 import { EdicionProvider } from './providers/edicion.provider';
 import { FavouritesProvider } from './providers/favourites.provider';

@@ -1,14 +1,15 @@
-import { provideHttpClient, HttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonic } from './ionic-provide';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AppRootRoutingModule } from './app-root-routing.module';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+
 import { AppRootComponent } from './app-root.component';
+import { AppRootRoutingModule } from './app-root-routing.module';
 import { devolverFocoTrasOverlays } from './components/habits/foco-tras-overlay';
 import { siguienteTarea } from './components/habits/siguiente-tarea';
+import { provideIonic } from './ionic-provide';
 import { startAtHome } from './start-address';
 import { translationLoaderFactory } from './translation-loader';
 

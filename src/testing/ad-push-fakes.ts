@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+
 import { AdmobPort, AnuncioCerrado } from '../app/native/admob.port';
 import { PushChannel, PushEvents, PushPayload, PushPort } from '../app/native/push.port';
 import { AppSettingsProvider } from '../app/providers/app-settings.provider';

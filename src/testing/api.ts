@@ -1,12 +1,6 @@
 import type { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
-import {
-  HeaderMap,
-  HttpTransportPort,
-  TransportAnswer,
-  TransportDefaults,
-  TransportFailure,
-  UploadRequest,
-} from '../app/native/http.port';
+
+import { HeaderMap, HttpTransportPort, TransportAnswer, TransportDefaults, TransportFailure, UploadRequest } from '../app/native/http.port';
 
 export interface SentRequest {
   method: 'POST' | 'GET' | 'UPLOAD';

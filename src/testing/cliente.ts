@@ -2,13 +2,14 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../environments/environment';
+
 import { APP_CONFIG } from '../app/app-config.token';
 import { HttpTransportPort, TransportAnswer, TransportFailure } from '../app/native/http.port';
 import { AnalitycsProvider } from '../app/providers/analitycs.provider';
 import { AppSettingsProvider } from '../app/providers/app-settings.provider';
 import { FiltersProvider } from '../app/providers/filters.provider';
 import { RecomendadasProvider } from '../app/providers/recomendadas.provider';
+import { environment } from '../environments/environment';
 import { FakeTransport } from './api';
 import { fakePorts } from './fake-ports';
 
@@ -45,7 +46,11 @@ export async function make(
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: APP_CONFIG, useValue: CONFIG },
-      { provide: HttpTransportPort, useFactory: (http: HttpClient) => (typeof transport === 'function' ? transport(http) : transport), deps: [HttpClient] },
+      {
+        provide: HttpTransportPort,
+        useFactory: (http: HttpClient) => (typeof transport === 'function' ? transport(http) : transport),
+        deps: [HttpClient],
+      },
     ],
   });
   const settings = TestBed.inject(AppSettingsProvider);

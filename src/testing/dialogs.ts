@@ -1,4 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
+
 import { provideIonic } from '../app/ionic-provide';
 
 /** Real Ionic overlays without animations, for component tests on jsdom. */
@@ -88,7 +89,9 @@ export async function readTopAlert(): Promise<AlertView> {
 /** Taps a button of the newest alert; returns once its handler has run and, if it closes, once it is gone. */
 export async function tapAlertButton(text: string): Promise<void> {
   const element = (await topAlert()) as OverlayElement;
-  const button = Array.from(element.querySelectorAll<HTMLButtonElement>('.alert-button-group button')).find((b) => b.textContent?.trim() === text);
+  const button = Array.from(element.querySelectorAll<HTMLButtonElement>('.alert-button-group button')).find(
+    (b) => b.textContent?.trim() === text,
+  );
   if (!button) throw new Error(`no alert button ${text}`);
   const gone = new Promise<void>((resolve) => element.addEventListener('ionAlertDidDismiss', () => resolve(), { once: true }));
   button.click();

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+
 import { AppRuntimePort } from '../app/native/app-runtime.port';
 import { DevicePort } from '../app/native/device.port';
 import { NativeKeyValuePort, NativeStorePort, SecureStorePort, WebStoragePort } from '../app/native/key-value.port';

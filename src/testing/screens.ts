@@ -1,18 +1,19 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalesProvider } from '../app/providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+
 import { AppRuntimePort } from '../app/native/app-runtime.port';
 import { SystemUiPort } from '../app/native/system-ui.port';
 import { AdmobProvider } from '../app/providers/admob.provider';
 import { AppSettingsProvider } from '../app/providers/app-settings.provider';
-import { EdicionProvider } from '../app/providers/edicion.provider';
 import { keyPorEdicion } from '../app/providers/data-init';
+import { EdicionProvider } from '../app/providers/edicion.provider';
 import { type DataInit, InitDataProvider } from '../app/providers/init-data.provider';
 import type { DiasRecomendados } from '../app/providers/lecturas/recomendadas-principal';
 import type { RecomendadasUsuarios } from '../app/providers/lecturas/recomendadas-usuarios';
+import { ModalesProvider } from '../app/providers/modales.provider';
 import { PopupsProvider } from '../app/providers/popups.provider';
 import { ProfileProvider } from '../app/providers/profile.provider';
 import { PushProvider } from '../app/providers/push.provider';
@@ -44,11 +45,23 @@ export function entregaAlReintento(reintento: { handle: { mock: { calls: unknown
  * Recording fakes of everything the list screens use; each request answers from a queue. Each fake
  * satisfies its service's type, so a method renamed or retyped there breaks the fake here.
  */
-export function screenFakes(opts: { platform?: string; device?: boolean; user?: Record<string, unknown>; record?: Record<string, unknown> } = {}) {
+export function screenFakes(
+  opts: { platform?: string; device?: boolean; user?: Record<string, unknown>; record?: Record<string, unknown> } = {},
+) {
   // Each queue resolves with what the client's reader hands over.
   const picks: Pendiente<DiasRecomendados>[] = [];
   const users: Pendiente<RecomendadasUsuarios>[] = [];
-  const events = { profile: new Subject<boolean>(), updated: new Subject<boolean>(), date: new Subject<boolean>(), store: new Subject<boolean>(), options: new Subject<boolean>(), initData: new Subject<boolean>(), rating: new Subject<boolean>(), browser: new Subject<boolean>(), publi: new Subject<boolean>() };
+  const events = {
+    profile: new Subject<boolean>(),
+    updated: new Subject<boolean>(),
+    date: new Subject<boolean>(),
+    store: new Subject<boolean>(),
+    options: new Subject<boolean>(),
+    initData: new Subject<boolean>(),
+    rating: new Subject<boolean>(),
+    browser: new Subject<boolean>(),
+    publi: new Subject<boolean>(),
+  };
   const user = opts.user ?? {};
   const settings = {
     getPlatform: () => opts.platform ?? 'android',
@@ -114,7 +127,9 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getDataInit: () => opts.record ?? {},
     getKeyDataInit: vi.fn((k: string) => opts.record?.[k]),
     getKeyDataInitPorEdicion: vi.fn((web: string, ios: string, android: string) =>
-      opts.record ? opts.record[keyPorEdicion({ isBrowser: settings.getIsBrowser(), platform: settings.getPlatform() }, web, ios, android)] : false,
+      opts.record
+        ? opts.record[keyPorEdicion({ isBrowser: settings.getIsBrowser(), platform: settings.getPlatform() }, web, ios, android)]
+        : false,
     ),
     setArranqueTerminado: vi.fn<InitDataProvider['setArranqueTerminado']>(),
     getObservableInitDataLoaded: () => events.initData,
@@ -141,9 +156,16 @@ export function screenFakes(opts: { platform?: string; device?: boolean; user?: 
     getShowPubli: vi.fn(() => true),
     getObservablePubliLoadedSuccess: () => events.publi,
   } satisfies Partial<AdmobProvider>;
-  const push = { initPushNotification: vi.fn<PushProvider['initPushNotification']>(), getIdMovilRegistration: () => 'push-9' } satisfies Partial<PushProvider>;
+  const push = {
+    initPushNotification: vi.fn<PushProvider['initPushNotification']>(),
+    getIdMovilRegistration: () => 'push-9',
+  } satisfies Partial<PushProvider>;
   const edicion = { isDevice: () => opts.device ?? false } satisfies Partial<EdicionProvider>;
-  const systemUi = { hideSplash: vi.fn(async () => undefined), setStatusBarColor: vi.fn(async () => undefined), showStatusBar: vi.fn(async () => undefined) } satisfies Partial<SystemUiPort>;
+  const systemUi = {
+    hideSplash: vi.fn(async () => undefined),
+    setStatusBarColor: vi.fn(async () => undefined),
+    showStatusBar: vi.fn(async () => undefined),
+  } satisfies Partial<SystemUiPort>;
   const runtime = { exitApp: vi.fn<AppRuntimePort['exitApp']>() } satisfies Partial<AppRuntimePort>;
   // A screen opened as a modal closes itself through the controller. `create` is left untyped: tests
   // answer it with a modal that has only the steps the screen takes (present, onDidDismiss).

@@ -1,4 +1,5 @@
 import type { Chart } from 'chart.js';
+
 import { onFirstUse } from '../providers/on-first-use';
 import { doughnutCenterTextPlugin } from './center-text.plugin';
 

@@ -1,4 +1,5 @@
 import type { Chart } from 'chart.js';
+
 import { centerFont, centerText, doughnutCenterTextPlugin } from './center-text.plugin';
 
 describe('centre text of charts', () => {

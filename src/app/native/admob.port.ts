@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** The full-screen ads whose dismissal the app reacts to. */

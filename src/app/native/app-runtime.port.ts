@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** The running app itself: installed version, ending the app, coming back from the background. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 export type PictureSource = 'camera' | 'library';

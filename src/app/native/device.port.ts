@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { Platform } from '@ionic/angular/platform';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** Device information: the platform name and the preferred language tag. */

@@ -2,21 +2,25 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
+
 import { FakeNativeHttp } from '../../testing/api';
 import { storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import {
+  answerText,
   HttpTransportPort,
-  REQUEST_TIMEOUT_MS,
+  mergeHeaders,
   NativeHttpTransport,
+  REQUEST_TIMEOUT_MS,
   TransporteSegunEdicion,
   TransportFailure,
   WebHttpTransport,
-  answerText,
-  mergeHeaders,
 } from './http.port';
 
-const SERVER = { host: 'api.example:8443', headers: { DeviceID: 'dev-1', Authorization: 'tok', Accept: 'application/json, text/plain', 'Content-Type': 'application/json' } };
+const SERVER = {
+  host: 'api.example:8443',
+  headers: { DeviceID: 'dev-1', Authorization: 'tok', Accept: 'application/json, text/plain', 'Content-Type': 'application/json' },
+};
 
 function native() {
   const plugin = new FakeNativeHttp();
@@ -134,7 +138,11 @@ describe('WebHttpTransport', () => {
   it('posts the body with exactly the given headers and hands back the answer as text', async () => {
     const { transport, backend } = web();
     transport.configure(SERVER);
-    const result = transport.post('https://api.example:8443/q/x', { b: 1, a: 2 }, { Accept: 'application/json, text/plain', Authorization: 't' });
+    const result = transport.post(
+      'https://api.example:8443/q/x',
+      { b: 1, a: 2 },
+      { Accept: 'application/json, text/plain', Authorization: 't' },
+    );
     const req = backend.expectOne('https://api.example:8443/q/x');
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.keys()).toEqual(['Accept', 'Authorization']);

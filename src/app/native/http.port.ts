@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { hostOf } from '../providers/values';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse as NativeHttpResponse } from '@capacitor/core';
-import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom, Observable, timeout, TimeoutError } from 'rxjs';
+
 import { AppSettingsProvider } from '../providers/app-settings.provider';
+import { hostOf } from '../providers/values';
 import { hasNativeBridge } from './capacitor-runtime';
 
 export type HeaderMap = Record<string, string>;
@@ -56,7 +57,6 @@ export function mergeHeaders(...sets: HeaderMap[]): HeaderMap {
   }
   return out;
 }
-
 
 /**
  * The HTTP client of the app. Each request picks its client when it is made: the web view's own
@@ -176,17 +176,16 @@ export class NativeHttpTransport extends HttpTransportPort {
         clearTimeout(timer);
         act();
       };
-      this.http
-        .request({ ...options, connectTimeout: this.timeoutMs, readTimeout: this.timeoutMs, responseType: 'text' })
-        .then(
-          (response) =>
-            finish(() => {
-              const headers = response.headers ?? {};
-              if (response.status >= 200 && response.status < 300) resolve({ status: response.status, data: answerText(response), headers });
-              else reject({ status: response.status, error: 'http', headers } satisfies TransportFailure);
-            }),
-          (err: unknown) => finish(() => reject({ status: 0, error: /time/i.test(String(err)) ? 'timeout' : 'network' } satisfies TransportFailure)),
-        );
+      this.http.request({ ...options, connectTimeout: this.timeoutMs, readTimeout: this.timeoutMs, responseType: 'text' }).then(
+        (response) =>
+          finish(() => {
+            const headers = response.headers ?? {};
+            if (response.status >= 200 && response.status < 300) resolve({ status: response.status, data: answerText(response), headers });
+            else reject({ status: response.status, error: 'http', headers } satisfies TransportFailure);
+          }),
+        (err: unknown) =>
+          finish(() => reject({ status: 0, error: /time/i.test(String(err)) ? 'timeout' : 'network' } satisfies TransportFailure)),
+      );
     });
   }
 }

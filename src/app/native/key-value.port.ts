@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences } from '@capacitor/preferences';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /**
@@ -59,7 +60,10 @@ export class UnavailableKeyValuePort extends NativeKeyValuePort {
 export abstract class NativeStorePort extends NativeKeyValuePort {}
 
 /** The protected store for secrets. */
-@Injectable({ providedIn: 'root', useFactory: () => (hasNativeBridge() ? new CapacitorSecureStoragePort() : new UnavailableKeyValuePort()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (hasNativeBridge() ? new CapacitorSecureStoragePort() : new UnavailableKeyValuePort()),
+})
 export abstract class SecureStorePort extends NativeKeyValuePort {}
 
 /** The page's persistent storage. */

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** A notification as the app reads it. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 export interface ShareContent {

@@ -1,9 +1,13 @@
 import { Injectable } from '@angular/core';
 import { FacebookLogin } from '@capacitor-community/facebook-login';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** The social network's native SDK. Every call rejects where the SDK is absent. */
-@Injectable({ providedIn: 'root', useFactory: () => (hasNativeBridge() ? new CapacitorSocialLoginPort() : new UnavailableSocialLoginPort()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (hasNativeBridge() ? new CapacitorSocialLoginPort() : new UnavailableSocialLoginPort()),
+})
 export abstract class SocialLoginPort {
   /** Logs in with the permissions; resolves the signed-in account's user id. */
   abstract login(permissions: string[]): Promise<{ userId: string }>;

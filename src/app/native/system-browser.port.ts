@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** Opens web addresses outside the app. */

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
+
 import { hasNativeBridge } from './capacitor-runtime';
 
 /** Status bar, splash screen and on-screen keyboard of the phone. */

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
+
 import { environment } from '../../environments/environment';
+import { FakeAdmobPort, fakeInitDataProvider, fakeSettingsProvider, FakeStorage, fakeStorageProvider } from '../../testing/ad-push-fakes';
 import { AdmobPort } from '../native/admob.port';
-import { FakeAdmobPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/ad-push-fakes';
 import { ADMOB_CLOCK, ADMOB_RANDOM, AdmobProvider, finSinPubli, leerFechaSinPubli } from './admob.provider';
 
 const NOW = Date.UTC(2026, 5, 10, 12, 0, 0);

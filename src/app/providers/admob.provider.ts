@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
 import { APP_CONFIG } from '../app-config.token';
 import { AdmobPort } from '../native/admob.port';
 import { AppSettingsProvider } from './app-settings.provider';
@@ -141,9 +142,7 @@ export class AdmobProvider {
   /** A rewarded video; once the reward is granted, ads stay off for three days. */
   async createVideoRecompensa(): Promise<void> {
     const ads = this.config.ads;
-    await this.port
-      .showRewarded(this.ios() ? ads.rewardedIos : ads.rewardedAndroid, () => this.recompensa())
-      .catch(() => undefined);
+    await this.port.showRewarded(this.ios() ? ads.rewardedIos : ads.rewardedAndroid, () => this.recompensa()).catch(() => undefined);
   }
 
   private recompensa(): void {

@@ -1,15 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG } from '../app-config.token';
+
 import { environment } from '../../environments/environment';
 import { fakePorts } from '../../testing/fake-ports';
+import { APP_CONFIG } from '../app-config.token';
 import { AppSettingsProvider, encodeText } from './app-settings.provider';
 
 function make(web: Map<string, string> = new Map()) {
   const { ports, providers } = fakePorts(['desktop']);
   web.forEach((v, k) => ports.web.data.set(k, v));
   TestBed.configureTestingModule({
-    providers: [...providers, provideTranslateService(), { provide: APP_CONFIG, useValue: { ...environment, defaultCredentialText: 'ABCDEFGHIJKLMNOPQRSTUVWXY' } }],
+    providers: [
+      ...providers,
+      provideTranslateService(),
+      { provide: APP_CONFIG, useValue: { ...environment, defaultCredentialText: 'ABCDEFGHIJKLMNOPQRSTUVWXY' } },
+    ],
   });
   return { settings: TestBed.inject(AppSettingsProvider), ports };
 }

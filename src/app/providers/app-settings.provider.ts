@@ -1,16 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
+
 import { APP_CONFIG } from '../app-config.token';
 import { DevicePort } from '../native/device.port';
 import type { HeaderMap } from '../native/http.port';
 import { SystemBrowserPort } from '../native/system-browser.port';
 import { AnalitycsProvider } from './analitycs.provider';
-import { CuotasPartido, ResultadoCuota, abrirEnlaceCuota } from './casa-apuestas';
+import { abrirEnlaceCuota, CuotasPartido, ResultadoCuota } from './casa-apuestas';
 import * as dates from './dates';
 import { languageHolder } from './languages';
 import { LocalStorageProvider } from './local-storage.provider';
-
 
 /** CR LF pairs become LF, then the text is written as UTF-8 bytes (one character per byte). */
 export function utf8TextEncode(text: string): string {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { FakePorts } from '../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
@@ -12,7 +13,14 @@ let server: ReturnType<typeof fakeApi>;
 let apuestas: ApuestasProvider;
 
 const stored = (): Combinada[] => JSON.parse(ports.web.data.get('listaCombinadas')!);
-const pick = (over: Partial<SeleccionApuesta> = {}): SeleccionApuesta => ({ activo: 'X', id: 5, nombre: 0, idPartido: 77, isNew: false, ...over });
+const pick = (over: Partial<SeleccionApuesta> = {}): SeleccionApuesta => ({
+  activo: 'X',
+  id: 5,
+  nombre: 0,
+  idPartido: 77,
+  isNew: false,
+  ...over,
+});
 
 beforeEach(() => {
   server = fakeApi();
@@ -23,7 +31,15 @@ beforeEach(() => {
 
 function add(position: string | number, match: unknown, choice: string, isNew: boolean) {
   const result: { ok?: SeleccionApuesta; fail?: unknown } = {};
-  apuestas.addApuesta('push-1', position, match, choice, isNew, (s) => (result.ok = s), (f) => (result.fail = f));
+  apuestas.addApuesta(
+    'push-1',
+    position,
+    match,
+    choice,
+    isNew,
+    (s) => (result.ok = s),
+    (f) => (result.fail = f),
+  );
   return result;
 }
 
@@ -144,7 +160,15 @@ describe('deleting', () => {
 
   it('removes a middle match from every list and stores it, without a request', () => {
     apuestas.setListaCombinadas([
-      { name: 'A', partidos: [1, 2, 3], apuesta: ['1', 'X', '2'], date: 'd', idApuesta: [4, 7, 9], estado: ['win', 'nada', 'lose'], resultado: ['1-0', '', '0-2'] },
+      {
+        name: 'A',
+        partidos: [1, 2, 3],
+        apuesta: ['1', 'X', '2'],
+        date: 'd',
+        idApuesta: [4, 7, 9],
+        estado: ['win', 'nada', 'lose'],
+        resultado: ['1-0', '', '0-2'],
+      },
     ]);
     apuestas.borrarPartidoCombinada(0, 1);
     expect(stored()[0]).toMatchObject({ partidos: [1, 3], idApuesta: [4, 9], estado: ['win', 'lose'], resultado: ['1-0', '0-2'] });
@@ -157,7 +181,9 @@ describe('server evaluation', () => {
 
   it('sends the whole list as JSON text and takes the evaluated list', async () => {
     apuestas.setListaCombinadas(list);
-    const evaluated = [{ ...list[0], estado: ['win'], lista: ['A - B'], fecha: ['2026-01-01 20:00'], tiempo: ['Finalizado'], resultado: ['1-0'] }];
+    const evaluated = [
+      { ...list[0], estado: ['win'], lista: ['A - B'], fecha: ['2026-01-01 20:00'], tiempo: ['Finalizado'], resultado: ['1-0'] },
+    ];
     server.answer('checkCombinadaServer', evaluated);
     await apuestas.checkCombinadaServer();
     expect(server.calls[0]).toEqual({ name: 'checkCombinadaServer', args: [JSON.stringify(list)] });

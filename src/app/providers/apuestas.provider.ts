@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { AppSettingsProvider } from './app-settings.provider';
 import { hasPickId, joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
 import { todayInZone } from './dates';

@@ -6,7 +6,13 @@
  * form, also after that fold (an "İ" that carried an accent of its own becomes that accented "i").
  */
 export function minusculasBusqueda(texto: unknown): string {
-  return typeof texto === 'string' ? texto.normalize('NFC').toLocaleLowerCase('en-US').replace(/i\u0307/g, 'i').normalize('NFC') : '';
+  return typeof texto === 'string'
+    ? texto
+        .normalize('NFC')
+        .toLocaleLowerCase('en-US')
+        .replace(/i\u0307/g, 'i')
+        .normalize('NFC')
+    : '';
 }
 
 /** Whether a name holds the search text anywhere, both lower-cased alike; a name that is not text never does. */

@@ -1,12 +1,12 @@
 import {
   CALCULADORAS,
-  ValoresCalculadora,
   calculateCuotaAmbosMarcan,
   calculateCuotaDobleOportunidad,
   calculateCuotaFinal,
   calculateCuotaGolesInferior,
   calculateCuotaGolesSuperior,
   calculateCuotaMarcador,
+  ValoresCalculadora,
 } from './calculadoras';
 import { TipoPronostico, traducirPronostico, traducirTipo } from './tipo-pronostico';
 

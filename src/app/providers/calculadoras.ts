@@ -136,9 +136,7 @@ const CUOTAS_DOBLE_OPORTUNIDAD: Readonly<Record<OrdenCuotas, Readonly<Record<str
  * The fixed tables cover three orderings only. For any other ordering no odds are offered (null),
  * so the pick cannot go out with the odds of an earlier calculation.
  */
-export function calculateCuotaDobleOportunidad(
-  v: Pick<ValoresCalculadora, keyof CuotasFinales | 'dobleOportunidad'>,
-): ResultadoCalculo {
+export function calculateCuotaDobleOportunidad(v: Pick<ValoresCalculadora, keyof CuotasFinales | 'dobleOportunidad'>): ResultadoCalculo {
   const apuestaFinal = PICKS_DOBLE_OPORTUNIDAD[v.dobleOportunidad] ?? PICKS_DOBLE_OPORTUNIDAD['0'];
   const orden = ordenCuotas(v);
   const cuota = orden ? CUOTAS_DOBLE_OPORTUNIDAD[orden][v.dobleOportunidad] : undefined;

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { CameraPort, PictureOptions, PictureSource } from '../native/camera.port';
 
 /** A JPEG 300 pixels wide (height in proportion), quality 80, upright, not added to the photo album. */

@@ -1,6 +1,6 @@
+import { Pendiente } from '../../testing/screens';
 import { CaminoPeticiones, Envio } from './camino-pantalla';
 import { ReintentoOpciones } from './reintento-peticion';
-import { Pendiente } from '../../testing/screens';
 
 function montar() {
   const log: string[] = [];
@@ -134,19 +134,32 @@ describe('CaminoPeticiones', () => {
     expect(owners.size).toBe(0);
   });
 
-  it('a failure goes to the failure rule with the road\'s counter; its retry sends the same request again', async () => {
+  it("a failure goes to the failure rule with the road's counter; its retry sends the same request again", async () => {
     const { camino, fallos, reintento } = montar();
     let veces = 0;
-    const { e, aplicadas } = envio(async () => {
-      veces++;
-      if (veces === 1) throw new Error('down');
-      return 'ok';
-    }, { conEfecto: true });
+    const { e, aplicadas } = envio(
+      async () => {
+        veces++;
+        if (veces === 1) throw new Error('down');
+        return 'ok';
+      },
+      { conEfecto: true },
+    );
     await camino.enviar(e);
-    expect(reintento.handle).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ counter: camino.contador, conEfecto: true }));
+    expect(reintento.handle).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ counter: camino.contador, conEfecto: true }),
+    );
     await fallos[0].retry();
     expect(veces).toBe(2);
     expect(aplicadas).toEqual(['ok']);
+  });
+
+  it("a shared counter is passed on instead of the road's own", async () => {
+    const { camino, fallos } = montar();
+    const compartido = { numeroFallosConexion: 1 };
+    await camino.enviar(envio(() => Promise.reject(new Error('x')), { contador: compartido }).e);
+    expect(fallos[0].counter).toBe(compartido);
   });
 
   it('a retry that comes after a newer request, or after the screen closed, sends nothing', async () => {
@@ -186,7 +199,7 @@ describe('CaminoPeticiones', () => {
     expect([...owners]).toEqual([ajeno]);
   });
 
-  it('closing cancels the screen\'s timers', () => {
+  it("closing cancels the screen's timers", () => {
     vi.useFakeTimers();
     try {
       const { camino } = montar();

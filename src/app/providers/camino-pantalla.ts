@@ -1,4 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
+
 import { Temporizadores } from '../components/habits/temporizadores';
 import { PopupsProvider } from './popups.provider';
 import { ContadorFallos, ReintentoPeticion } from './reintento-peticion';
@@ -30,6 +31,8 @@ export interface Envio<T> {
   conservar?: boolean;
   /** Progress controls besides the spinner to stop before the connection dialog opens. */
   stop?: Array<() => unknown>;
+  /** The failure counter, when a screen shares one between its roads; the road's own by default. */
+  contador?: ContadorFallos;
   /** The answer or failure came too late (a newer request, or the screen closed): the screen's clean-up. */
   alDescartar?: () => void;
   /** Runs before a failure goes to the failure rule (a refresher to complete, a flag to reset). */
@@ -126,7 +129,7 @@ export class CaminoPeticiones {
       this.spinners.delete(owner);
       envio.alFallar?.(failure);
       this.reintento.handle(failure, {
-        counter: this.contador,
+        counter: envio.contador ?? this.contador,
         retry: () => this.intento(envio, turno, owner),
         stop: envio.stop,
         conEfecto: envio.conEfecto,

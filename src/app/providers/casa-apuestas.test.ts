@@ -1,22 +1,23 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
+
 import { environment } from '../../environments/environment';
 import {
-  CASAS_DETALLE,
-  CuotasPartido,
-  ResultadoCuota,
-  VistaCuota,
   abrirEnlaceCuota,
   calcularCuotaCasa,
   casaPorNombre,
+  CASAS_DETALLE,
   cuotaPronostico,
+  CuotasPartido,
   elegirEnlaceCuota,
   esEnlaceWeb,
   formatCuota,
   mostrarBloqueCuotas,
   mostrarTiraCuotas,
+  ResultadoCuota,
   tieneCuotaEmpate,
   tieneCuotaLocal,
+  VistaCuota,
 } from './casa-apuestas';
 
 registerLocaleData(localeFr, 'fr');
@@ -26,7 +27,11 @@ const links = environment.bookmakerLinks;
 
 /** Value drawn for a bookmaker (by display name), result and view, with the currency EUR. */
 function celda(p: CuotasPartido, nombre: string, r: ResultadoCuota, vista: VistaCuota, moneda = 'EUR', rate = 1) {
-  return formatCuota(calcularCuotaCasa(p, casaPorNombre(nombre)!, r, vista, (x) => x * rate), vista, moneda);
+  return formatCuota(
+    calcularCuotaCasa(p, casaPorNombre(nombre)!, r, vista, (x) => x * rate),
+    vista,
+    moneda,
+  );
 }
 
 describe('odds table', () => {
@@ -43,7 +48,14 @@ describe('odds table', () => {
     ['Bet365 detail: base plus 0.04', bwinYWilliam, 'Bet365', 1, 'detail', `2,14${NB}€`],
     ['Bwin detail falls back to William Hill plus 0.03 for X', soloWilliamEmpate, 'Bwin', 'X', 'detail', `3,43${NB}€`],
     ['William Hill detail falls back to Bwin plus 0.02 for 1', { cuotaBwinLocal: 2 }, 'William Hill', 1, 'detail', `2,02${NB}€`],
-    ['card falls back to Bwin when William Hill is absent', { cuotaBwinVisitante: 3, cuotaWilliamVisitante: 0 }, 'Bet365', 2, 'card', `3,03${NB}€`],
+    [
+      'card falls back to Bwin when William Hill is absent',
+      { cuotaBwinVisitante: 3, cuotaWilliamVisitante: 0 },
+      'Bet365',
+      2,
+      'card',
+      `3,03${NB}€`,
+    ],
     ['card reads the second William Hill fields', segundos, 'Bet365', 1, 'card', `1,52${NB}€`],
     ['card reads the second away field', segundos, 'Luckia', 2, 'card', `4,01${NB}€`],
     ['detail ignores the second fields', segundos, 'Bet365', 1, 'detail', ''],
@@ -100,7 +112,12 @@ describe('odds tests of a match', () => {
     ['a score text hides the strip', { cuotaBwinLocal: 2, local: 40, resultado: '1-0' }, false, { local: true, tira: false }],
     ['no forecast percentage hides the strip', { cuotaBwinLocal: 2 }, false, { tira: false }],
     ['hidden bookmaker content', { cuotaBwinLocal: 2, local: 40 }, true, { tira: false }],
-    ['odds of 0 are absent', { cuotaBwinLocal: 0, cuotaWilliamLocal: null, local: 40 }, false, { local: false, tira: false, bloque: false }],
+    [
+      'odds of 0 are absent',
+      { cuotaBwinLocal: 0, cuotaWilliamLocal: null, local: 40 },
+      false,
+      { local: false, tira: false, bloque: false },
+    ],
   ])('%s', (_name, p, hideStore, expected) => {
     const actual: Record<string, unknown> = {
       local: tieneCuotaLocal(p),

@@ -1,4 +1,5 @@
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
+
 import type { AppConfig } from '../../environments/app-config';
 import { aNumero, esPresente } from './partido';
 
@@ -42,13 +43,48 @@ export interface CasaApuestas {
 }
 
 export const CASAS_APUESTAS: readonly CasaApuestas[] = [
-  { nombre: 'Bwin', codigo: 'Bwin', logo: './assets/imgs/bwin.jpg', color: '#212121', sumandosCard: [0.02, 0.02, 0.03], detalle: { orden: 1, regla: 'bwin', sumandos: [0.01, 0.03, 0.02] } },
-  { nombre: 'William Hill', codigo: 'William', logo: './assets/imgs/william.jpg', color: '#022e4d', sumandosCard: [0.02, 0.02, 0.03], detalle: { orden: 2, regla: 'william', sumandos: [0.02, 0.03, 0.02] } },
-  { nombre: 'Bet365', codigo: 'Bet', logo: './assets/imgs/bet365.jpg', color: '#057152', sumandosCard: [0.02, 0.01, 0.03], detalle: { orden: 3, regla: 'base', sumandos: [0.04, 0.02, 0.03] } },
-  { nombre: '888Sport', codigo: '888', logo: './assets/imgs/888.jpg', color: '#fa6200', sumandosCard: [0.03, 0.02, 0.01], detalle: { orden: 4, regla: 'base', sumandos: [0.02, 0.03, 0.01] } },
+  {
+    nombre: 'Bwin',
+    codigo: 'Bwin',
+    logo: './assets/imgs/bwin.jpg',
+    color: '#212121',
+    sumandosCard: [0.02, 0.02, 0.03],
+    detalle: { orden: 1, regla: 'bwin', sumandos: [0.01, 0.03, 0.02] },
+  },
+  {
+    nombre: 'William Hill',
+    codigo: 'William',
+    logo: './assets/imgs/william.jpg',
+    color: '#022e4d',
+    sumandosCard: [0.02, 0.02, 0.03],
+    detalle: { orden: 2, regla: 'william', sumandos: [0.02, 0.03, 0.02] },
+  },
+  {
+    nombre: 'Bet365',
+    codigo: 'Bet',
+    logo: './assets/imgs/bet365.jpg',
+    color: '#057152',
+    sumandosCard: [0.02, 0.01, 0.03],
+    detalle: { orden: 3, regla: 'base', sumandos: [0.04, 0.02, 0.03] },
+  },
+  {
+    nombre: '888Sport',
+    codigo: '888',
+    logo: './assets/imgs/888.jpg',
+    color: '#fa6200',
+    sumandosCard: [0.03, 0.02, 0.01],
+    detalle: { orden: 4, regla: 'base', sumandos: [0.02, 0.03, 0.01] },
+  },
   { nombre: 'Sportium', codigo: 'Sportium', logo: './assets/imgs/Sportium.jpg', color: '#d71a20', sumandosCard: [0.03, 0.02, 0.01] },
   { nombre: 'Betfair', codigo: 'BetFair', logo: './assets/imgs/betfair.jpg', color: '#fbbf43', sumandosCard: [0.03, 0.02, 0.01] },
-  { nombre: 'Luckia', codigo: 'Luckia', logo: './assets/imgs/luckia.png', color: '#a2589a', sumandosCard: [0.03, 0.02, 0.01], detalle: { orden: 5, regla: 'base', sumandos: [0.02, 0.03, 0.01] } },
+  {
+    nombre: 'Luckia',
+    codigo: 'Luckia',
+    logo: './assets/imgs/luckia.png',
+    color: '#a2589a',
+    sumandosCard: [0.03, 0.02, 0.01],
+    detalle: { orden: 5, regla: 'base', sumandos: [0.02, 0.03, 0.01] },
+  },
   { nombre: 'Madbet', codigo: 'Madbet', logo: './assets/imgs/madbet.png', color: '#00c6fb', sumandosCard: [0.06, 0.04, 0.05] },
 ];
 

@@ -4,7 +4,6 @@ import { isRecord } from './values';
 /** The per-match lists of a combined bet; position k of each describes the k-th match. */
 export const PER_MATCH_LISTS = ['partidos', 'apuesta', 'idApuesta', 'lista', 'estado', 'fecha', 'tiempo', 'resultado'] as const;
 
-
 /** The evaluation answer: the list of combined bets as the server sent it; null unless every entry is a record (the device list then stays). */
 export function asCombinadas(value: unknown): Combinada[] | null {
   if (!Array.isArray(value) || !value.every(isRecord)) return null;

@@ -1,10 +1,9 @@
-import { CurrencyList, CurrencyRecord } from './currencies-builtin';
 import { defaultMoney } from './country-currency';
+import { CurrencyList, CurrencyRecord } from './currencies-builtin';
 import { isRecord } from './values';
 
 /** Upper-case currency code to units of that currency per euro. */
 export type RateTable = Record<string, number>;
-
 
 function usableRate(rate: unknown): rate is number {
   return typeof rate === 'number' && Number.isFinite(rate) && rate > 0;

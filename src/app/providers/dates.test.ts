@@ -1,16 +1,58 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data';
-import { getDateEnvio, guessZone, leerHora, mostrarPorfecha, paintDateByFecha, paintDateByFechaHora, sumFecha, todayInZone, wallClock } from './dates';
+
+import {
+  getDateEnvio,
+  guessZone,
+  leerHora,
+  mostrarPorfecha,
+  paintDateByFecha,
+  paintDateByFechaHora,
+  sumFecha,
+  todayInZone,
+  wallClock,
+} from './dates';
 import { formatFechaZona } from './format-fecha-zona';
 
 /** English texts of the day and month keys. */
 const EN: Record<string, string> = {
-  SUNDAY: 'SUN', MONDAY: 'MON', TUESDAY: 'TUE', WEDNESDAY: 'WED', THURSDAY: 'THU', FRIDAY: 'FRI', SATURDAY: 'SAT',
-  January: 'JAN', February: 'FEB', March: 'MAR', April: 'APR', May: 'MAY', June: 'JUN', July: 'JUL',
-  August: 'AUG', September: 'SEP', October: 'OCT', November: 'NOV', December: 'DIC',
-  DOMINGO: 'Sunday', LUNES: 'Monday', MARTES: 'Tuesday', MIERCOLES: 'Wednesday', JUEVES: 'Thursday',
-  VIERNES: 'Friday', SABADO: 'Saturday', ENERO: 'January', FEBRERO: 'February', MARZO: 'March', ABRIL: 'April',
-  MAYO: 'May', JUNIO: 'June', JULIO: 'July', AGOSTO: 'August', SEPTIEMBRE: 'September', OCTUBRE: 'October',
-  NOVIEMBRE: 'November', DICIEMBRE: 'December',
+  SUNDAY: 'SUN',
+  MONDAY: 'MON',
+  TUESDAY: 'TUE',
+  WEDNESDAY: 'WED',
+  THURSDAY: 'THU',
+  FRIDAY: 'FRI',
+  SATURDAY: 'SAT',
+  January: 'JAN',
+  February: 'FEB',
+  March: 'MAR',
+  April: 'APR',
+  May: 'MAY',
+  June: 'JUN',
+  July: 'JUL',
+  August: 'AUG',
+  September: 'SEP',
+  October: 'OCT',
+  November: 'NOV',
+  December: 'DIC',
+  DOMINGO: 'Sunday',
+  LUNES: 'Monday',
+  MARTES: 'Tuesday',
+  MIERCOLES: 'Wednesday',
+  JUEVES: 'Thursday',
+  VIERNES: 'Friday',
+  SABADO: 'Saturday',
+  ENERO: 'January',
+  FEBRERO: 'February',
+  MARZO: 'March',
+  ABRIL: 'April',
+  MAYO: 'May',
+  JUNIO: 'June',
+  JULIO: 'July',
+  AGOSTO: 'August',
+  SEPTIEMBRE: 'September',
+  OCTUBRE: 'October',
+  NOVIEMBRE: 'November',
+  DICIEMBRE: 'December',
 };
 const t = (key: string) => EN[key] ?? key;
 
@@ -130,7 +172,14 @@ describe('clocks follow the same zone rules as the dates shown', () => {
     ['', '2024-07-20T22:15:00Z'],
   ])('%j at %s agrees with the date library', (zone, at) => {
     const m = moment.tz(at, zone || 'Europe/Madrid');
-    expect(wallClock(zone, new Date(at))).toEqual({ y: m.year(), mo: m.month() + 1, d: m.date(), h: m.hour(), mi: m.minute(), s: m.second() });
+    expect(wallClock(zone, new Date(at))).toEqual({
+      y: m.year(),
+      mo: m.month() + 1,
+      d: m.date(),
+      h: m.hour(),
+      mi: m.minute(),
+      s: m.second(),
+    });
   });
 
   it('the device zone is asked of Temporal where the browser has it', () => {

@@ -1,15 +1,16 @@
+import { of } from 'rxjs';
+
 import {
-  DEPORTES,
   abrirDeporte,
   bannerDeporte,
   comandosDeporte,
+  DEPORTES,
   esDeporte,
   filaDeporte,
   imagenDefectoDeporte,
   pedirLigas,
   pedirPartidosLiga,
 } from './deporte';
-import { of } from 'rxjs';
 
 describe('the sport table', () => {
   it('holds the fourteen keys in menu order', () => {
@@ -34,19 +35,55 @@ describe('the sport table', () => {
   // key, switch, league-list path, league-matches path, vote path, banner, folder, icon
   it.each([
     ['FUTBOL', null, null, null, 'recomendarFutbol', null, 'futbol', '5-futbol.svg'],
-    ['BALONCESTO', 'baloncesto', 'getLigasBaloncesto', 'getPartidosLigaBaloncesto', 'recomendarBaloncesto', 'baloncest.jpg', 'baloncesto', '6-baloncesto.svg'],
+    [
+      'BALONCESTO',
+      'baloncesto',
+      'getLigasBaloncesto',
+      'getPartidosLigaBaloncesto',
+      'recomendarBaloncesto',
+      'baloncest.jpg',
+      'baloncesto',
+      '6-baloncesto.svg',
+    ],
     ['TENIS', 'tenis', 'getLigasTenis', 'getPartidosLigaTenis', 'recomendarTenis', 'tenis.jpg', 'tenis', '7-tenis.svg'],
     ['BEISBOL', 'beisbol', null, 'getPartidosBeisbol', 'recomendarBeisbol', 'beisbol.jpg', 'beisbol', '8-beisbol.svg'],
     ['BOXEO', 'boxeo', 'getLigasBoxeo', 'getPartidosLigaBoxeo', 'recomendarBoxeo', 'boxeo.jpg', 'boxeo', '11-boxeo.svg'],
     ['VOLEY', 'voley', 'getLigasVoley', 'getPartidosLigaVoley', 'recomendarVoleibol', 'voley.jpg', 'voley', '12-voleibol.svg'],
     ['HOCKEY', 'hockey', 'getLigasHockey', 'getPartidosLigaHockey', 'recomendarHockey', 'hockey.jpg', 'hockey', '10-hockey.svg'],
-    ['FUTBOLAMERICANO', 'americano', 'getLigasFutbolAmericano', 'getPartidosLigaFutbolAmericano', 'recomendarFutbolAmericano', 'rugby.jpg', 'futbolamericano', '9-futbolamericano.svg'],
+    [
+      'FUTBOLAMERICANO',
+      'americano',
+      'getLigasFutbolAmericano',
+      'getPartidosLigaFutbolAmericano',
+      'recomendarFutbolAmericano',
+      'rugby.jpg',
+      'futbolamericano',
+      '9-futbolamericano.svg',
+    ],
     ['BILLAR', 'billar', 'getLigasBillar', 'getPartidosLigaBillar', 'recomendarBillar', 'billar.jpeg', 'billar', '13-billar.svg'],
     ['CRICKET', 'cricket', 'getLigasCricket', 'getPartidosLigaCricket', 'recomendarCricket', 'cricket.jpg', 'cricket', '14-cricket.svg'],
     ['DARTS', 'darts', 'getLigasDarts', 'getPartidosLigaDarts', 'recomendarDarts', 'darts.jpg', 'darts', '15-dardos.svg'],
     ['BOWLS', 'bowls', 'getLigasBowls', 'getPartidosLigaBowls', 'recomendarBowls', 'bolos.jpg', 'bowls', '16-bolos.svg'],
-    ['LEGENDS', 'legends', 'getLigasLegends', 'getPartidosLigaLegends', 'recomendarLegends', 'legends.jpg', 'legends', 'league-of-legends-white.svg'],
-    ['BALONMANO', 'balonmano', 'getLigasBalonmano', 'getPartidosLigaBalonmano', 'recomendarBalonmano', 'balonmano.jpg', 'balonmano', '5-futbol.svg'],
+    [
+      'LEGENDS',
+      'legends',
+      'getLigasLegends',
+      'getPartidosLigaLegends',
+      'recomendarLegends',
+      'legends.jpg',
+      'legends',
+      'league-of-legends-white.svg',
+    ],
+    [
+      'BALONMANO',
+      'balonmano',
+      'getLigasBalonmano',
+      'getPartidosLigaBalonmano',
+      'recomendarBalonmano',
+      'balonmano.jpg',
+      'balonmano',
+      '5-futbol.svg',
+    ],
   ])('%s', (clave, interruptor, ligas, partidos, voto, banner, carpeta, icono) => {
     const f = filaDeporte(clave)!;
     expect(f.nombre).toBe(clave);

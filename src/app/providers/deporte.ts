@@ -1,19 +1,20 @@
 import type { Router } from '@angular/router';
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+
 import type { DataInit } from './init-data.provider';
 import type { LigaDeporte } from './lecturas/ligas-deporte';
 import type { Partido } from './partido';
 import type { RecomendadasProvider } from './recomendadas.provider';
 import {
   LeagueSportKey,
-  SPORT_LEAGUES,
-  SportKey,
-  VOTE_PATHS,
   ligasOperation,
   ligasPath,
   partidosLigaPath,
   partidosOperation,
+  SPORT_LEAGUES,
+  SportKey,
+  VOTE_PATHS,
 } from './recomendadas-endpoints';
 
 /**
@@ -26,7 +27,19 @@ export type Deporte = SportKey;
 /** The start-up record's menu switch of a sport other than football. */
 export type InterruptorDeporte = keyof Pick<
   DataInit,
-  'baloncesto' | 'tenis' | 'beisbol' | 'boxeo' | 'voley' | 'hockey' | 'americano' | 'billar' | 'cricket' | 'darts' | 'bowls' | 'legends' | 'balonmano'
+  | 'baloncesto'
+  | 'tenis'
+  | 'beisbol'
+  | 'boxeo'
+  | 'voley'
+  | 'hockey'
+  | 'americano'
+  | 'billar'
+  | 'cricket'
+  | 'darts'
+  | 'bowls'
+  | 'legends'
+  | 'balonmano'
 >;
 
 /** What a menu tile of the sport opens. */

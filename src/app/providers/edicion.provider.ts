@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+
 import { APP_CONFIG } from '../app-config.token';
 import { EdicionInput, isDeviceEdition, isLargeScreen, isWebEdition } from './edicion';
 

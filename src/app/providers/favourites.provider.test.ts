@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { FakePorts } from '../../testing/fake-ports';
 import { flush, storesTestBed } from '../../testing/stores';
 import { FavouritesProvider } from './favourites.provider';

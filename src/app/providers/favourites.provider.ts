@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { CambioId, IdText, addIdOnce, applyIdChanges, idText, parseIdList, removeId } from './id-list';
+
+import { addIdOnce, applyIdChanges, CambioId, IdText, idText, parseIdList, removeId } from './id-list';
 import { LocalStorageProvider } from './local-storage.provider';
 
 const LEAGUES_KEY = 'leagueFavourites';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { storesTestBed } from '../../testing/stores';
 import { buildFilterData } from './filter-data';
 import { DEFAULT_FILTERS, FiltersProvider } from './filters.provider';

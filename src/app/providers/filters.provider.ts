@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+
 import { buildFilterData } from './filter-data';
 
 /** The five values of the filters modal, as the store holds them. */

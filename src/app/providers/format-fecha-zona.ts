@@ -1,5 +1,5 @@
 import { MADRID } from './dates';
-import { cargarZonas, enInstante, instanteDeReloj, nombresZonas, zona, zonasCubren, type Zona } from './zonas-horarias';
+import { cargarZonas, enInstante, instanteDeReloj, nombresZonas, type Zona, zona, zonasCubren } from './zonas-horarias';
 
 const SERVER_DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2})/;
 const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,4 +1,4 @@
-import { CambioId, addIdOnce, applyIdChanges, parseIdList, removeId } from './id-list';
+import { addIdOnce, applyIdChanges, CambioId, parseIdList, removeId } from './id-list';
 
 describe('parseIdList', () => {
   it.each([
@@ -34,10 +34,31 @@ describe('list edits', () => {
 
 describe('applyIdChanges', () => {
   it.each<[string[], CambioId[], string[]]>([
-    [['8', '39'], [{ op: 'add', id: '140' }, { op: 'remove', id: '39' }], ['8', '140']],
+    [
+      ['8', '39'],
+      [
+        { op: 'add', id: '140' },
+        { op: 'remove', id: '39' },
+      ],
+      ['8', '140'],
+    ],
     [['8'], [{ op: 'add', id: '8' }], ['8']],
-    [['8'], [{ op: 'remove', id: '140' }, { op: 'add', id: '140' }], ['8', '140']],
-    [['8'], [{ op: 'add', id: '140' }, { op: 'remove', id: '140' }], ['8']],
+    [
+      ['8'],
+      [
+        { op: 'remove', id: '140' },
+        { op: 'add', id: '140' },
+      ],
+      ['8', '140'],
+    ],
+    [
+      ['8'],
+      [
+        { op: 'add', id: '140' },
+        { op: 'remove', id: '140' },
+      ],
+      ['8'],
+    ],
     [[], [], []],
   ])('%j with %j gives %j', (list, changes, expected) => {
     const before = [...list];

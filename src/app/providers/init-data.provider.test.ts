@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+
 import { FakePorts } from '../../testing/fake-ports';
 import { flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
-import { DataInit, InitDataProvider, hayVersionNueva, interruptorActivo, versionTienda } from './init-data.provider';
+import { DataInit, hayVersionNueva, InitDataProvider, interruptorActivo, versionTienda } from './init-data.provider';
 
 let ports: FakePorts;
 let initData: InitDataProvider;

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
 import { AppSettingsProvider } from './app-settings.provider';
 import { asDataInit, keyPorEdicion } from './data-init';
 

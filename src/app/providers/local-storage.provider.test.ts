@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_CONFIG } from '../app-config.token';
+
 import { environment } from '../../environments/environment';
 import { fakePorts } from '../../testing/fake-ports';
+import { APP_CONFIG } from '../app-config.token';
 import { LocalStorageProvider } from './local-storage.provider';
 
 const flush = () => new Promise((r) => setTimeout(r));

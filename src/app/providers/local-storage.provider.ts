@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { NativeStorePort, SecureStorePort, WebStoragePort } from '../native/key-value.port';
 import { EdicionProvider } from './edicion.provider';
 

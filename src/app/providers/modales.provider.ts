@@ -1,6 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+
 import { onFirstUse } from './on-first-use';
 
 /** Ionic's options, and `nombre`: the text key of what the modal is, read out as the dialog's name. */
@@ -20,7 +21,9 @@ export class ModalesProvider {
   );
 
   async create({ nombre, ...opciones }: ModalOpciones): Promise<HTMLIonModalElement> {
-    const htmlAttributes = nombre ? { ...opciones.htmlAttributes, 'aria-label': this.translate.instant(nombre) as string } : opciones.htmlAttributes;
+    const htmlAttributes = nombre
+      ? { ...opciones.htmlAttributes, 'aria-label': this.translate.instant(nombre) as string }
+      : opciones.htmlAttributes;
     return (await this.controlador()).create({ ...opciones, htmlAttributes });
   }
 

@@ -9,7 +9,11 @@ describe('leerPartido', () => {
     ['true to null', true, null],
     ['null stays null', null, null],
   ])('text field: %s', (_, value, expected) => {
-    expect(leerPartido({ fotoLiga: value, deporte: value, nombreLocal: value })).toEqual({ fotoLiga: expected, deporte: expected, nombreLocal: expected });
+    expect(leerPartido({ fotoLiga: value, deporte: value, nombreLocal: value })).toEqual({
+      fotoLiga: expected,
+      deporte: expected,
+      nombreLocal: expected,
+    });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -24,7 +28,11 @@ describe('leerPartido', () => {
     ['record to null', { n: 1 }, null],
     ['false to null', false, null],
   ])('numeric field: %s', (_, value, expected) => {
-    expect(leerPartido({ local: value, cuotaBwinLocal: value, totalVotos: value })).toEqual({ local: expected, cuotaBwinLocal: expected, totalVotos: expected });
+    expect(leerPartido({ local: value, cuotaBwinLocal: value, totalVotos: value })).toEqual({
+      local: expected,
+      cuotaBwinLocal: expected,
+      totalVotos: expected,
+    });
   });
 
   it('keeps switches that are booleans or numbers only', () => {

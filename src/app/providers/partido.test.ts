@@ -1,13 +1,4 @@
-import {
-  EstadoPartido,
-  Partido,
-  aNumero,
-  carpetaDeporte,
-  claveDeporte,
-  esPresente,
-  obtenerEstadoPartido,
-  primerPresente,
-} from './partido';
+import { aNumero, carpetaDeporte, claveDeporte, esPresente, EstadoPartido, obtenerEstadoPartido, Partido, primerPresente } from './partido';
 
 const E = EstadoPartido;
 

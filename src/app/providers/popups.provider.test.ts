@@ -1,12 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService, TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { APP_CONFIG } from '../app-config.token';
+
 import { environment } from '../../environments/environment';
+import {
+  clearOverlays,
+  openAlerts,
+  openToasts,
+  overlayProviders,
+  readTopAlert,
+  settle,
+  tapAlertButton,
+  typeInto,
+  waitFor,
+  waitToast,
+  whenOverlay,
+} from '../../testing/dialogs';
 import { fakePorts } from '../../testing/fake-ports';
-import { clearOverlays, openAlerts, openToasts, readTopAlert, settle, tapAlertButton, typeInto, overlayProviders, waitFor, waitToast, whenOverlay } from '../../testing/dialogs';
+import { APP_CONFIG } from '../app-config.token';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider } from './apuestas.provider';
@@ -121,7 +134,9 @@ describe('PopupsProvider when an overlay cannot be put up', () => {
   ])('a %s that fails shows nothing and breaks nothing; the next one shows', async (_name, controller, show, shown) => {
     const { popups } = setup();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const create = vi.spyOn(controller.prototype as { create(): Promise<unknown> }, 'create').mockRejectedValueOnce(new Error('chunk gone'));
+    const create = vi
+      .spyOn(controller.prototype as { create(): Promise<unknown> }, 'create')
+      .mockRejectedValueOnce(new Error('chunk gone'));
     void show(popups);
     await waitFor(() => warn.mock.calls.length > 0, 'warning');
     expect(document.querySelectorAll('ion-toast, ion-alert')).toHaveLength(0);
@@ -237,7 +252,9 @@ describe('PopupsProvider exit and retry dialogs', () => {
     const file = new Subject<TranslationObject>();
     const { popups } = setup({ browser: true, loader: () => ({ getTranslation: () => file }) });
     const quiet = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')].map((spy) => spy.mockImplementation(() => undefined));
-    TestBed.inject(TranslateService).use('en').subscribe({ error: () => undefined });
+    TestBed.inject(TranslateService)
+      .use('en')
+      .subscribe({ error: () => undefined });
     void popups.showPopupErrorConection();
     file.error(new Error('offline'));
     expect(await readTopAlert()).toMatchObject({ message: 'ERR_CON', buttons: ['REINTENTAR'] });

@@ -1,6 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+
+import { barraTituloEnVista } from '../components/habits/barra-titulo';
 import { AppRuntimePort } from '../native/app-runtime.port';
 import { SystemUiPort } from '../native/system-ui.port';
 import { AnalitycsProvider } from './analitycs.provider';
@@ -12,7 +14,6 @@ import { ProfileProvider } from './profile.provider';
 import { describeFailure } from './recomendadas-answer';
 import type { SeleccionApuesta } from './recomendadas-types';
 import { SpinnerSlot } from './spinner-slot';
-import { barraTituloEnVista } from '../components/habits/barra-titulo';
 
 export const TOAST_VALIDATION_MS = 4000;
 export const TOAST_ACCOUNT_MS = 3000;
@@ -62,7 +63,9 @@ export class PopupsProvider {
 
   private readonly alerts = onFirstUse(() => import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)));
   private readonly toasts = onFirstUse(() => import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
-  private readonly loadings = onFirstUse(() => import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
+  private readonly loadings = onFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
   private readonly checks = onFirstUse(() => import('./field-checks'));
   private readonly camera = onFirstUse(() => import('./camera.provider').then((m) => this.injector.get(m.CameraProvider)));
 
@@ -151,7 +154,11 @@ export class PopupsProvider {
 
   /** The session is gone: the only way on is a fresh start without the stored profile. */
   showPopupTokenConection(_failure?: unknown): void {
-    void this.open(() => ({ header: this.t('Error'), message: this.t('ERRTOKEN'), buttons: [{ text: this.t('REINICIAR'), handler: () => void this.restart() }] }));
+    void this.open(() => ({
+      header: this.t('Error'),
+      message: this.t('ERRTOKEN'),
+      buttons: [{ text: this.t('REINICIAR'), handler: () => void this.restart() }],
+    }));
   }
 
   private async restart(): Promise<void> {
@@ -180,7 +187,11 @@ export class PopupsProvider {
 
   showPopupAceptarCancelar(header: string, message: string): Promise<void> {
     return new Promise<void>((resolve) => {
-      void this.open(() => ({ header, message, buttons: [{ text: this.t('ACEPTAR'), handler: () => resolve() }, { text: this.t('CANCELAR') }] }));
+      void this.open(() => ({
+        header,
+        message,
+        buttons: [{ text: this.t('ACEPTAR'), handler: () => resolve() }, { text: this.t('CANCELAR') }],
+      }));
     });
   }
 
@@ -205,7 +216,10 @@ export class PopupsProvider {
         return {
           header: this.t('EDITARPERFIL'),
           message: this.t('EDITARPERFILTEXTO'),
-          buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
+          buttons: [
+            { text: this.t('CANCELAR'), role: 'cancel' },
+            { text: this.t('ACEPTAR'), handler: accept },
+          ],
           inputs: inputs(),
         };
       });
@@ -233,8 +247,15 @@ export class PopupsProvider {
         return {
           header: this.t('EDITARPERFIL'),
           message: this.t('EDITARPASSWORDTEXT'),
-          buttons: [{ text: this.t('CANCELAR'), role: 'cancel' }, { text: this.t('ACEPTAR'), handler: accept }],
-          inputs: [field('oldPassword', 'PASSWORDACTUAL'), field('newPassword', 'PASSWORDNUEVA'), field('newPasswordRepeat', 'PASSWORDREPITE')],
+          buttons: [
+            { text: this.t('CANCELAR'), role: 'cancel' },
+            { text: this.t('ACEPTAR'), handler: accept },
+          ],
+          inputs: [
+            field('oldPassword', 'PASSWORDACTUAL'),
+            field('newPassword', 'PASSWORDNUEVA'),
+            field('newPasswordRepeat', 'PASSWORDREPITE'),
+          ],
         };
       });
     });
@@ -277,7 +298,9 @@ export class PopupsProvider {
     return new Promise<SeleccionApuesta>((resolve, reject) => {
       const settle = { resolve, reject };
       void this.open(() => {
-        const buttons: AlertButton[] = [{ text: this.t('NUEVACOMBINADA'), handler: () => void this.showPromptApuesta(idMovil, idPartido, pick, settle) }];
+        const buttons: AlertButton[] = [
+          { text: this.t('NUEVACOMBINADA'), handler: () => void this.showPromptApuesta(idMovil, idPartido, pick, settle) },
+        ];
         if (this.apuestas.getListaCombinadas().length > 0) {
           buttons.push({ text: this.t('ADDEXISTENTE'), handler: () => void this.showRadioApuesta(idMovil, idPartido, pick, settle) });
         }
@@ -312,10 +335,21 @@ export class PopupsProvider {
       if (choice === undefined || choice === null || choice === '') return false;
       this.sendPick(idMovil, Number(choice), idPartido, pick, false, settle);
     };
-    return this.open(() => ({ header: this.t('ADDAPUESTA'), buttons: [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }], inputs: inputs() }));
+    return this.open(() => ({
+      header: this.t('ADDAPUESTA'),
+      buttons: [{ text: this.t('CANCELAR') }, { text: this.t('ACEPTAR'), handler: accept }],
+      inputs: inputs(),
+    }));
   }
 
-  private sendPick(idMovil: string, nombre: string | number, idPartido: unknown, pick: string, isNew: boolean, settle: Settle<SeleccionApuesta>): void {
+  private sendPick(
+    idMovil: string,
+    nombre: string | number,
+    idPartido: unknown,
+    pick: string,
+    isNew: boolean,
+    settle: Settle<SeleccionApuesta>,
+  ): void {
     void this.showLoading();
     this.apuestas.addApuesta(idMovil, nombre, idPartido, pick, isNew, settle.resolve, settle.reject);
   }

@@ -1,4 +1,12 @@
-import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance, sesionSinToken } from './profile-rules';
+import {
+  checkUserRecord,
+  hasMoneyForPrediction,
+  isSignedIn,
+  nextProfile,
+  parseProfile,
+  roundBalance,
+  sesionSinToken,
+} from './profile-rules';
 
 describe('profile rules', () => {
   it.each([
@@ -41,7 +49,11 @@ describe('profile rules', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a full record', { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' }, { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' }],
+    [
+      'a full record',
+      { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' },
+      { id: 1, token: 'tok', money: 2.5, name: 'Ana', email: 'a@b.c', status: 'OK' },
+    ],
     ['an id as text', { id: '12' }, { id: '12' }],
     ['id 0', { id: 0 }, { id: 0 }],
     ['a huge balance', { id: 1, money: 1e21 }, { id: 1, money: 1e21 }],
@@ -87,14 +99,18 @@ describe('profile rules', () => {
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
   });
 
-  it("merges no record of another user than the one signed in, nor a record that fails the check", () => {
+  it('merges no record of another user than the one signed in, nor a record that fails the check', () => {
     expect(nextProfile({ id: 1, token: 't1' }, { id: 2, token: 't2' })).toBeNull();
     expect(nextProfile({ id: 1, token: 't1' }, { id: '1', money: 3 })).toEqual({ id: '1', token: 't1', money: 3 });
     expect(nextProfile({ id: 1, token: 't1' }, { id: null } as never)).toBeNull();
   });
 
   it('keeps the current token, replaces the rest and rounds the balance', () => {
-    expect(nextProfile({ id: 1, token: 'user-t', name: 'a' }, { id: 1, token: 'other', money: 10.005 })).toEqual({ id: 1, token: 'user-t', money: 10.01 });
+    expect(nextProfile({ id: 1, token: 'user-t', name: 'a' }, { id: 1, token: 'other', money: 10.005 })).toEqual({
+      id: 1,
+      token: 'user-t',
+      money: 10.01,
+    });
     expect(nextProfile({}, { id: 1, token: 'new' })).toEqual({ id: 1, token: 'new' });
   });
 

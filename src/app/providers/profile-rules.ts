@@ -2,7 +2,6 @@ import type { UserProfile } from './profile.provider';
 import { esTokenEnviable } from './token-cabecera';
 import { asFiniteNumber, isRecord, roundTwoDecimals } from './values';
 
-
 /** A user record from its JSON text or object; null when it is neither. */
 export function parseProfile(value: unknown): UserProfile | null {
   if (typeof value === 'string') {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+
 import { FakePorts } from '../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
-import { LocalStorageProvider } from './local-storage.provider';
 import { leerApuestasUsuario } from './lecturas/pronosticos-perfil';
-import { parseProfile } from './profile-rules';
+import { LocalStorageProvider } from './local-storage.provider';
 import { ProfileProvider } from './profile.provider';
+import { parseProfile } from './profile-rules';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { FacebookProvider } from './social.provider';
 
@@ -20,10 +21,13 @@ const user = { id: 7, token: 'Bearer user-7', money: 120, name: 'Ana', email: 'a
 beforeEach(() => {
   server = fakeApi();
   social = { checkFacebookLogin: vi.fn(), logout: vi.fn() };
-  ports = storesTestBed(['desktop'], [
-    { provide: RecomendadasProvider, useValue: server.api },
-    { provide: FacebookProvider, useValue: social },
-  ]);
+  ports = storesTestBed(
+    ['desktop'],
+    [
+      { provide: RecomendadasProvider, useValue: server.api },
+      { provide: FacebookProvider, useValue: social },
+    ],
+  );
   profile = TestBed.inject(ProfileProvider);
   restored = 0;
   profile.getObservable().subscribe(() => restored++);
@@ -88,8 +92,16 @@ describe('restoring the profile at start-up', () => {
 
   it.each([
     ['a balance as text', { ...user, money: '250.5' }, { ...user, money: 250.5 }],
-    ['a balance that is no figure', { ...user, money: 'lots' }, { id: 7, token: 'Bearer user-7', name: 'Ana', email: 'ana@example.com', status: 'OK' }],
-    ['a name that is a number', { ...user, name: 5 }, { id: 7, token: 'Bearer user-7', money: 120, email: 'ana@example.com', status: 'OK' }],
+    [
+      'a balance that is no figure',
+      { ...user, money: 'lots' },
+      { id: 7, token: 'Bearer user-7', name: 'Ana', email: 'ana@example.com', status: 'OK' },
+    ],
+    [
+      'a name that is a number',
+      { ...user, name: 5 },
+      { id: 7, token: 'Bearer user-7', money: 120, email: 'ana@example.com', status: 'OK' },
+    ],
   ])('a stored record with %s stays signed in, the field read as the record check reads it', async (_n, stored, kept) => {
     ports.web.data.set('profile', JSON.stringify(stored));
     profile.setObservableEscuchando();
@@ -174,7 +186,14 @@ describe('the record', () => {
     profile.setDataUser(user);
     server.answer('getAllDataUser', parseProfile({ ...user, money: '250.5', name: 5, token: { a: 1 } }));
     await profile.getAllDataUserServer();
-    expect(profile.getDataUser()).toEqual({ id: 7, token: 'Bearer user-7', money: 250.5, name: 'Ana', email: 'ana@example.com', status: 'OK' });
+    expect(profile.getDataUser()).toEqual({
+      id: 7,
+      token: 'Bearer user-7',
+      money: 250.5,
+      name: 'Ana',
+      email: 'ana@example.com',
+      status: 'OK',
+    });
     expect(JSON.parse(ports.web.data.get('profile')!)).toMatchObject({ money: 250.5 });
   });
 
@@ -198,7 +217,10 @@ describe('the record', () => {
   });
 
   it('the predictions answer replaces the record and leaves the summary without dataUser and status', async () => {
-    server.answer('getAllBetUser', leerApuestasUsuario({ status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5, status: 'OK' } }));
+    server.answer(
+      'getAllBetUser',
+      leerApuestasUsuario({ status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5, status: 'OK' } }),
+    );
     const summary = await profile.getAllBetUser();
     expect(summary).toMatchObject({ abiertas: [1], betting: [], finish: [] });
     expect(summary).not.toHaveProperty('dataUser');

@@ -1,10 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
-import { LocalStorageProvider } from './local-storage.provider';
-import { checkUserRecord, hasMoneyForPrediction, isSignedIn, nextProfile, parseProfile, roundBalance, sesionSinToken } from './profile-rules';
 import type { ResumenPerfil } from './lecturas/pronosticos-perfil';
+import { LocalStorageProvider } from './local-storage.provider';
+import {
+  checkUserRecord,
+  hasMoneyForPrediction,
+  isSignedIn,
+  nextProfile,
+  parseProfile,
+  roundBalance,
+  sesionSinToken,
+} from './profile-rules';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { FacebookProvider } from './social.provider';
 

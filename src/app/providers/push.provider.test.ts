@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
+
+import { fakeInitDataProvider, FakePushPort, fakeSettingsProvider, FakeStorage, fakeStorageProvider } from '../../testing/ad-push-fakes';
+import { flush } from '../../testing/screens';
 import { PushPort } from '../native/push.port';
 import { SystemUiPort } from '../native/system-ui.port';
-import { FakePushPort, FakeStorage, fakeInitDataProvider, fakeSettingsProvider, fakeStorageProvider } from '../../testing/ad-push-fakes';
 import { EdicionProvider } from './edicion.provider';
 import { PopupsProvider } from './popups.provider';
 import { PushProvider, textoErrorPush } from './push.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
-import { flush } from '../../testing/screens';
-
 
 interface Setup {
   device?: boolean;
@@ -157,7 +157,11 @@ describe('PushProvider', () => {
   });
 
   it.each([
-    ['with notId: a 3000 ms toast of title and message', { title: 'Goal <b>!</b>', message: 'Team 1-0', additionalData: { foreground: true, notId: 9 } }, ['Goal <b>!</b>\n\nTeam 1-0']],
+    [
+      'with notId: a 3000 ms toast of title and message',
+      { title: 'Goal <b>!</b>', message: 'Team 1-0', additionalData: { foreground: true, notId: 9 } },
+      ['Goal <b>!</b>\n\nTeam 1-0'],
+    ],
     ['without notId: nothing', { title: 'x', message: 'y', additionalData: { foreground: true } }, []],
     ['without additional data: nothing', { title: 'x', message: 'y' }, []],
   ])('a foreground notification %s', async (_name, payload, expected) => {

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
+
 import { PushChannel, PushEvents, PushPayload, PushPort } from '../native/push.port';
 import { SystemUiPort } from '../native/system-ui.port';
 import { AppSettingsProvider } from './app-settings.provider';

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { LocalStorageProvider } from './local-storage.provider';
 
 /** Whether the question to rate the app is still open on this device. */

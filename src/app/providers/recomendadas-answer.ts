@@ -4,9 +4,7 @@ export type TransportKind = 'native' | 'web';
 
 /** What an answer becomes: a value, a quiet rejection with the answer, or a transport failure. */
 export type AnswerOutcome =
-  | { kind: 'value'; value: unknown }
-  | { kind: 'refused'; answer: TransportAnswer }
-  | { kind: 'failure'; failure: TransportFailure };
+  { kind: 'value'; value: unknown } | { kind: 'refused'; answer: TransportAnswer } | { kind: 'failure'; failure: TransportFailure };
 
 /**
  * Failures and refused answers made by the transport, told apart from parsed answer bodies (a body

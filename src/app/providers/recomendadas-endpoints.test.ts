@@ -1,4 +1,13 @@
-import { SPORT_LEAGUES, VOTE_PATHS, bodies, ligasPath, partidosLigaPath, roundCuota, uploadFileName, votePath } from './recomendadas-endpoints';
+import {
+  bodies,
+  ligasPath,
+  partidosLigaPath,
+  roundCuota,
+  SPORT_LEAGUES,
+  uploadFileName,
+  VOTE_PATHS,
+  votePath,
+} from './recomendadas-endpoints';
 
 describe('roundCuota', () => {
   it.each([
@@ -54,17 +63,35 @@ describe('votePath', () => {
 describe('league paths', () => {
   it('are made from the sport word for all twelve sports', () => {
     expect(SPORT_LEAGUES.map((s) => [ligasPath(s.key), partidosLigaPath(s.key)])).toEqual(
-      ['Baloncesto', 'Tenis', 'Boxeo', 'Voley', 'Hockey', 'FutbolAmericano', 'Billar', 'Cricket', 'Darts', 'Bowls', 'Legends', 'Balonmano'].map(
-        (w) => [`getLigas${w}`, `getPartidosLiga${w}`],
-      ),
+      [
+        'Baloncesto',
+        'Tenis',
+        'Boxeo',
+        'Voley',
+        'Hockey',
+        'FutbolAmericano',
+        'Billar',
+        'Cricket',
+        'Darts',
+        'Bowls',
+        'Legends',
+        'Balonmano',
+      ].map((w) => [`getLigas${w}`, `getPartidosLiga${w}`]),
     );
   });
 });
 
 describe('bodies', () => {
   it('updateProfile leaves out keys without a value', () => {
-    expect(JSON.stringify(bodies.updateProfile({ idUser: 4, newPassword: 'abc', name: null, email: undefined }))).toBe('{"idUser":4,"newPassword":"abc"}');
-    expect(Object.keys(bodies.updateProfile({ idUser: 4, name: 'N', email: 'e@x', newPassword: '' }))).toEqual(['idUser', 'name', 'email', 'newPassword']);
+    expect(JSON.stringify(bodies.updateProfile({ idUser: 4, newPassword: 'abc', name: null, email: undefined }))).toBe(
+      '{"idUser":4,"newPassword":"abc"}',
+    );
+    expect(Object.keys(bodies.updateProfile({ idUser: 4, name: 'N', email: 'e@x', newPassword: '' }))).toEqual([
+      'idUser',
+      'name',
+      'email',
+      'newPassword',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { roundTwoDecimals } from './values';
 import type {
   DataUserByIdBody,
   LoginBody,
@@ -9,6 +8,7 @@ import type {
   UpdateProfileBody,
   ValoracionBody,
 } from './recomendadas-types';
+import { roundTwoDecimals } from './values';
 
 /** The sports other than football and baseball that have league lists, with their path word. */
 export const SPORT_LEAGUES = [
@@ -102,8 +102,7 @@ export const bodies = {
   allDataUser: (idUsuario: unknown, idMovil: unknown) => ({ idUsuario, idMovil: idMovil ? idMovil : '' }),
   allBetUser: (idUsuario: unknown, idMovil: unknown) => ({ idUsuario, idMovil }),
   dataUserById: (r: DataUserByIdBody) => ({ idUsuario: r.idUsuario, idUserLocal: r.idUserLocal }),
-  updateProfile: (r: UpdateProfileBody) =>
-    withoutEmpty({ idUser: r.idUser, name: r.name, email: r.email, newPassword: r.newPassword }),
+  updateProfile: (r: UpdateProfileBody) => withoutEmpty({ idUser: r.idUser, name: r.name, email: r.email, newPassword: r.newPassword }),
   deleteUser: (r: { idUser: unknown }) => ({ idUser: r.idUser }),
   valoracion: (r: ValoracionBody) => ({ idUserLocal: r.idUserLocal, idUserVoto: r.idUserVoto, valoracion: r.valoracion }),
   ranking: (q: RankingQuery) => ({

@@ -1,5 +1,5 @@
 import { answer, failure } from '../../testing/api';
-import { BASE, Reply, make, outcome } from '../../testing/cliente';
+import { BASE, make, outcome, Reply } from '../../testing/cliente';
 import { TOKEN_SETTLE_MS } from './recomendadas.provider';
 
 afterEach(() => {
@@ -8,7 +8,6 @@ afterEach(() => {
 });
 
 describe('RecomendadasProvider token', () => {
-
   it('installs the anonymous token and resolves 100 ms after the answer, never earlier', async () => {
     const { api, fake, settings } = await make();
     vi.useFakeTimers();
@@ -26,7 +25,12 @@ describe('RecomendadasProvider token', () => {
     expect(fake.configured.map((c) => c.headers['Authorization'])).toEqual([settings.getAuthorizationDefault(), 'anon-1']);
     expect(fake.configured[1]).toEqual({
       host: 'api.example',
-      headers: { DeviceID: settings.getDeviceID(), Authorization: 'anon-1', Accept: 'application/json, text/plain', 'Content-Type': 'application/json' },
+      headers: {
+        DeviceID: settings.getDeviceID(),
+        Authorization: 'anon-1',
+        Accept: 'application/json, text/plain',
+        'Content-Type': 'application/json',
+      },
     });
   });
 
@@ -38,9 +42,27 @@ describe('RecomendadasProvider token', () => {
     ['is JSON null', 'native', answer(200, 'null'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
     ['has a record token', 'web', answer(200, '{"token":{"a":1}}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
     ['has a token beyond Latin-1', 'web', answer(200, '{"token":"tök€n"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a token with a line break', 'native', answer(200, '{"token":"a\\r\\nb"}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has a 100,000-character token', 'web', answer(200, JSON.stringify({ token: 'x'.repeat(100_000) })), { status: 200, error: 'token', statusText: 'no token' }, '1'],
-    ['has the token only through __proto__', 'web', answer(200, '{"__proto__":{"token":"t"}}'), { status: 200, error: 'token', statusText: 'no token' }, '1'],
+    [
+      'has a token with a line break',
+      'native',
+      answer(200, '{"token":"a\\r\\nb"}'),
+      { status: 200, error: 'token', statusText: 'no token' },
+      '1',
+    ],
+    [
+      'has a 100,000-character token',
+      'web',
+      answer(200, JSON.stringify({ token: 'x'.repeat(100_000) })),
+      { status: 200, error: 'token', statusText: 'no token' },
+      '1',
+    ],
+    [
+      'has the token only through __proto__',
+      'web',
+      answer(200, '{"__proto__":{"token":"t"}}'),
+      { status: 200, error: 'token', statusText: 'no token' },
+      '1',
+    ],
     ['is empty', 'web', answer(200, ''), { status: 200, error: 'parse', statusText: 'not JSON' }, '3'],
     ['has another status', 'native', answer(201, '{"token":"t"}'), answer(201, '{"token":"t"}'), '2'],
     ['fails', 'native', { fail: failure(500) }, failure(500), '3'],

@@ -1,10 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNativeHttp, answer, failure } from '../../testing/api';
-import { BASE, Call, Reply, make, outcome } from '../../testing/cliente';
+
+import { answer, failure, FakeNativeHttp } from '../../testing/api';
+import { BASE, Call, make, outcome, Reply } from '../../testing/cliente';
 import { NativeHttpTransport, WebHttpTransport } from '../native/http.port';
-import { isFromTransport, readAnswerBody } from './recomendadas-answer';
 import { asDataInit } from './data-init';
+import { RecomendadasProvider } from './recomendadas.provider';
+import { isFromTransport, readAnswerBody } from './recomendadas-answer';
 import { votePath } from './recomendadas-endpoints';
 
 afterEach(() => {
@@ -43,7 +45,12 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
     '{"idJornada":5,"resultado":"x","fecha":"2026-12-28"}',
   ],
   ['getEstadisticas', (a) => a.getEstadisticas(), 'getEstadisticas', '{}'],
-  ['loginServer', (a) => a.loginServer({ password: 'd41d8cd98f00b204e9800998ecf8427e', email: 'a@b.c' }), 'loginServer', '{"email":"a@b.c","password":"d41d8cd98f00b204e9800998ecf8427e"}'],
+  [
+    'loginServer',
+    (a) => a.loginServer({ password: 'd41d8cd98f00b204e9800998ecf8427e', email: 'a@b.c' }),
+    'loginServer',
+    '{"email":"a@b.c","password":"d41d8cd98f00b204e9800998ecf8427e"}',
+  ],
   [
     'registerUser',
     (a) => a.registerUser({ idMovil: null, lang: 'es', imagen: '', isSocial: false, password: '', name: 'Ana', email: 'a@b.c' }),
@@ -61,14 +68,24 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
     '{"idUser":1,"name":"N","email":"e@x","newPassword":"p"}',
   ],
   ['deleteUser', (a) => a.deleteUser({ idUser: 1 }), 'deleteAccountUser', '{"idUser":1}'],
-  ['sendValoracion', (a) => a.sendValoracion({ valoracion: 4, idUserVoto: 2, idUserLocal: 1 }), 'sendValoracion', '{"idUserLocal":1,"idUserVoto":2,"valoracion":4}'],
+  [
+    'sendValoracion',
+    (a) => a.sendValoracion({ valoracion: 4, idUserVoto: 2, idUserLocal: 1 }),
+    'sendValoracion',
+    '{"idUserLocal":1,"idUserVoto":2,"valoracion":4}',
+  ],
   [
     'getRankingApp',
     (a) => a.getRankingApp({ searchActive: false, isScroll: false, newSearch: true, text: '', limit: 0, zone: 'Europe/Madrid' }),
     'getRankingApp',
     '{"zone":"Europe/Madrid","limit":0,"text":"","newSearch":true,"isScroll":false,"searchActive":false}',
   ],
-  ['refreshDataPronosticos', (a) => a.refreshDataPronosticos({ limit: 10, idUser: 1 }), 'refreshDataPronosticos', '{"idUser":1,"limit":10}'],
+  [
+    'refreshDataPronosticos',
+    (a) => a.refreshDataPronosticos({ limit: 10, idUser: 1 }),
+    'refreshDataPronosticos',
+    '{"idUser":1,"limit":10}',
+  ],
   ['refreshDataTerminados', (a) => a.refreshDataTerminados({ limit: 10, idUser: 1 }), 'refreshDataTerminados', '{"idUser":1,"limit":10}'],
   ['getAllHistoryTransaction', (a) => a.getAllHistoryTransaction(1), 'getAllHistoryTransaction', '{"idUsuario":1}'],
   [
@@ -77,10 +94,30 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
     'createApuesta',
     '{"idJornada":77,"idUsuario":3,"tipo":1,"pronostico":"1","money":120.5,"cuota":1.01,"cantidad":10}',
   ],
-  ['apuestaUsuario', (a) => a.apuestaUsuario('push', 77, 'X', 'Sunday', true), 'newApuestaUsuario', '{"idPartido":77,"idMovil":"push","seleccionado":"X"}'],
-  ['apuestaUsuarioUpdate', (a) => a.apuestaUsuarioUpdate(5, 77, '2', 0, false), 'updateApuestaUsuario', '{"idPartido":77,"idApuesta":5,"seleccionado":"2"}'],
-  ['borrarApuestaUsuario', (a) => a.borrarApuestaUsuario('push', '4,7,9'), 'borrarApuestaUsuario', '{"idPartido":"4,7,9","idMovil":"push"}'],
-  ['checkCombinadaServer', (a) => a.checkCombinadaServer('[{"name":"a"}]'), 'apuestaUserPartidos', '{"combinada":"[{\\"name\\":\\"a\\"}]"}'],
+  [
+    'apuestaUsuario',
+    (a) => a.apuestaUsuario('push', 77, 'X', 'Sunday', true),
+    'newApuestaUsuario',
+    '{"idPartido":77,"idMovil":"push","seleccionado":"X"}',
+  ],
+  [
+    'apuestaUsuarioUpdate',
+    (a) => a.apuestaUsuarioUpdate(5, 77, '2', 0, false),
+    'updateApuestaUsuario',
+    '{"idPartido":77,"idApuesta":5,"seleccionado":"2"}',
+  ],
+  [
+    'borrarApuestaUsuario',
+    (a) => a.borrarApuestaUsuario('push', '4,7,9'),
+    'borrarApuestaUsuario',
+    '{"idPartido":"4,7,9","idMovil":"push"}',
+  ],
+  [
+    'checkCombinadaServer',
+    (a) => a.checkCombinadaServer('[{"name":"a"}]'),
+    'apuestaUserPartidos',
+    '{"combinada":"[{\\"name\\":\\"a\\"}]"}',
+  ],
   ['getDataPartido', (a) => a.getDataPartido(77, ''), 'getPartido', '{"idPartido":77,"platform":"android","movil":""}'],
   [
     'activateDesactivateNotificacionPartido',
@@ -98,11 +135,26 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
   ['getAllLigasFutbol', (a) => a.getAllLigasFutbol(''), 'getLigasFutbolNew', '{"favourites":""}'],
   ['checkIsGroupFootball', (a) => a.checkIsGroupFootball('Champions'), 'isGroupChampions', '{"nombreLiga":"Champions"}'],
   ['getDataJornadaLiga', (a) => a.getDataJornadaLiga(8, '3'), 'getJornadaLiga', '{"idLiga":8,"jornada":"3","platform":"android"}'],
-  ['getDataGroupFutbol', (a) => a.getDataGroupFutbol('Champions', null), 'getLigasGrupoFutbolNuevo', '{"nombreLiga":"Champions","jornada":null,"platform":"android"}'],
-  ['getPartidosEliminatoria', (a) => a.getPartidosEliminatoria('Champions'), 'getPartidosEliminatoria', '{"nombreLiga":"Champions","platform":"android"}'],
+  [
+    'getDataGroupFutbol',
+    (a) => a.getDataGroupFutbol('Champions', null),
+    'getLigasGrupoFutbolNuevo',
+    '{"nombreLiga":"Champions","jornada":null,"platform":"android"}',
+  ],
+  [
+    'getPartidosEliminatoria',
+    (a) => a.getPartidosEliminatoria('Champions'),
+    'getPartidosEliminatoria',
+    '{"nombreLiga":"Champions","platform":"android"}',
+  ],
   ['getDataClasificationLiga', (a) => a.getDataClasificationLiga(8), 'getClasificacionLiga', '{"id":8}'],
   ['getAllDataEquipoByName', (a) => a.getAllDataEquipoByName('Sevilla'), 'getAllDataEquipo', '{"nombre":"Sevilla"}'],
-  ['getDetallesLigaPartidos', (a) => a.getDetallesLigaPartidos(8, 12, 'Sevilla'), 'getDetallesLigaByEquipo', '{"idLiga":8,"idEquipo":12,"nombre":"Sevilla"}'],
+  [
+    'getDetallesLigaPartidos',
+    (a) => a.getDetallesLigaPartidos(8, 12, 'Sevilla'),
+    'getDetallesLigaByEquipo',
+    '{"idLiga":8,"idEquipo":12,"nombre":"Sevilla"}',
+  ],
   ['getPartidosBeisbol', (a) => a.getPartidosBeisbol(), 'getPartidosBeisbol', '{"platform":"android"}'],
   ...SPORT_WORDS.map(([k, w]): [string, Call, string, string] => [`getLigas${w}`, (a) => a.getLigasDeporte(k), `getLigas${w}`, '{}']),
   ...SPORT_WORDS.map(([k, w]): [string, Call, string, string] => [
@@ -114,9 +166,30 @@ const ENDPOINTS: Array<[string, Call, string, string]> = [
 ];
 
 /** Operations that post to no fixed path of the application server; each has tests of its own. */
-const OTRAS_OPERACIONES = ['getTokenServer', 'setTokenServer', 'renewAnonymousToken', 'getFilterData', 'getRateMoney', 'updateImageProfile', 'publishPage'];
+const OTRAS_OPERACIONES = [
+  'getTokenServer',
+  'setTokenServer',
+  'renewAnonymousToken',
+  'getFilterData',
+  'getRateMoney',
+  'updateImageProfile',
+  'publishPage',
+];
 /** The client's own steps behind its operations. */
-const PASOS_PROPIOS = ['constructor', 'installToken', 'prepareTransport', 'url', 'send', 'exchange', 'fail', 'settle', 'post', 'postNoValue', 'postPick', 'report'];
+const PASOS_PROPIOS = [
+  'constructor',
+  'installToken',
+  'prepareTransport',
+  'url',
+  'send',
+  'exchange',
+  'fail',
+  'settle',
+  'post',
+  'postNoValue',
+  'postPick',
+  'report',
+];
 
 describe('RecomendadasProvider endpoints', () => {
   it('the table calls every operation of the client that posts to a fixed path, and no two post to the same path', async () => {
@@ -132,7 +205,9 @@ describe('RecomendadasProvider endpoints', () => {
       },
     });
     for (const [, call] of ENDPOINTS) await call(espia).catch(() => undefined);
-    const operaciones = Object.getOwnPropertyNames(RecomendadasProvider.prototype).filter((n) => !OTRAS_OPERACIONES.includes(n) && !PASOS_PROPIOS.includes(n));
+    const operaciones = Object.getOwnPropertyNames(RecomendadasProvider.prototype).filter(
+      (n) => !OTRAS_OPERACIONES.includes(n) && !PASOS_PROPIOS.includes(n),
+    );
     expect([...llamadas].sort()).toEqual(operaciones.sort());
     expect(fake.sent).toHaveLength(ENDPOINTS.length);
     expect(new Set(fake.sent.map((r) => r.url)).size).toBe(ENDPOINTS.length);
@@ -172,10 +247,14 @@ describe('RecomendadasProvider endpoints', () => {
 });
 
 describe('RecomendadasProvider headers actually sent', () => {
-
   it('device edition: token request, ordinary request and rate feed', async () => {
     const plugin = new FakeNativeHttp();
-    plugin.next = async (o) => ({ status: 200, data: o.url.endsWith('getTokenServer') ? '{"token":"anon-1"}' : '{}', headers: {}, url: o.url });
+    plugin.next = async (o) => ({
+      status: 200,
+      data: o.url.endsWith('getTokenServer') ? '{"token":"anon-1"}' : '{}',
+      headers: {},
+      url: o.url,
+    });
     const { api, settings } = await make('native', new NativeHttpTransport(plugin));
     await api.getRateMoney();
     await api.getTokenServer();
@@ -207,7 +286,9 @@ describe('RecomendadasProvider headers actually sent', () => {
 
     const token = api.getTokenServer();
     const tokenReq = backend.expectOne(BASE + 'getTokenServer');
-    expect(Object.fromEntries(tokenReq.request.headers.keys().map((k) => [k, tokenReq.request.headers.get(k)]))).toEqual(settings.getHeadersDefault());
+    expect(Object.fromEntries(tokenReq.request.headers.keys().map((k) => [k, tokenReq.request.headers.get(k)]))).toEqual(
+      settings.getHeadersDefault(),
+    );
     expect(tokenReq.request.headers.get('DeviceID')).toBe(settings.getDeviceID());
     tokenReq.flush('{"token":"anon-1"}');
     await token;
@@ -223,7 +304,6 @@ describe('RecomendadasProvider headers actually sent', () => {
     await expect(menu).resolves.toEqual({ a: 1 });
   });
 });
-
 
 describe('RecomendadasProvider answer rule', () => {
   it.each<[string, 'native' | 'web', Reply, { ok: boolean; value: unknown }, boolean]>([
@@ -315,7 +395,6 @@ describe('RecomendadasProvider answer rule', () => {
 });
 
 describe('RecomendadasProvider answer variants', () => {
-
   it.each<['native' | 'web', Reply, { ok: boolean; value: unknown }]>([
     ['native', answer(200, 'anything'), { ok: true, value: undefined }],
     ['web', answer(200, 'not json'), { ok: true, value: undefined }],
@@ -346,11 +425,17 @@ describe('RecomendadasProvider answer variants', () => {
     const result = api.deleteUser({ idUser: 1 });
     expect(await outcome(result)).toEqual(expected);
     // A refusal in a body is no refused token: the failure rule must not sign the user out for it.
-    await result.catch((err: unknown) => expect(isFromTransport(err)).toBe(!(expected.value as { error?: string })?.error?.startsWith('refused')));
+    await result.catch((err: unknown) =>
+      expect(isFromTransport(err)).toBe(!(expected.value as { error?: string })?.error?.startsWith('refused')),
+    );
   });
 
   it.each<['native' | 'web', Reply, { ok: boolean; value: unknown }]>([
-    ['native', answer(200, '{"id":9,"status":"OK"}'), { ok: true, value: { activo: 'X', id: 9, nombre: 'Sunday', idPartido: 77, isNew: true } }],
+    [
+      'native',
+      answer(200, '{"id":9,"status":"OK"}'),
+      { ok: true, value: { activo: 'X', id: 9, nombre: 'Sunday', idPartido: 77, isNew: true } },
+    ],
     ['native', answer(200, 'null'), { ok: true, value: 'null' }],
     ['native', answer(200, 'OK'), { ok: true, value: 'OK' }],
     ['native', answer(201, '{"id":9}'), { ok: false, value: answer(201, '{"id":9}') }],
@@ -365,7 +450,13 @@ describe('RecomendadasProvider answer variants', () => {
   it('the update builds its pick from the answer id with the position given', async () => {
     const { api, fake } = await make();
     fake.reply(answer(200, '{"id":5}'));
-    await expect(api.apuestaUsuarioUpdate(5, 77, '2', 1, false)).resolves.toEqual({ activo: '2', id: 5, nombre: 1, idPartido: 77, isNew: false });
+    await expect(api.apuestaUsuarioUpdate(5, 77, '2', 1, false)).resolves.toEqual({
+      activo: '2',
+      id: 5,
+      nombre: 1,
+      idPartido: 77,
+      isNew: false,
+    });
   });
 
   it('uploads the picture with the scrambled user id and the Basic credential', async () => {

@@ -1,42 +1,56 @@
-import { esTokenEnviable } from './token-cabecera';
-import { asDataInit } from './data-init';
-import type { DataInit } from './init-data.provider';
-import { cifraEficacia } from './lecturas/estadisticas';
-import { type PartidosDirecto, leerPartidosDirecto } from './lecturas/partidos-directo';
-import { type RespuestaRanking, leerRanking } from './lecturas/ranking';
-import { type DiasRecomendados, leerPicks } from './lecturas/recomendadas-principal';
-import { type RecomendadasUsuarios, leerRespuestaUsuarios } from './lecturas/recomendadas-usuarios';
-import { type ApuestasUsuario, type PronosticoPerfil, type ResumenPerfil, leerApuestasUsuario, leerPagina, leerResumen } from './lecturas/pronosticos-perfil';
-import { type ResultadoCuenta, type ValoracionLeida, leerRespuestaCuenta, leerValoracion } from './lecturas/cuenta';
-import { type RespuestaLogin, leerLogin, recuperacionEnviada } from './lecturas/login';
-import { fotoAceptada } from './lecturas/foto-perfil';
-import type { UserProfile } from './profile.provider';
-import { parseProfile } from './profile-rules';
-import type { CurrencyList } from './currencies-builtin';
-import { usableFeedEntries } from './currency-rules';
-import { hostOf, ownField } from './values';
-import type { Partido } from './partido';
-import { leerPartidos } from './partido-lectura';
-import { type EquipoClasificacion, leerClasificacion } from './lecturas/clasificacion';
-import { type LigaEquipo, type PartidosLigaEquipo, leerLigasEquipo, leerPartidosLigaEquipo } from './lecturas/equipo';
-import { esFaseDeGrupos } from './lecturas/fase-grupos';
-import { type LigaDeporte, leerLigasDeporte } from './lecturas/ligas-deporte';
-import { leerPartidosLiga } from './lecturas/partidos-liga';
-import { type LigasFutbol, ligasLeidas } from './lecturas/ligas-futbol';
-import type { Combinada } from './apuestas.provider';
-import { asCombinadas } from './combinadas';
-import { type DetallePartido, leerDetalle } from './lecturas/detalle-partido';
-import { type RespuestaApuesta, leerRespuestaApuesta } from './lecturas/nuevo-pronostico';
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { APP_CONFIG } from '../app-config.token';
 import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from '../native/http.port';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
+import type { Combinada } from './apuestas.provider';
+import { asCombinadas } from './combinadas';
+import type { CurrencyList } from './currencies-builtin';
+import { usableFeedEntries } from './currency-rules';
+import { asDataInit } from './data-init';
 import { FilterData, FiltersProvider } from './filters.provider';
-import { AnswerOutcome, acceptsWithoutBody, describeFailure, markTransport, parseText, readAnswerBody, refusedInBody } from './recomendadas-answer';
+import type { DataInit } from './init-data.provider';
+import { type EquipoClasificacion, leerClasificacion } from './lecturas/clasificacion';
+import { leerRespuestaCuenta, leerValoracion, type ResultadoCuenta, type ValoracionLeida } from './lecturas/cuenta';
+import { type DetallePartido, leerDetalle } from './lecturas/detalle-partido';
+import { leerLigasEquipo, leerPartidosLigaEquipo, type LigaEquipo, type PartidosLigaEquipo } from './lecturas/equipo';
+import { cifraEficacia } from './lecturas/estadisticas';
+import { esFaseDeGrupos } from './lecturas/fase-grupos';
+import { fotoAceptada } from './lecturas/foto-perfil';
+import { leerLigasDeporte, type LigaDeporte } from './lecturas/ligas-deporte';
+import { type LigasFutbol, ligasLeidas } from './lecturas/ligas-futbol';
+import { leerLogin, recuperacionEnviada, type RespuestaLogin } from './lecturas/login';
+import { leerRespuestaApuesta, type RespuestaApuesta } from './lecturas/nuevo-pronostico';
+import { leerPartidosDirecto, type PartidosDirecto } from './lecturas/partidos-directo';
+import { leerPartidosLiga } from './lecturas/partidos-liga';
 import {
-  LeagueSportKey,
+  type ApuestasUsuario,
+  leerApuestasUsuario,
+  leerPagina,
+  leerResumen,
+  type PronosticoPerfil,
+  type ResumenPerfil,
+} from './lecturas/pronosticos-perfil';
+import { leerRanking, type RespuestaRanking } from './lecturas/ranking';
+import { type DiasRecomendados, leerPicks } from './lecturas/recomendadas-principal';
+import { leerRespuestaUsuarios, type RecomendadasUsuarios } from './lecturas/recomendadas-usuarios';
+import type { Partido } from './partido';
+import { leerPartidos } from './partido-lectura';
+import type { UserProfile } from './profile.provider';
+import { parseProfile } from './profile-rules';
+import {
+  acceptsWithoutBody,
+  AnswerOutcome,
+  describeFailure,
+  markTransport,
+  parseText,
+  readAnswerBody,
+  refusedInBody,
+} from './recomendadas-answer';
+import {
   bodies,
+  LeagueSportKey,
   ligasOperation,
   ligasPath,
   partidosLigaPath,
@@ -57,6 +71,8 @@ import type {
   UpdateProfileBody,
   ValoracionBody,
 } from './recomendadas-types';
+import { esTokenEnviable } from './token-cabecera';
+import { hostOf, ownField } from './values';
 
 /** How long the token operations wait before they report the token as installed. */
 export const TOKEN_SETTLE_MS = 100;
@@ -66,7 +82,6 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
-
 
 interface CallOptions {
   /** no console line on a transport failure (the error hook still hears of it) */
@@ -250,12 +265,20 @@ export class RecomendadasProvider {
     money: number,
     cantidad: number,
   ): Promise<RespuestaApuesta> {
-    return this.post('createApuesta', 'createApuesta', bodies.createApuesta(idJornada, idUsuario, tipo, pronostico, cuota, money, cantidad)).then(
-      leerRespuestaApuesta,
-    );
+    return this.post(
+      'createApuesta',
+      'createApuesta',
+      bodies.createApuesta(idJornada, idUsuario, tipo, pronostico, cuota, money, cantidad),
+    ).then(leerRespuestaApuesta);
   }
 
-  apuestaUsuario(idMovil: unknown, idPartido: unknown, seleccionado: string, nombre: string | number, isNew: boolean): Promise<SeleccionApuesta | string> {
+  apuestaUsuario(
+    idMovil: unknown,
+    idPartido: unknown,
+    seleccionado: string,
+    nombre: string | number,
+    isNew: boolean,
+  ): Promise<SeleccionApuesta | string> {
     return this.postPick('apuestaUsuario', 'newApuestaUsuario', bodies.nuevaSeleccion(idPartido, idMovil, seleccionado), {
       activo: seleccionado,
       nombre,
@@ -324,7 +347,9 @@ export class RecomendadasProvider {
     return this.post('checkIsGroupFootball', 'isGroupChampions', bodies.nombreLiga(nombreLiga), { quiet: true }).then(esFaseDeGrupos);
   }
   getDataJornadaLiga(idLiga: string | number, jornada: string): Promise<Partido[]> {
-    return this.post('getDataJornadaLiga', 'getJornadaLiga', bodies.jornadaLiga(idLiga, jornada, this.settings.getPlatform())).then(leerPartidos);
+    return this.post('getDataJornadaLiga', 'getJornadaLiga', bodies.jornadaLiga(idLiga, jornada, this.settings.getPlatform())).then(
+      leerPartidos,
+    );
   }
   getDataGroupFutbol(nombreLiga: string, jornada: string | null): Promise<Partido[]> {
     return this.post('getDataGroupFutbol', 'getLigasGrupoFutbolNuevo', bodies.grupo(nombreLiga, jornada, this.settings.getPlatform()), {
@@ -342,8 +367,14 @@ export class RecomendadasProvider {
   getAllDataEquipoByName(nombre: string): Promise<LigaEquipo[]> {
     return this.post('getAllDataEquipoByName', 'getAllDataEquipo', bodies.nombre(nombre)).then(leerLigasEquipo);
   }
-  getDetallesLigaPartidos(idLiga: LigaEquipo['id_liga'], idEquipo: LigaEquipo['id'], nombre: LigaEquipo['nombreEquipo']): Promise<PartidosLigaEquipo> {
-    return this.post('getDetallesLigaPartidos', 'getDetallesLigaByEquipo', bodies.detallesLiga(idLiga, idEquipo, nombre)).then(leerPartidosLigaEquipo);
+  getDetallesLigaPartidos(
+    idLiga: LigaEquipo['id_liga'],
+    idEquipo: LigaEquipo['id'],
+    nombre: LigaEquipo['nombreEquipo'],
+  ): Promise<PartidosLigaEquipo> {
+    return this.post('getDetallesLigaPartidos', 'getDetallesLigaByEquipo', bodies.detallesLiga(idLiga, idEquipo, nombre)).then(
+      leerPartidosLigaEquipo,
+    );
   }
 
   // ---- the other sports --------------------------------------------------------------------
@@ -359,7 +390,9 @@ export class RecomendadasProvider {
     }).then(leerPartidosLiga);
   }
   getPartidosBeisbol(): Promise<Partido[]> {
-    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true }).then(leerPartidosLiga);
+    return this.post('getPartidosBeisbol', 'getPartidosBeisbol', bodies.platform(this.settings.getPlatform()), { quiet: true }).then(
+      leerPartidosLiga,
+    );
   }
 
   // ---- outside services --------------------------------------------------------------------
@@ -446,12 +479,7 @@ export class RecomendadasProvider {
     if (options.refusalInBody && refusedInBody(answer.data)) this.fail(name, { status: answer.status, error: 'refused' }, options);
   }
 
-  private async postPick(
-    name: string,
-    path: string,
-    body: object,
-    sent: Omit<SeleccionApuesta, 'id'>,
-  ): Promise<SeleccionApuesta | string> {
+  private async postPick(name: string, path: string, body: object, sent: Omit<SeleccionApuesta, 'id'>): Promise<SeleccionApuesta | string> {
     const kind = this.transport.kind;
     const answer = await this.exchange(name, () => this.send(path, body), {});
     this.settle(name, readAnswerBody(answer, kind), {});

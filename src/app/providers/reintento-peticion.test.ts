@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+
 import { PopupsProvider } from './popups.provider';
 import { markTransport } from './recomendadas-answer';
-import { ContadorFallos, ReintentoPeticion, decidirReintento } from './reintento-peticion';
+import { ContadorFallos, decidirReintento, ReintentoPeticion } from './reintento-peticion';
 
 const sent = <T extends object>(failure: T): T => markTransport({ ...failure });
 

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { PopupsProvider } from './popups.provider';
 import { isFromTransport } from './recomendadas-answer';
 

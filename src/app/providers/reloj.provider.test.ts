@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { RelojProvider } from './reloj.provider';
 
 describe('RelojProvider', () => {

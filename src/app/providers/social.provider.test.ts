@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { environment } from '../../environments/environment';
 import { storesTestBed } from '../../testing/stores';
 import { CameraPort, PictureOptions, UnavailableCameraPort } from '../native/camera.port';

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { APP_CONFIG } from '../app-config.token';
 import { SocialLoginPort } from '../native/social-login.port';
 

@@ -140,7 +140,7 @@ describe('SpinnerSlot owners', () => {
   it.each([
     ['a second release by the same owner', (slot: SpinnerSlot, a: object) => (void slot.hide(a), void slot.hide(a))],
     ['a release by an owner that never showed', (slot: SpinnerSlot) => void slot.hide({})],
-  ])('%s takes nobody else\'s spinner down', async (_name, release) => {
+  ])("%s takes nobody else's spinner down", async (_name, release) => {
     const { slot, openAll } = setup();
     const a = {};
     const other = {};

@@ -1,4 +1,4 @@
-import { TOKEN_MAX_LENGTH, esTokenEnviable } from './token-cabecera';
+import { esTokenEnviable, TOKEN_MAX_LENGTH } from './token-cabecera';
 
 describe('esTokenEnviable', () => {
   it.each<[string, unknown, boolean]>([

@@ -1,9 +1,10 @@
-import { FIRST_RUN_CURRENCIES } from '../../testing/currency-cases';
 import { TestBed } from '@angular/core/testing';
+
 import { environment } from '../../environments/environment';
+import { FIRST_RUN_CURRENCIES } from '../../testing/currency-cases';
 import { FakePorts } from '../../testing/fake-ports';
 import { storesTestBed } from '../../testing/stores';
-import { EmailContent, ShareContent, SharePort, mailtoUrl } from '../native/share.port';
+import { EmailContent, mailtoUrl, ShareContent, SharePort } from '../native/share.port';
 import { AppSettingsProvider } from './app-settings.provider';
 import { usableFeedEntries } from './currency-rules';
 import { UtilProvider } from './util.provider';
@@ -26,7 +27,14 @@ let ports: FakePorts;
 let sharer: RecordingShare;
 let util: UtilProvider;
 
-const feedEntry = (code: string, rate: unknown) => ({ code, alphaCode: code, numericCode: '000', name: code, rate, date: 'Mon, 28 Dec 2026 00:00:01 GMT' });
+const feedEntry = (code: string, rate: unknown) => ({
+  code,
+  alphaCode: code,
+  numericCode: '000',
+  name: code,
+  rate,
+  date: 'Mon, 28 Dec 2026 00:00:01 GMT',
+});
 
 beforeEach(() => {
   sharer = new RecordingShare();
@@ -60,7 +68,9 @@ describe('UtilProvider currencies', () => {
   });
 
   it('uses the rest of a feed when some entries are unusable', () => {
-    util.setDefaultConversion(usableFeedEntries({ usd: feedEntry('USD', 1.1), chf: feedEntry('CHF', 'n/a'), rub: feedEntry('RUB', 0), xx: feedEntry('XX', 3) }));
+    util.setDefaultConversion(
+      usableFeedEntries({ usd: feedEntry('USD', 1.1), chf: feedEntry('CHF', 'n/a'), rub: feedEntry('RUB', 0), xx: feedEntry('XX', 3) }),
+    );
     expect(util.getCambioByMoney('USD')).toBe(1.1);
     expect(util.getCambioByMoney('CHF')).toBe(1.1592116326859);
     expect(util.getCambioByMoney('RUB')).toBe(70.684428737652);
@@ -108,7 +118,9 @@ describe('UtilProvider sharing and e-mail', () => {
   });
 
   it('writes the e-mail as a mailto address with encoded parts', () => {
-    expect(mailtoUrl({ to: ['a@b.example'], subject: 'Contact Quorvia', body: '' })).toBe('mailto:a%40b.example?subject=Contact%20Quorvia&body=');
+    expect(mailtoUrl({ to: ['a@b.example'], subject: 'Contact Quorvia', body: '' })).toBe(
+      'mailto:a%40b.example?subject=Contact%20Quorvia&body=',
+    );
   });
 });
 

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { APP_CONFIG } from '../app-config.token';
 import { SharePort } from '../native/share.port';
 import { AppSettingsProvider } from './app-settings.provider';
-import { CurrencyList, builtInCurrencies } from './currencies-builtin';
+import { builtInCurrencies, CurrencyList } from './currencies-builtin';
 import * as rules from './currency-rules';
 import { RateTable } from './currency-rules';
 

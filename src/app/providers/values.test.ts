@@ -1,4 +1,15 @@
-import { MAX_SHOWN_TEXT, asCount, asFigureText, asPlainFigureText, asNumberText, asShownText, leerClave, leerRegistro, leerTextoCampo, roundTwoDecimals } from './values';
+import {
+  asCount,
+  asFigureText,
+  asNumberText,
+  asPlainFigureText,
+  asShownText,
+  leerClave,
+  leerRegistro,
+  leerTextoCampo,
+  MAX_SHOWN_TEXT,
+  roundTwoDecimals,
+} from './values';
 
 describe('roundTwoDecimals', () => {
   it.each<[number, number]>([
@@ -123,7 +134,11 @@ describe('record readers', () => {
 
   it('reads each named own field by its reader, and nothing else', () => {
     const r = JSON.parse('{"id": 3, "nombre": "Norte", "otro": 1, "__proto__": {"polluted": 1}}') as Record<string, unknown>;
-    const leido = leerRegistro<{ id?: string | number; nombre?: string; constructor?: string }>(r, { id: leerClave, nombre: leerTextoCampo, constructor: leerTextoCampo });
+    const leido = leerRegistro<{ id?: string | number; nombre?: string; constructor?: string }>(r, {
+      id: leerClave,
+      nombre: leerTextoCampo,
+      constructor: leerTextoCampo,
+    });
     expect(leido).toStrictEqual({ id: 3, nombre: 'Norte', constructor: undefined });
   });
 });

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { AppRuntimePort } from '../native/app-runtime.port';
 import { EdicionProvider } from './edicion.provider';
 

@@ -1,18 +1,42 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data';
-import { formatFechaZona, zoneNames } from './format-fecha-zona';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import moment from 'moment-timezone/builds/moment-timezone-with-data';
+
+import { formatFechaZona, zoneNames } from './format-fecha-zona';
 import { ZONAS_CERCANAS } from './zonas-cercanas';
 import { base60, cargarZonas, desempaquetar, instalarZonas, instalarZonasCercanas, zona, zonasCubren } from './zonas-horarias';
 
-const ZONES = ['Europe/Madrid', 'Europe/London', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe', 'Asia/Kolkata', 'America/Sao_Paulo', 'Pacific/Chatham', 'Africa/Casablanca', 'UTC'];
+const ZONES = [
+  'Europe/Madrid',
+  'Europe/London',
+  'America/New_York',
+  'Asia/Tokyo',
+  'Australia/Lord_Howe',
+  'Asia/Kolkata',
+  'America/Sao_Paulo',
+  'Pacific/Chatham',
+  'Africa/Casablanca',
+  'UTC',
+];
 
 /** Madrid wall-clock times around its summer-time changes, and dates far from today. */
 const TIMES = [
-  ['2024-03-31', '01:59'], ['2024-03-31', '02:00'], ['2024-03-31', '02:30'], ['2024-03-31', '03:00'],
-  ['2024-10-27', '01:59'], ['2024-10-27', '02:00'], ['2024-10-27', '02:30'], ['2024-10-27', '03:00'],
-  ['2019-07-20', '20:45'], ['1998-01-05', '09:05'], ['2035-07-20', '20:45'], ['2026-12-31', '23:30'],
-  ['2024-02-29', '24:00'], ['1975-11-20', '12:00'], ['2050-06-15', '18:00'],
+  ['2024-03-31', '01:59'],
+  ['2024-03-31', '02:00'],
+  ['2024-03-31', '02:30'],
+  ['2024-03-31', '03:00'],
+  ['2024-10-27', '01:59'],
+  ['2024-10-27', '02:00'],
+  ['2024-10-27', '02:30'],
+  ['2024-10-27', '03:00'],
+  ['2019-07-20', '20:45'],
+  ['1998-01-05', '09:05'],
+  ['2035-07-20', '20:45'],
+  ['2026-12-31', '23:30'],
+  ['2024-02-29', '24:00'],
+  ['1975-11-20', '12:00'],
+  ['2050-06-15', '18:00'],
 ];
 
 describe('the zone rules read from the packed database', () => {
@@ -24,8 +48,13 @@ describe('the zone rules read from the packed database', () => {
   });
 
   it.each([
-    ['2024-13-01', '10:00'], ['2024-02-30', '10:00'], ['2024-01-01', '25:00'], ['2024-01-01', '24:30'],
-    ['2024-01-01', '10:60'], ['mañana', '10:00'], ['2024-01-01', 'pronto'],
+    ['2024-13-01', '10:00'],
+    ['2024-02-30', '10:00'],
+    ['2024-01-01', '25:00'],
+    ['2024-01-01', '24:30'],
+    ['2024-01-01', '10:60'],
+    ['mañana', '10:00'],
+    ['2024-01-01', 'pronto'],
   ])('%s %s is no date', (fecha, hora) => {
     expect(formatFechaZona(fecha, hora, pattern, 'Europe/Madrid')).toBe('');
   });
@@ -71,7 +100,11 @@ describe('the zone rules of the years around today, which come with the app', ()
   const last = new Date(ZONAS_CERCANAS.hasta - 1).getUTCFullYear();
   /** Around the summer-time changes of the first, a middle and the last year they hold. */
   const TIMES_NEAR = [year, year + 2, last].flatMap((y) => [
-    [`${y}-01-15`, '12:00'], [`${y}-03-29`, '02:30'], [`${y}-07-20`, '20:45'], [`${y}-10-25`, '02:30'], [`${y}-12-31`, '23:30'],
+    [`${y}-01-15`, '12:00'],
+    [`${y}-03-29`, '02:30'],
+    [`${y}-07-20`, '20:45'],
+    [`${y}-10-25`, '02:30'],
+    [`${y}-12-31`, '23:30'],
   ]);
   beforeEach(() => instalarZonasCercanas());
   afterEach(() => {

@@ -11,11 +11,19 @@ const plegar = (texto: string) => texto.replace(/\\n/g, '\n').replace(/\s+/g, ' 
 /** The first template literal after `template:`. */
 const plantilla = (fuente: string) => plegar(/template: `([^`]*)`/.exec(fuente)?.[1] ?? '');
 /** The first style text, whether a template literal (ours) or a string with escaped line breaks (Ionic's build). */
-const estilos = (fuente: string) => plegar(/styles: \[\s*(?:`([^`]*)`|"((?:[^"\\]|\\.)*)")/.exec(fuente)?.slice(1).find((s) => s !== undefined) ?? '');
+const estilos = (fuente: string) =>
+  plegar(
+    /styles: \[\s*(?:`([^`]*)`|"((?:[^"\\]|\\.)*)")/
+      .exec(fuente)
+      ?.slice(1)
+      .find((s) => s !== undefined) ?? '',
+  );
 const consultas = (fuente: string) =>
   [...fuente.matchAll(/@(ViewChild|ContentChild|ContentChildren)\(([^)]*)\)[^;]*?(\w+)[!?]?:/g)].map((m) => `${m[1]}(${m[2]}) ${m[3]}`);
 const consultasIonic = (fuente: string) =>
-  [...fuente.matchAll(/(\w+): \[\{\s*type: (ViewChild|ContentChild|ContentChildren),\s*args: \[([^\]]*\}?)\]/g)].map((m) => `${m[2]}(${m[3]}) ${m[1]}`);
+  [...fuente.matchAll(/(\w+): \[\{\s*type: (ViewChild|ContentChild|ContentChildren),\s*args: \[([^\]]*\}?)\]/g)].map(
+    (m) => `${m[2]}(${m[3]}) ${m[1]}`,
+  );
 
 describe('our ion-tabs and the installed Ionic’s', () => {
   it('was written from Ionic 9.0.5', () => {

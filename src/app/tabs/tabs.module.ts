@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { TabsPageRoutingModule } from './tabs-routing.module';
+
 import { TabsPage } from './tabs.page';
+import { TabsPageRoutingModule } from './tabs-routing.module';
 
 @NgModule({
   imports: [TabsPageRoutingModule, TabsPage],

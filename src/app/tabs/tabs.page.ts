@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import { unPasoPorTarea } from '../components/habits/siguiente-tarea';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { InitDataProvider } from '../providers/init-data.provider';

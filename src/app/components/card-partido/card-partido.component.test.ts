@@ -2,17 +2,18 @@ import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { APP_CONFIG } from '../../app-config.token';
+
 import { environment } from '../../../environments/environment';
+import { flush, screenFakes } from '../../../testing/screens';
+import { APP_CONFIG } from '../../app-config.token';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import type { PeticionRecomendacion } from '../../providers/recomendadas-types';
 import type { ReintentoOpciones } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
-import { screenFakes, flush } from '../../../testing/screens';
-import { CardPartidoComponent } from './card-partido.component';
 import { mostrarSaldo } from '../cabecera-principal/cabecera-principal.component';
+import { CardPartidoComponent } from './card-partido.component';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -36,7 +37,6 @@ function montar(item: Partido, opts: Parameters<typeof screenFakes>[0] = {}) {
 
 /** A match far ahead of any test's clock. */
 const POR_JUGAR: Partido = { fecha: '2099-01-01', hora: '21:00' };
-
 
 describe('CardPartidoComponent', () => {
   afterEach(() => TestBed.resetTestingModule());

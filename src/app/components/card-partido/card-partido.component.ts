@@ -1,41 +1,41 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
 import { APP_CONFIG } from '../../app-config.token';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import {
-  RESULTADOS,
-  ResultadoCuota,
   abrirEnlaceCuota,
   calcularCuotaCasa,
   casaPorNombre,
   formatCuota,
   mostrarTiraCuotas,
+  ResultadoCuota,
+  RESULTADOS,
   tieneCuotaEmpate,
   tieneCuotaLocal,
 } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
-import { RelojProvider } from '../../providers/reloj.provider';
+import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { Partido, esPresente } from '../../providers/partido';
+import { ModalesProvider } from '../../providers/modales.provider';
+import { esPresente, Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { caminoPantalla } from '../../providers/camino-pantalla';
-import { abrirLogin, abrirNuevoPronostico } from '../habits/abrir-modales';
+import { RelojProvider } from '../../providers/reloj.provider';
 import { UtilProvider } from '../../providers/util.provider';
+import { abrirLogin, abrirNuevoPronostico } from '../habits/abrir-modales';
 import { PulsableDirective } from '../habits/pulsable';
-import { convertidorCuotas } from './convertidor';
 import {
-  ESCUDO_DEMO,
   anchosBarra,
   columnasDestacadas,
   entradasNuevoPronostico,
+  ESCUDO_DEMO,
   esFutbolSinClave,
   imagenDefecto,
   mostrarNuevoPronostico,
@@ -51,7 +51,7 @@ import {
   valoresColumnas,
   vistaEstado,
 } from './card-partido.rules';
-
+import { convertidorCuotas } from './convertidor';
 
 /** A vote: home 1, draw "x", away 2. */
 export type EleccionVoto = 1 | 'x' | 2;
@@ -199,7 +199,12 @@ export class CardPartidoComponent {
     void this.recomendarPartido(p.idJornada, eleccion, p.fecha, p.deporte);
   }
 
-  recomendarPartido(idJornada: Partido['idJornada'], eleccion: EleccionVoto, fecha: Partido['fecha'], deporte: Partido['deporte']): Promise<void> {
+  recomendarPartido(
+    idJornada: Partido['idJornada'],
+    eleccion: EleccionVoto,
+    fecha: Partido['fecha'],
+    deporte: Partido['deporte'],
+  ): Promise<void> {
     const body = { idJornada, resultado: eleccion, fecha } as Parameters<RecomendadasProvider['getRecomendarPartido']>[0];
     const ruta = rutaVoto(deporte);
     return this.camino.enviar({

@@ -16,13 +16,35 @@ import {
 } from './card-partido.rules';
 
 describe('card columns and bar', () => {
-  const VOTOS_40_0_60 = { porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0, porcentajeVisitanteVoto: 60, local: 30, empate: 25, visitante: 45 };
+  const VOTOS_40_0_60 = {
+    porcentajeLocalVoto: 40,
+    porcentajeEmpateVoto: 0,
+    porcentajeVisitanteVoto: 60,
+    local: 30,
+    empate: 25,
+    visitante: 45,
+  };
   it.each<[string, Partido, [string, string, string], [number, number, number]]>([
-    ['with votes, a share of 0 is a share: the columns add up to 100', { ...VOTOS_40_0_60, totalVotos: 10 }, ['40%', '0%', '60%'], [40, 0, 60]],
+    [
+      'with votes, a share of 0 is a share: the columns add up to 100',
+      { ...VOTOS_40_0_60, totalVotos: 10 },
+      ['40%', '0%', '60%'],
+      [40, 0, 60],
+    ],
     ['votes as texts', { ...VOTOS_40_0_60, totalVotos: '10' }, ['40%', '0%', '60%'], [40, 0, 60]],
     ['without votes a 0 falls to the forecast', VOTOS_40_0_60, ['40%', '25%', '60%'], [40, 25, 60]],
-    ['with votes a missing share still falls to the forecast', { local: 30, empate: 25, visitante: 45, porcentajeLocalVoto: 70, totalVotos: 3 }, ['70%', '25%', '45%'], [70, 25, 45]],
-    ['away share of exactly 1 is the away segment', { local: 30, empate: 25, visitante: 45, porcentajeVisitanteVoto: 1, totalVotos: 1 }, ['30%', '25%', '1%'], [30, 25, 1]],
+    [
+      'with votes a missing share still falls to the forecast',
+      { local: 30, empate: 25, visitante: 45, porcentajeLocalVoto: 70, totalVotos: 3 },
+      ['70%', '25%', '45%'],
+      [70, 25, 45],
+    ],
+    [
+      'away share of exactly 1 is the away segment',
+      { local: 30, empate: 25, visitante: 45, porcentajeVisitanteVoto: 1, totalVotos: 1 },
+      ['30%', '25%', '1%'],
+      [30, 25, 1],
+    ],
     ['text "0" is a present share', { local: 30, empate: 25, visitante: 45, porcentajeEmpateVoto: '0' }, ['30%', '0%', '45%'], [30, 0, 45]],
     ['no draw and sports without one', { ganaLocal: '62.4', ganaVisitante: '37.6' }, ['62%', '', '38%'], [62, 0, 38]],
   ])('columns and bar: %s', (_n, p, textos, segmentos) => {
@@ -170,7 +192,12 @@ describe('vote shares that are no figures', () => {
     ['Infinity', Infinity],
     ['"-Infinity"', '-Infinity'],
   ])('%s shows nothing', (_caso, voto) => {
-    const c = valoresColumnas({ porcentajeLocalVoto: voto, porcentajeEmpateVoto: voto, porcentajeVisitanteVoto: voto, totalVotos: 3 } as never);
+    const c = valoresColumnas({
+      porcentajeLocalVoto: voto,
+      porcentajeEmpateVoto: voto,
+      porcentajeVisitanteVoto: voto,
+      totalVotos: 3,
+    } as never);
     expect([textoPorcentaje(c.local), textoPorcentaje(c.empate), textoPorcentaje(c.visitante)]).toEqual(['', '', '']);
   });
 });

@@ -1,7 +1,16 @@
-import { cuotaPronostico } from '../../providers/casa-apuestas';
-import { EstadoPartido, type Numerico, Partido, aNumero, carpetaDeporte, esPresente, obtenerEstadoPartido, primerPresente } from '../../providers/partido';
-import { direccionImagen } from '../../providers/direccion-imagen';
 import type { EntradasNuevoPronostico } from '../../pages/new-pronostico/entradas';
+import { cuotaPronostico } from '../../providers/casa-apuestas';
+import { direccionImagen } from '../../providers/direccion-imagen';
+import {
+  aNumero,
+  carpetaDeporte,
+  esPresente,
+  EstadoPartido,
+  type Numerico,
+  obtenerEstadoPartido,
+  Partido,
+  primerPresente,
+} from '../../providers/partido';
 import { votePath } from '../../providers/recomendadas-endpoints';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 
@@ -236,4 +245,3 @@ export function entradasNuevoPronostico(p: Partido): EntradasNuevoPronostico {
 export function esFutbolSinClave(p: Partido): boolean {
   return !p.deporte;
 }
-

@@ -1,5 +1,5 @@
 import type { ConvertirCuota } from '../../providers/casa-apuestas';
-import { RateTable, convertirCuota } from '../../providers/currency-rules';
+import { convertirCuota, RateTable } from '../../providers/currency-rules';
 
 /**
  * The card's converter: EUR odds into the user's currency. The rate table is the run's one

@@ -38,7 +38,12 @@ export async function abrirLogin(modalCtrl: ModalesProvider, alMostrar?: () => v
 
 /** The new-prediction modal with the match's values; its result is not read. */
 export async function abrirNuevoPronostico(modalCtrl: ModalesProvider, entradas: EntradasNuevoPronostico): Promise<void> {
-  await mostrar(modalCtrl, () => import('../../pages/new-pronostico/new-pronostico.page').then((m) => m.NewPronosticoPage), entradas, 'NUEVAAPUESTA');
+  await mostrar(
+    modalCtrl,
+    () => import('../../pages/new-pronostico/new-pronostico.page').then((m) => m.NewPronosticoPage),
+    entradas,
+    'NUEVAAPUESTA',
+  );
 }
 
 /** A user's profile as a modal. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { cuandoCerca } from './cuando-cerca';
 
 /** Stands in for the browser's observer: the test says when the element is near. */

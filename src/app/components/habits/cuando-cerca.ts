@@ -25,9 +25,12 @@ export function cuandoCerca(el: HTMLElement, aborto: AbortSignal): Promise<boole
     aborto.addEventListener('abort', alAbortar);
     void raizDe(el).then((root) => {
       if (aborto.aborted) return;
-      observador = new IntersectionObserver((entries) => {
-        if (entries.some((e) => e.isIntersecting)) terminar(true);
-      }, { root, rootMargin: MARGEN_CERCA });
+      observador = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) terminar(true);
+        },
+        { root, rootMargin: MARGEN_CERCA },
+      );
       observador.observe(el);
     });
   });

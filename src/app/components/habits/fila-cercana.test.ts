@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
 import { FilaCercanaDirective, filasPorPasos, siguienteTope } from './fila-cercana';
 
 /** Stands in for the browser's observer: the test says which rows are near. */
@@ -20,7 +21,9 @@ class ObservadorFalso {
   disconnect(): void {}
   /** `raiz` is the height of the list's box: 0 when its screen is covered. */
   decir(el: Element, cerca: boolean, alto = 170, raiz = 0): void {
-    this.aviso([{ target: el, isIntersecting: cerca, boundingClientRect: { height: alto } as DOMRect, rootBounds: { height: raiz } as DOMRect }]);
+    this.aviso([
+      { target: el, isIntersecting: cerca, boundingClientRect: { height: alto } as DOMRect, rootBounds: { height: raiz } as DOMRect },
+    ]);
   }
 }
 
@@ -147,7 +150,11 @@ describe('siguienteTope', () => {
 class Pasos {
   readonly lista = signal<readonly number[]>([]);
   readonly crece = signal(true);
-  readonly vistas = filasPorPasos(() => this.lista(), 10, () => this.crece());
+  readonly vistas = filasPorPasos(
+    () => this.lista(),
+    10,
+    () => this.crece(),
+  );
 }
 
 describe('filasPorPasos', () => {

@@ -1,4 +1,5 @@
-import { DestroyRef, Directive, ElementRef, inject, OnDestroy, OnInit, Signal, computed, effect, signal } from '@angular/core';
+import { computed, DestroyRef, Directive, effect, ElementRef, inject, OnDestroy, OnInit, Signal, signal } from '@angular/core';
+
 import { unPasoPorTarea } from './siguiente-tarea';
 
 /**
@@ -118,7 +119,11 @@ export function siguienteTope(tope: number, total: number, paso = FILAS_POR_PASO
  * part not on show), the list keeps the rows it has and grows on once it says yes again. Call it
  * where `inject` works.
  */
-export function filasPorPasos<T>(fuente: () => readonly T[], paso = FILAS_POR_PASO, crece: () => boolean = () => true): Signal<readonly T[]> {
+export function filasPorPasos<T>(
+  fuente: () => readonly T[],
+  paso = FILAS_POR_PASO,
+  crece: () => boolean = () => true,
+): Signal<readonly T[]> {
   const hechas = signal<{ lista: readonly T[] | null; tope: number }>({ lista: null, tope: 0 });
   let viva = true;
   /** Only the latest run of steps goes on. */

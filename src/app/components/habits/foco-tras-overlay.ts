@@ -135,7 +135,8 @@ export function devolverFocoTrasOverlays(doc: Document = document): () => void {
     porPantalla.delete(pantalla);
     // A screen that draws its rows again on coming back (new day labels, rows near the window given
     // their content again) has new controls: the same one is found by its marks, once it is there.
-    const buscar = () => (guardada.control.isConnected ? guardada.control : guardada.senas ? pantalla.querySelector<HTMLElement>(guardada.senas) : null);
+    const buscar = () =>
+      guardada.control.isConnected ? guardada.control : guardada.senas ? pantalla.querySelector<HTMLElement>(guardada.senas) : null;
     let intentos = INTENTOS_PANTALLA;
     const intentar = () => {
       const destino = buscar();

@@ -1,5 +1,5 @@
-import { HeaderOcultable, decidirHeader, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
 import { BotonAtras } from './boton-atras';
+import { decidirHeader, HeaderOcultable, headerTrasCambio, permitirScroll, permitirScrollDe } from './header-ocultable';
 import { hayMas, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from './paginacion';
 import { destinoSelect, etiquetasVentana, ventanaDias } from './selector-dias';
 import { crearSliderDias, medirSliderDias } from './slider-dias';
@@ -120,11 +120,7 @@ describe('SelectorDias window', () => {
     const fecha = (d: number) => `day+${d}`;
     expect(etiquetasVentana(0, 0, { 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual(['TODAY', 'TOMORROW', 'day+2']);
     expect(etiquetasVentana(2, 0, { 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual(['day+2', 'day+3', 'day+4']);
-    expect(etiquetasVentana(6, 7, { [-1]: 'YESTERDAY', 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual([
-      'YESTERDAY',
-      'TODAY',
-      'TOMORROW',
-    ]);
+    expect(etiquetasVentana(6, 7, { [-1]: 'YESTERDAY', 0: 'TODAY', 1: 'TOMORROW' }, fecha)).toEqual(['YESTERDAY', 'TODAY', 'TOMORROW']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import * as ionicons from 'ionicons/icons';
 
 // The masks are the ionicons drawings with their classes written out as paint, since a mask image

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
 import { PulsableDirective } from './pulsable';
 
 @Component({
@@ -27,7 +28,12 @@ describe('PulsableDirective', () => {
     const f = TestBed.createComponent(Anfitrion);
     f.detectChanges();
     const raiz = f.nativeElement as HTMLElement;
-    return { c: f.componentInstance, fila: raiz.querySelector('[data-test=fila]')!, dentro: raiz.querySelector('[data-test=dentro]')!, enlace: raiz.querySelector('[data-test=enlace]')! };
+    return {
+      c: f.componentInstance,
+      fila: raiz.querySelector('[data-test=fila]')!,
+      dentro: raiz.querySelector('[data-test=dentro]')!,
+      enlace: raiz.querySelector('[data-test=enlace]')!,
+    };
   }
 
   it('is reachable with Tab, is a button to assistive technology and keeps a role given to it', () => {

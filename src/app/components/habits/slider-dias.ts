@@ -1,5 +1,6 @@
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+
 import { seguirSlideActivo } from './slider-medidas';
 
 export { ajustarAltoActivo, medirSliderDias } from './slider-medidas';

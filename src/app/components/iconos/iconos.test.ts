@@ -1,5 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import * as ionicons from 'ionicons/icons';
 
 // One drawing a file, so each screen's code carries only the icons it shows. The files are written

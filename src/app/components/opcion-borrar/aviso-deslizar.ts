@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+
 import { PopupsProvider } from '../../providers/popups.provider';
 
 /** How long the hint stays up. */

@@ -4,6 +4,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
 import { trashOutline } from '../iconos/trash-outline';
 
 addIcons({ 'trash-outline': trashOutline });

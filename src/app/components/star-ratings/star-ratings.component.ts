@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, computed, forwardRef, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, EventEmitter, forwardRef, Input, OnInit, Output, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+
 import { star } from '../iconos/star';
 import { starHalf } from '../iconos/star-half';
 import { starOutline } from '../iconos/star-outline';
-import { StarLook, ratingAfterTap, starLook } from './star-ratings';
+import { ratingAfterTap, StarLook, starLook } from './star-ratings';
 
 /** A row of stars showing a number; editable unless read-only, and usable as a form control. */
 @Component({

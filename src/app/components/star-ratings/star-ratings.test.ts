@@ -1,9 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
 import { overlayProviders } from '../../../testing/dialogs';
+import { ratingAfterTap, starLook, StarSettings } from './star-ratings';
 import { StarRatingsComponent } from './star-ratings.component';
-import { StarSettings, ratingAfterTap, starLook } from './star-ratings';
 
 const base: Omit<StarSettings, 'rating'> = {
   halfStar: true,
@@ -13,7 +14,8 @@ const base: Omit<StarSettings, 'rating'> = {
   activeColor: 'A',
   defaultColor: 'D',
 };
-const row = (rating: number, halfStar = true) => [0, 1, 2, 3, 4].map((i) => starLook(i, { ...base, rating, halfStar })).map((l) => `${l.icon}:${l.color}`);
+const row = (rating: number, halfStar = true) =>
+  [0, 1, 2, 3, 4].map((i) => starLook(i, { ...base, rating, halfStar })).map((l) => `${l.icon}:${l.color}`);
 
 describe('star looks', () => {
   it.each([
@@ -43,7 +45,16 @@ describe('ratingAfterTap', () => {
 @Component({
   imports: [StarRatingsComponent, ReactiveFormsModule],
   template: `
-    <ion-star-ratings class="uno" [rating]="rating()" [halfStar]="true" [readonly]="readonly()" fontSize="30px" activeColor="#ffb400" defaultColor="#ffb400" (ratingChanged)="changes.push($event)"></ion-star-ratings>
+    <ion-star-ratings
+      class="uno"
+      [rating]="rating()"
+      [halfStar]="true"
+      [readonly]="readonly()"
+      fontSize="30px"
+      activeColor="#ffb400"
+      defaultColor="#ffb400"
+      (ratingChanged)="changes.push($event)"
+    ></ion-star-ratings>
     <ion-star-ratings class="dos" [formControl]="control"></ion-star-ratings>
   `,
 })

@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { entregaAlReintento, fakesPara, screenFakes } from '../../../testing/screens';
+
 import { FakePorts } from '../../../testing/fake-ports';
+import { entregaAlReintento, fakesPara, screenFakes } from '../../../testing/screens';
 import { fakeApi, flush, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
 import { asCombinadas } from '../../providers/combinadas';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
-import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 import { ApuestaPage } from './apuesta.page';
+import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 
 const bet = (name: string, ids: number[], extra: Partial<Combinada> = {}): Combinada => ({
   name,
@@ -52,10 +53,13 @@ describe('ApuestaPage', () => {
   function montar() {
     server = fakeApi();
     f = screenFakes();
-    ports = storesTestBed(['desktop'], [
-      ...fakesPara(f.providers, PopupsProvider, ReintentoPeticion, PushProvider, ModalesProvider),
-      { provide: RecomendadasProvider, useValue: server.api },
-    ]);
+    ports = storesTestBed(
+      ['desktop'],
+      [
+        ...fakesPara(f.providers, PopupsProvider, ReintentoPeticion, PushProvider, ModalesProvider),
+        { provide: RecomendadasProvider, useValue: server.api },
+      ],
+    );
     TestBed.overrideComponent(ApuestaPage, { set: { template: '', imports: [] } });
     TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');
     store = TestBed.inject(ApuestasProvider);
@@ -72,7 +76,9 @@ describe('ApuestaPage', () => {
     const page = montar();
     const list = [bet('A', [4])];
     store.setListaCombinadas(list);
-    const evaluated = [{ ...list[0], lista: ['X - Y'], estado: ['win'], fecha: ['2026-12-28'], tiempo: ['Finalizado'], resultado: ['1-0'] }];
+    const evaluated = [
+      { ...list[0], lista: ['X - Y'], estado: ['win'], fecha: ['2026-12-28'], tiempo: ['Finalizado'], resultado: ['1-0'] },
+    ];
     server.answer('checkCombinadaServer', evaluated);
     page.ionViewWillEnter();
     await flush();

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { UnaApertura, abrirDetalleCombinada } from '../../components/habits/abrir-modales';
+
+import { abrirDetalleCombinada, UnaApertura } from '../../components/habits/abrir-modales';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { checkmarkDoneOutline } from '../../components/iconos/checkmark-done-outline';
 import { informationCircleOutline } from '../../components/iconos/information-circle-outline';
@@ -10,6 +10,7 @@ import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-desliz
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 import { PIEZAS_LISTA_COMBINADA } from './piezas-lista';

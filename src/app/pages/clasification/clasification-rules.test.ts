@@ -1,7 +1,6 @@
 import { leerClasificacion } from '../../providers/lecturas/clasificacion';
 import { ESCUDO_DEFECTO, filasClasificacion, leerIdLiga } from './clasification-rules';
 
-
 describe('leerIdLiga', () => {
   it.each([
     ['12', 12],
@@ -27,23 +26,71 @@ describe('filasClasificacion of an answer as the client reads it', () => {
   });
 
   it.each([
-    [{ nombre: 'A', puntos: '7', url_imagen: 'x.png' }, { nombre: 'A', puntos: '7', imagen: 'x.png' }],
-    [{ nombre: 'A', puntos: 0, url_imagen: '' }, { nombre: 'A', puntos: '0', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: null, puntos: null }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: { a: 1 }, puntos: Number.NaN, url_imagen: 5 }, { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'B', puntos: 'NaN', url_imagen: 'javascript:alert(1)' }, { nombre: 'B', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'B2', puntos: ' -Infinity' }, { nombre: 'B2', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [
+      { nombre: 'A', puntos: '7', url_imagen: 'x.png' },
+      { nombre: 'A', puntos: '7', imagen: 'x.png' },
+    ],
+    [
+      { nombre: 'A', puntos: 0, url_imagen: '' },
+      { nombre: 'A', puntos: '0', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: null, puntos: null },
+      { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: { a: 1 }, puntos: Number.NaN, url_imagen: 5 },
+      { nombre: '', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'B', puntos: 'NaN', url_imagen: 'javascript:alert(1)' },
+      { nombre: 'B', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'B2', puntos: ' -Infinity' },
+      { nombre: 'B2', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
     // Points are shown as they come: any text as written (the view escapes it), a number in its usual form.
-    [{ nombre: 'C', puntos: '<b>3</b>' }, { nombre: 'C', puntos: '<b>3</b>', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'D', puntos: { a: 1 } }, { nombre: 'D', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'E', puntos: '45 pts' }, { nombre: 'E', puntos: '45 pts', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'F', puntos: '-' }, { nombre: 'F', puntos: '-', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'G', puntos: '045' }, { nombre: 'G', puntos: '045', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'H', puntos: ' 7 ' }, { nombre: 'H', puntos: ' 7 ', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'I', puntos: 1.5 }, { nombre: 'I', puntos: '1.5', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'J', puntos: true }, { nombre: 'J', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'K', puntos: Number.POSITIVE_INFINITY }, { nombre: 'K', puntos: '', imagen: ESCUDO_DEFECTO }],
-    [{ nombre: 'L', puntos: [3] }, { nombre: 'L', puntos: '', imagen: ESCUDO_DEFECTO }],
+    [
+      { nombre: 'C', puntos: '<b>3</b>' },
+      { nombre: 'C', puntos: '<b>3</b>', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'D', puntos: { a: 1 } },
+      { nombre: 'D', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'E', puntos: '45 pts' },
+      { nombre: 'E', puntos: '45 pts', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'F', puntos: '-' },
+      { nombre: 'F', puntos: '-', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'G', puntos: '045' },
+      { nombre: 'G', puntos: '045', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'H', puntos: ' 7 ' },
+      { nombre: 'H', puntos: ' 7 ', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'I', puntos: 1.5 },
+      { nombre: 'I', puntos: '1.5', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'J', puntos: true },
+      { nombre: 'J', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'K', puntos: Number.POSITIVE_INFINITY },
+      { nombre: 'K', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
+    [
+      { nombre: 'L', puntos: [3] },
+      { nombre: 'L', puntos: '', imagen: ESCUDO_DEFECTO },
+    ],
   ])('%j is shown as %j', (record, shown) => {
     expect(filasClasificacion(leerClasificacion([record]), false)[0]).toEqual({ posicion: 1, ...shown });
   });
@@ -57,7 +104,9 @@ describe('filasClasificacion of an answer as the client reads it', () => {
   });
 
   it('leaves out entries that are no record', () => {
-    expect(filasClasificacion(leerClasificacion([null, { nombre: 'A' }, 3, { nombre: 'B' }]), false).map((f) => [f.posicion, f.nombre])).toEqual([
+    expect(
+      filasClasificacion(leerClasificacion([null, { nombre: 'A' }, 3, { nombre: 'B' }]), false).map((f) => [f.posicion, f.nombre]),
+    ).toEqual([
       [1, 'A'],
       [2, 'B'],
     ]);

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { leerClasificacion } from '../../providers/lecturas/clasificacion';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { ClasificationPage } from './clasification.page';
 
 function montar(idLiga: string, demo = false) {
@@ -31,7 +32,6 @@ function montar(idLiga: string, demo = false) {
   return { ...f, api, respuestas, page };
 }
 
-
 describe('ClasificationPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
@@ -43,7 +43,10 @@ describe('ClasificationPage', () => {
     await flush();
     expect(m.popups.showLoading).toHaveBeenCalled();
     expect(m.api.getDataClasificationLiga).toHaveBeenCalledWith(id);
-    m.respuestas[0].resolve([{ nombre: 'b', puntos: 1 }, { nombre: 'a', puntos: 9 }]);
+    m.respuestas[0].resolve([
+      { nombre: 'b', puntos: 1 },
+      { nombre: 'a', puntos: 9 },
+    ]);
     await flush();
     expect(m.page.datosClasification().map((f) => [f.posicion, f.nombre])).toEqual([
       [1, 'b'],

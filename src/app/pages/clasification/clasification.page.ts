@@ -1,7 +1,7 @@
+import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { TitleCasePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,11 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
+
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { ESCUDO_DEFECTO, FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';
 

@@ -1,5 +1,5 @@
+import { leerJugador, leerRanking } from '../../providers/lecturas/ranking';
 import {
-  Listas,
   abrirBusqueda,
   aplicarRespuesta,
   categoriaVecina,
@@ -8,6 +8,7 @@ import {
   esUltimaPagina,
   filaRanking,
   filasRanking,
+  Listas,
   listasVacias,
   nombreCapitalizado,
   peticionBusqueda,
@@ -15,7 +16,6 @@ import {
   peticionValoracion,
   sanearBusqueda,
 } from './comunidad-rules';
-import { leerJugador, leerRanking } from '../../providers/lecturas/ranking';
 
 /** Entries as the server writes them, and as the client's reader hands them over. */
 const crudos = (k: number, base = 0) => Array.from({ length: k }, (_, i) => ({ id: base + i }));
@@ -25,13 +25,37 @@ describe('ranking request table', () => {
   const abierta = { ...dataServerInicial(), text: 'ab', isScroll: true, newSearch: false, limit: 30, zone: 2 };
 
   it.each([
-    ['the screen opens', () => dataServerInicial(), { zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false }],
-    ['a search text', () => peticionBusqueda({ ...abierta, searchActive: true }, 'ma'), { zone: 0, limit: 0, text: 'ma', newSearch: true, isScroll: true, searchActive: false }],
-    ['next page of category 1', () => peticionPagina(dataServerInicial(), 1, 10), { zone: 1, limit: 10, text: '', newSearch: false, isScroll: true, searchActive: false }],
-    ['next page of category 3 in a search', () => peticionPagina({ ...abierta, newSearch: true }, 3, 20), { zone: 3, limit: 20, text: 'ab', newSearch: false, isScroll: true, searchActive: false }],
-    ['the rating event', () => peticionValoracion({ ...abierta, newSearch: true }), { zone: 0, limit: 0, text: 'ab', newSearch: true, isScroll: true, searchActive: false }],
+    [
+      'the screen opens',
+      () => dataServerInicial(),
+      { zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false },
+    ],
+    [
+      'a search text',
+      () => peticionBusqueda({ ...abierta, searchActive: true }, 'ma'),
+      { zone: 0, limit: 0, text: 'ma', newSearch: true, isScroll: true, searchActive: false },
+    ],
+    [
+      'next page of category 1',
+      () => peticionPagina(dataServerInicial(), 1, 10),
+      { zone: 1, limit: 10, text: '', newSearch: false, isScroll: true, searchActive: false },
+    ],
+    [
+      'next page of category 3 in a search',
+      () => peticionPagina({ ...abierta, newSearch: true }, 3, 20),
+      { zone: 3, limit: 20, text: 'ab', newSearch: false, isScroll: true, searchActive: false },
+    ],
+    [
+      'the rating event',
+      () => peticionValoracion({ ...abierta, newSearch: true }),
+      { zone: 0, limit: 0, text: 'ab', newSearch: true, isScroll: true, searchActive: false },
+    ],
     ['the search bar opens', () => abrirBusqueda(abierta), { ...abierta, searchActive: true, limit: 0 }],
-    ['cancel', () => cerrarBusqueda({ ...abierta, searchActive: true, newSearch: true }), { ...abierta, text: '', newSearch: false, searchActive: false }],
+    [
+      'cancel',
+      () => cerrarBusqueda({ ...abierta, searchActive: true, newSearch: true }),
+      { ...abierta, text: '', newSearch: false, searchActive: false },
+    ],
   ])('%s', (_case, build, expected) => {
     const body = build();
     expect(body).toEqual(expected);
@@ -103,7 +127,7 @@ describe('search text sent to the server', () => {
     ['<img src=x onerror=alert(1)>', ''],
     ['a<b', 'a&lt;b'],
     ['tom & jerry', 'tom &amp; jerry'],
-    ["o'neil \"x\"", "o'neil \"x\""],
+    ['o\'neil "x"', 'o\'neil "x"'],
     ['a\u0000b\nc', 'abc'],
   ])('%j → %j', (input, expected) => {
     expect(sanearBusqueda(input)).toBe(expected);
@@ -119,7 +143,10 @@ describe('a ranking entry', () => {
   const fila = (entry: object, indice: number) => filaRanking(leerJugador(entry)!, indice);
 
   it('shows rank, capitalised name, rounded diamonds and the three bar widths', () => {
-    const f = fila({ id: 7, rank: 4, name: 'ana de la fuente', money: 12.6, valoracion: 3.5, numVotos: 9, win: 5, lose: 3, total: 10, imagen: 'a.png' }, 0);
+    const f = fila(
+      { id: 7, rank: 4, name: 'ana de la fuente', money: 12.6, valoracion: 3.5, numVotos: 9, win: 5, lose: 3, total: 10, imagen: 'a.png' },
+      0,
+    );
     expect(f).toEqual({
       id: 7,
       imagen: 'a.png',
@@ -154,7 +181,9 @@ describe('a ranking entry', () => {
   });
 
   it('an entry that is no record shows no row but keeps its position', () => {
-    expect(filasRanking(leerRanking({ ranking: [null, { id: 4 }, 'x', { id: 5, rank: 9 }] }).ranking!).map((f) => [f.id, f.posicion])).toEqual([
+    expect(
+      filasRanking(leerRanking({ ranking: [null, { id: 4 }, 'x', { id: 5, rank: 9 }] }).ranking!).map((f) => [f.id, f.posicion]),
+    ).toEqual([
       [4, 2],
       [5, 9],
     ]);

@@ -97,7 +97,12 @@ export interface ResultadoRespuesta {
  * Each list the answer holds replaces (a fresh search) or extends that category's list; the other
  * categories stay as they were. End marks are only decided once the screen holds the infinite-scroll control.
  */
-export function aplicarRespuesta(listas: Listas, answer: RespuestaRanking, newSearch: boolean, controlRetenido: boolean): ResultadoRespuesta {
+export function aplicarRespuesta(
+  listas: Listas,
+  answer: RespuestaRanking,
+  newSearch: boolean,
+  controlRetenido: boolean,
+): ResultadoRespuesta {
   const claves = CLAVES.filter((clave) => answer[clave] !== undefined);
   if (claves.length === 0) return { listas, terminadas: [] };
   const nuevas: Listas = { ...listas };
@@ -112,7 +117,7 @@ export function aplicarRespuesta(listas: Listas, answer: RespuestaRanking, newSe
 
 /** The category a swipe to the next (+1) or previous (-1) slide selects. */
 export function categoriaVecina(categoria: Categoria, paso: 1 | -1): Categoria {
-  return ((((categoria - 1 + paso) % 3) + 3) % 3) + 1 as Categoria;
+  return (((((categoria - 1 + paso) % 3) + 3) % 3) + 1) as Categoria;
 }
 
 const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Pendiente, entregaAlReintento, flush, screenFakes } from '../../../testing/screens';
-import { type RespuestaRanking, leerJugador } from '../../providers/lecturas/ranking';
-import type { DataServer } from './comunidad-rules';
+
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
+import { leerJugador, type RespuestaRanking } from '../../providers/lecturas/ranking';
 import { ComunidadPage, ESPERA_SCROLL_MS } from './comunidad.page';
+import type { DataServer } from './comunidad-rules';
 
 /** Entries as the client's reader hands them over. */
 const users = (k: number, base = 0) => Array.from({ length: k }, (_, i) => leerJugador({ id: base + i + 1, name: `p${base + i}` }));
@@ -56,7 +57,9 @@ describe('ComunidadPage', () => {
     vi.useFakeTimers();
     const m = montar();
     await flush();
-    expect(m.llamadas.map((l) => l.body)).toEqual([{ zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false }]);
+    expect(m.llamadas.map((l) => l.body)).toEqual([
+      { zone: 0, limit: 0, text: '', newSearch: false, isScroll: false, searchActive: false },
+    ]);
     expect(m.popups.showLoading).toHaveBeenCalledTimes(1);
     m.llamadas[0].answer.resolve({ ranking: users(10), valoracion: users(7, 100), aciertos: users(10, 200) });
     await flush();

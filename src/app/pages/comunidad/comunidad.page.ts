@@ -1,52 +1,64 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import type Swiper from 'swiper';
+
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
+import { PulsableDirective } from '../../components/habits/pulsable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
-import { PulsableDirective } from '../../components/habits/pulsable';
-import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { DEFAULT_AVATAR } from '../profile/profile-vista';
+import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 import {
-  CATEGORIAS,
-  CLAVES,
-  Categoria,
-  ClaveLista,
-  DataServer,
-  FilaRanking,
-  Listas,
-  PorCategoria,
-  RespuestaRanking,
-  TAMANO_PAGINA,
   abrirBusqueda,
   aplicarRespuesta,
+  Categoria,
+  CATEGORIAS,
   categoriaVecina,
   cerrarBusqueda,
   claveDe,
+  ClaveLista,
+  CLAVES,
+  DataServer,
   dataServerInicial,
+  FilaRanking,
   filasRanking,
+  Listas,
   listasVacias,
   peticionBusqueda,
   peticionPagina,
   peticionValoracion,
+  PorCategoria,
   porCategoria,
+  RespuestaRanking,
   sanearBusqueda,
+  TAMANO_PAGINA,
 } from './comunidad-rules';
-import { DEFAULT_AVATAR } from '../profile/profile-vista';
-import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 
 /** Wait after the last keystroke before a search is sent. */
 export const ESPERA_BUSQUEDA_MS = 500;
@@ -115,7 +127,11 @@ export class ComunidadPage {
   readonly filasMostradas = computed<PorCategoria<FilaRanking[]>>(() => {
     const f = this.filas();
     const t = this.tramos.topes();
-    return { ranking: f.ranking.slice(0, t.ranking), valoracion: f.valoracion.slice(0, t.valoracion), aciertos: f.aciertos.slice(0, t.aciertos) };
+    return {
+      ranking: f.ranking.slice(0, t.ranking),
+      valoracion: f.valoracion.slice(0, t.valoracion),
+      aciertos: f.aciertos.slice(0, t.aciertos),
+    };
   });
   /** Some answer has been laid out since the lists were last emptied. */
   readonly cargado = signal(false);

@@ -1,6 +1,6 @@
 import type { Combinada } from '../../providers/apuestas.provider';
-import { asShownText } from '../../providers/values';
 import { formatFechaTexto } from '../../providers/format-fecha-zona';
+import { asShownText } from '../../providers/values';
 
 /** The value of match `q` in one per-match list of a bet (a kept bet may hold anything there). */
 const en = <T>(v: readonly T[] | undefined, q: number): T | undefined => (Array.isArray(v) ? v[q] : undefined);

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { fakesPara, screenFakes } from '../../../testing/screens';
+
 import { FakePorts } from '../../../testing/fake-ports';
+import { fakesPara, screenFakes } from '../../../testing/screens';
 import { fakeApi, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { fechaEnZona, filasDetalle, textoEstado } from './detail-apuesta-rules';
 import { DetailApuestaPage } from './detail-apuesta.page';
+import { fechaEnZona, filasDetalle, textoEstado } from './detail-apuesta-rules';
 
 const evaluada = (): Combinada => ({
   name: 'Weekend',
@@ -53,14 +54,25 @@ describe('combined-bet detail rules', () => {
 
   it('one row per label, each reading its own match', () => {
     expect(filasDetalle(evaluada(), 'Europe/Madrid')).toEqual([
-      { idPartido: '11', etiqueta: 'A - B', fecha: '27/12/2026 - 21:00', estadoTexto: 'Finalizado', resultado: '2-0', pick: '1', estado: 'win' },
+      {
+        idPartido: '11',
+        etiqueta: 'A - B',
+        fecha: '27/12/2026 - 21:00',
+        estadoTexto: 'Finalizado',
+        resultado: '2-0',
+        pick: '1',
+        estado: 'win',
+      },
       { idPartido: '22', etiqueta: 'C - D', fecha: '28/12/2026', estadoTexto: 'nada', resultado: null, pick: 'X', estado: 'nada' },
       { idPartido: '33', etiqueta: 'E - F', fecha: '26/12/2026 - 18:30', estadoTexto: 'Des', resultado: '1-1', pick: '2', estado: 'lose' },
     ]);
   });
 
   it('rows with missing or broken per-match fields show empty texts, never a wrong value', () => {
-    const rows = filasDetalle({ name: 'x', date: '', partidos: [], apuesta: [null as never], lista: ['L', 5 as never], estado: 'win' as never }, 'Europe/Madrid');
+    const rows = filasDetalle(
+      { name: 'x', date: '', partidos: [], apuesta: [null as never], lista: ['L', 5 as never], estado: 'win' as never },
+      'Europe/Madrid',
+    );
     expect(rows).toEqual([
       { idPartido: null, etiqueta: 'L', fecha: '', estadoTexto: 'nada', resultado: null, pick: '', estado: 'nada' },
       { idPartido: null, etiqueta: '5', fecha: '', estadoTexto: 'nada', resultado: null, pick: '', estado: 'nada' },
@@ -80,10 +92,10 @@ describe('DetailApuestaPage', () => {
     server = fakeApi();
     const f = screenFakes();
     modalCtrl = f.modal;
-    ports = storesTestBed(['desktop'], [
-      ...fakesPara(f.providers, PopupsProvider, PushProvider, ModalesProvider),
-      { provide: RecomendadasProvider, useValue: server.api },
-    ]);
+    ports = storesTestBed(
+      ['desktop'],
+      [...fakesPara(f.providers, PopupsProvider, PushProvider, ModalesProvider), { provide: RecomendadasProvider, useValue: server.api }],
+    );
     TestBed.overrideComponent(DetailApuestaPage, { set: { template: '', imports: [] } });
     TestBed.inject(AppSettingsProvider).setZone('Europe/Madrid');
     store = TestBed.inject(ApuestasProvider);
@@ -113,17 +125,37 @@ describe('DetailApuestaPage', () => {
       tiempo: ['Finalizado', 'Des'],
       resultado: ['2-0', '1-1'],
     });
-    expect(page.filas()[1]).toMatchObject({ idPartido: '33', etiqueta: 'E - F', estadoTexto: 'Des', resultado: '1-1', pick: '2', estado: 'lose' });
+    expect(page.filas()[1]).toMatchObject({
+      idPartido: '33',
+      etiqueta: 'E - F',
+      estadoTexto: 'Des',
+      resultado: '1-1',
+      pick: '2',
+      estado: 'lose',
+    });
     expect(server.calls).toEqual([]);
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
   });
 
   it('removing the last match leaves the bet in the list with empty per-match lists and no request; the detail shows neither rows nor the card', async () => {
-    const one = { ...evaluada(), partidos: [11], apuesta: ['1'], idApuesta: [4], lista: ['A - B'], estado: ['win'], fecha: ['2026-12-27'], tiempo: ['Finalizado'], resultado: ['2-0'] };
+    const one = {
+      ...evaluada(),
+      partidos: [11],
+      apuesta: ['1'],
+      idApuesta: [4],
+      lista: ['A - B'],
+      estado: ['win'],
+      fecha: ['2026-12-27'],
+      tiempo: ['Finalizado'],
+      resultado: ['2-0'],
+    };
     const page = montar([evaluada(), one], 1);
     page.deletePartido(0);
     await Promise.resolve();
-    expect(stored()).toEqual([evaluada(), { ...one, partidos: [], apuesta: [], idApuesta: [], lista: [], estado: [], fecha: [], tiempo: [], resultado: [] }]);
+    expect(stored()).toEqual([
+      evaluada(),
+      { ...one, partidos: [], apuesta: [], idApuesta: [], lista: [], estado: [], fecha: [], tiempo: [], resultado: [] },
+    ]);
     expect(store.getListaCombinadas()).toHaveLength(2);
     expect(server.calls).toEqual([]);
     expect(page.filas()).toEqual([]);

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonNote } from '@ionic/angular/ion-note';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { arrowBack } from '../../components/iconos/arrow-back';
 import { informationCircleOutline } from '../../components/iconos/information-circle-outline';
 import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PIEZAS_LISTA_COMBINADA } from '../apuesta/piezas-lista';
 import { filasDetalle, sinEvaluar } from './detail-apuesta-rules';
 

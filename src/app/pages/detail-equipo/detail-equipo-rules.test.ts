@@ -1,9 +1,9 @@
 import {
-  IMAGEN_DEFECTO,
   fechaJugado,
   fechaPorJugar,
   horaPorJugar,
   imagen,
+  IMAGEN_DEFECTO,
   resultadoDe,
   segmentoDeSlide,
   slideDeSegmento,

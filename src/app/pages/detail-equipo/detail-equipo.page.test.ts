@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
-import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+
 import { waitFor } from '../../../testing/dialogs';
 import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
-import { LigaEquipo, leerLigasEquipo, leerPartidosLigaEquipo } from '../../providers/lecturas/equipo';
+import { leerLigasEquipo, leerPartidosLigaEquipo, LigaEquipo } from '../../providers/lecturas/equipo';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { DetailEquipoPage } from './detail-equipo.page';
 
 function montar(nombreEquipo = 'Real Ventisca', imagenEquipo = 'https://x/escudo.png') {
@@ -83,7 +84,9 @@ describe('DetailEquipoPage', () => {
     expect(m.page.ligaSeleccionada()).toBe('Liga Norte');
     await flush();
     expect(m.api.getDetallesLigaPartidos).toHaveBeenCalledWith(301, 55, 'R. Ventisca');
-    m.detalles[0].resolve({ finalizados: [{ fecha: '2026-12-20', hora: '18:30', nombreLocal: 'a', nombreVisitante: 'b', resultado: '1-0' }] });
+    m.detalles[0].resolve({
+      finalizados: [{ fecha: '2026-12-20', hora: '18:30', nombreLocal: 'a', nombreVisitante: 'b', resultado: '1-0' }],
+    });
     await waitFor(() => m.page.jugados().length > 0, 'the played matches');
     expect(m.page.jugados()).toHaveLength(1);
     expect(m.page.porJugar()).toEqual([]);

@@ -1,20 +1,19 @@
+import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  afterNextRender,
   computed,
+  DestroyRef,
   effect,
+  ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,37 +22,39 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { take } from 'rxjs';
 import type Swiper from 'swiper';
-import { HeaderOcultable } from '../../components/habits/header-ocultable';
-import { crearSliderDias } from '../../components/habits/slider-dias';
-import { siguienteTarea } from '../../components/habits/siguiente-tarea';
+
 import { filasPorPasos } from '../../components/habits/fila-cercana';
+import { HeaderOcultable } from '../../components/habits/header-ocultable';
+import { siguienteTarea } from '../../components/habits/siguiente-tarea';
+import { crearSliderDias } from '../../components/habits/slider-dias';
+import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { LigaEquipo, PartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
-import { LigaEquipo, PartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import {
-  IMAGEN_DEFECTO,
-  SEGMENTOS_EQUIPO,
-  SegmentoEquipo,
   fechaJugado,
   fechaPorJugar,
   horaPorJugar,
   imagen,
+  IMAGEN_DEFECTO,
   resultadoDe,
   segmentoDeSlide,
+  SegmentoEquipo,
+  SEGMENTOS_EQUIPO,
   slideDeSegmento,
   texto,
 } from './detail-equipo-rules';

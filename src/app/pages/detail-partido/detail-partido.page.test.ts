@@ -1,24 +1,24 @@
 import { Location, registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+
+import { flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
+import { leerDetalle } from '../../providers/lecturas/detalle-partido';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
-import { markTransport } from '../../providers/recomendadas-answer';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { markTransport } from '../../providers/recomendadas-answer';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
-import { Pendiente, flush, screenFakes } from '../../../testing/screens';
 import { DetailPartidoPage } from './detail-partido.page';
-import { leerDetalle } from '../../providers/lecturas/detalle-partido';
 
 registerLocaleData(localeFr, 'fr');
-
 
 const RECORD = {
   idJornada: 70006,
@@ -98,7 +98,25 @@ function montar(opts: { user?: Record<string, unknown>; idMovil?: string | null;
   const fixture = TestBed.createComponent(DetailPartidoPage);
   fixture.detectChanges();
   const updated = f.events.updated;
-  return { fixture, ajustes, page: fixture.componentInstance, params, loads, sends, order, api, popups, favourites, apuestas, modal, modalCtrl, router, user, updated, dialog };
+  return {
+    fixture,
+    ajustes,
+    page: fixture.componentInstance,
+    params,
+    loads,
+    sends,
+    order,
+    api,
+    popups,
+    favourites,
+    apuestas,
+    modal,
+    modalCtrl,
+    router,
+    user,
+    updated,
+    dialog,
+  };
 }
 
 describe('DetailPartidoPage', () => {
@@ -245,7 +263,15 @@ describe('DetailPartidoPage', () => {
     await m.page.nuevoPronostico();
     expect(m.modalCtrl.create).toHaveBeenCalledTimes(1);
     const props = (m.modalCtrl.create.mock.calls[0] as unknown as [{ componentProps: Record<string, unknown> }])[0].componentProps;
-    expect(props).toMatchObject({ idJornada: '70006', cuotaLocal: 2.1, cuotaEmpate: 3.2, cuotaVisitante: 3.5, mediaGoles: 2.4, ambosMarcan: 51, porcentajeLocal: 50 });
+    expect(props).toMatchObject({
+      idJornada: '70006',
+      cuotaLocal: 2.1,
+      cuotaEmpate: 3.2,
+      cuotaVisitante: 3.5,
+      mediaGoles: 2.4,
+      ambosMarcan: 51,
+      porcentajeLocal: 50,
+    });
   });
 
   it('signed in with a balance of 0.5 nothing opens; a profile update with a new balance lets it open', async () => {
@@ -274,7 +300,9 @@ describe('DetailPartidoPage', () => {
       return { data: true };
     });
     await m.page.nuevoPronostico();
-    const props = m.modalCtrl.create.mock.calls.map((c) => (c as unknown as [{ componentProps: Record<string, unknown> }])[0].componentProps);
+    const props = m.modalCtrl.create.mock.calls.map(
+      (c) => (c as unknown as [{ componentProps: Record<string, unknown> }])[0].componentProps,
+    );
     expect(props).toHaveLength(2);
     expect(props[0]).toEqual({ successLoginReturn: true });
     expect(props[1]['idJornada']).toBe('70006');
@@ -381,7 +409,9 @@ describe('DetailPartidoPage', () => {
   });
 
   it('each chart is destroyed before it is drawn again on its canvas', () => {
-    const m = montar({ template: '<canvas #doughnutCanvas></canvas><canvas #linearCanvas></canvas><canvas #linearRecibidosCanvas></canvas>' });
+    const m = montar({
+      template: '<canvas #doughnutCanvas></canvas><canvas #linearCanvas></canvas><canvas #linearRecibidosCanvas></canvas>',
+    });
     const made: { type: string; destroyed: number }[] = [];
     class FakeChart {
       readonly rec: { type: string; destroyed: number };

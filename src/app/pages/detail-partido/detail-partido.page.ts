@@ -1,14 +1,14 @@
 import { Location } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
-  Injector,
-  afterNextRender,
-  computed,
   inject,
+  Injector,
   input,
   signal,
   viewChild,
@@ -17,36 +17,39 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
+
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
+import { abrirLogin, abrirNuevoPronostico, abrirPerfil, UnaApertura } from '../../components/habits/abrir-modales';
+import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import type { ResultadoCuota } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { type DetallePartido, ESCUDO_DEFECTO, registroPorDefecto, type Seleccion } from '../../providers/lecturas/detalle-partido';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { esPresente, type Numerico } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
-import { RelojProvider } from '../../providers/reloj.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import type { PeticionRecomendacion, SeleccionApuesta } from '../../providers/recomendadas-types';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { RelojProvider } from '../../providers/reloj.provider';
 import { UtilProvider } from '../../providers/util.provider';
-import { UnaApertura, abrirLogin, abrirNuevoPronostico, abrirPerfil } from '../../components/habits/abrir-modales';
 import { filasCuotasRecordadas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
+import type { Lado } from './detalle-filas';
 import { GraficosDetalle } from './detalle-graficos-pantalla';
 import { ultimosPintados } from './detalle-listas';
-import { type DetallePartido, ESCUDO_DEFECTO, type Seleccion, registroPorDefecto } from '../../providers/lecturas/detalle-partido';
+import { listasDetalle } from './detalle-listas-pantalla';
 import { capitalizeOne, tieneMarcador } from './detalle-partido';
-import { ETIQUETA_SEGMENTO, Pieza, Segmento, ordenDePintado, segmentoInicial, slidesDe } from './detalle-slides';
+import { SegmentosDetalle } from './detalle-segmentos';
+import { ETIQUETA_SEGMENTO, ordenDePintado, Pieza, Segmento, segmentoInicial, slidesDe } from './detalle-slides';
 import {
-  Votos,
   celdasPorcentaje,
   fechaCorta,
   fechaLarga,
@@ -59,16 +62,14 @@ import {
   mostrarVoto,
   textoCompartir,
   traducir,
+  Votos,
 } from './detalle-vista';
+import { FilasEnfrentamientoComponent } from './filas-enfrentamiento.component';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
 import { LineaDirectoComponent } from './linea-directo.component';
-import { RespaldoImagenDirective } from './respaldo-imagen.directive';
-import { FilasEnfrentamientoComponent } from './filas-enfrentamiento.component';
 import { ListaApuestasComponent } from './lista-apuestas.component';
+import { RespaldoImagenDirective } from './respaldo-imagen.directive';
 import { VistaPronosticoComponent } from './vista-pronostico.component';
-import type { Lado } from './detalle-filas';
-import { listasDetalle } from './detalle-listas-pantalla';
-import { SegmentosDetalle } from './detalle-segmentos';
 
 const POSICIONAR_MS = 400;
 const TOAST_MS = 1800;
@@ -82,7 +83,17 @@ type Voto = 1 | 'x' | 2;
   templateUrl: './detail-partido.page.html',
   styleUrls: ['./detail-partido.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, TranslatePipe, RespaldoImagenDirective, IconoRespaldoComponent, LineaDirectoComponent, FilasEnfrentamientoComponent, ListaApuestasComponent, VistaPronosticoComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    TranslatePipe,
+    RespaldoImagenDirective,
+    IconoRespaldoComponent,
+    LineaDirectoComponent,
+    FilasEnfrentamientoComponent,
+    ListaApuestasComponent,
+    VistaPronosticoComponent,
+  ],
 })
 export class DetailPartidoPage {
   private readonly route = inject(ActivatedRoute);
@@ -179,7 +190,13 @@ export class DetailPartidoPage {
   readonly mostrarCrear = computed(() => mostrarCrearPronostico(this.item(), mostrarPorfecha(this.item(), this.reloj.minuto())));
   /** Coming back to the screen: what was chosen elsewhere meanwhile (the zone) shows in the rows. */
   private readonly vuelta = signal(0);
-  readonly listas = listasDetalle({ item: this.item, hideEscudo: this.hideEscudo, selectDetail: this.selectDetail, zona: () => this.getZone(), vuelta: this.vuelta });
+  readonly listas = listasDetalle({
+    item: this.item,
+    hideEscudo: this.hideEscudo,
+    selectDetail: this.selectDetail,
+    zona: () => this.getZone(),
+    vuelta: this.vuelta,
+  });
   readonly vacio = computed(() => this.cargado() && !this.tieneNombre());
   readonly ultimos = computed(() => ultimosPintados(this.item(), this.pintadas()));
 
@@ -222,7 +239,9 @@ export class DetailPartidoPage {
     this.reiniciarVista();
     void this.initData();
     void this.admob.createInterstitial().catch(() => undefined);
-    this.hideStore.set(interruptorActivo(this.initDataProvider.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')));
+    this.hideStore.set(
+      interruptorActivo(this.initDataProvider.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')),
+    );
     this.hideEscudo.set(interruptorActivo(this.initDataProvider.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
   }
 
@@ -265,7 +284,8 @@ export class DetailPartidoPage {
     // Paints the next slide still without content; false once there is none.
     const pintar = (): boolean => {
       for (let s = pendientes.shift(); s; s = pendientes.shift()) {
-        if (s === 'analisis') afterNextRender(() => void this.graficos.pintar(record, () => this.medirSlider()), { injector: this.injector });
+        if (s === 'analisis')
+          afterNextRender(() => void this.graficos.pintar(record, () => this.medirSlider()), { injector: this.injector });
         if (!this.pintadas().has(s)) {
           this.pintadas.update((p) => new Set([...p, s]));
           return true;
@@ -428,17 +448,14 @@ export class DetailPartidoPage {
 
   // ---- helpers for the views ----
 
-
   /** A side's crest of this match; the default crest in demo mode. */
   escudo(lado: Lado): string {
     return this.listas.contexto().escudos[lado];
   }
 
-
   nombreDe(lado: Lado): string {
     return capitalizeOne(lado === 'local' ? this.item().nombreLocal : this.item().nombreVisitante);
   }
-
 
   /** A text key translated; a text that is no key comes back unchanged. */
   t(key: string): string {

@@ -1,14 +1,18 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
+
 import { convertirCuota } from '../../providers/currency-rules';
-import { filasCuotas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 import { type DetallePartido, leerRespuesta } from '../../providers/lecturas/detalle-partido';
+import { filasCuotas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 
 registerLocaleData(localeFr, 'fr');
 const NB = '\u00a0';
 
 const rec = (extra: Record<string, unknown>): DetallePartido => leerRespuesta([{ nombreLocal: 'A', nombreVisitante: 'B', ...extra }])!;
-const enMoneda = (moneda: string, tabla: Record<string, number> = {}) => (eur: number) => convertirCuota(eur, moneda, tabla);
+const enMoneda =
+  (moneda: string, tabla: Record<string, number> = {}) =>
+  (eur: number) =>
+    convertirCuota(eur, moneda, tabla);
 const textos = (r: DetallePartido, moneda = 'EUR', tabla: Record<string, number> = {}) =>
   filasCuotas(r, moneda, enMoneda(moneda, tabla)).map((f) => [f.nombre, ...f.celdas.map((c) => c.texto)]);
 

@@ -1,11 +1,11 @@
 import {
+  calcularCuotaCasa,
   CASAS_DETALLE,
   ConvertirCuota,
-  RESULTADOS,
-  ResultadoCuota,
-  calcularCuotaCasa,
   formatCuota,
   mostrarBloqueCuotas,
+  ResultadoCuota,
+  RESULTADOS,
   tieneCuotaLocal,
 } from '../../providers/casa-apuestas';
 import type { DetallePartido } from '../../providers/lecturas/detalle-partido';

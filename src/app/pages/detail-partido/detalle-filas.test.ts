@@ -16,11 +16,32 @@ describe('meeting rows', () => {
     [undefined, ['Fuera', 'fuera.png', 'casa.png', 'Casa']],
   ])('a head-to-head played at home by %j puts that side on the left', (idLocal, [izq, escIzq, escDer, der]) => {
     const v = vistaHistorico({ id_equipoLocal: idLocal, fecha: '2026-01-02', hora: '20:00', resultado: '1-1 (4-3)' }, CONTEXTO);
-    expect(v).toEqual({ fecha: '2026-01-02 20:00', izquierda: izq, escudoIzquierda: escIzq, resultado: '1-1 (4-3)', pequeno: true, claseResultado: 'resultado', escudoDerecha: escDer, derecha: der });
+    expect(v).toEqual({
+      fecha: '2026-01-02 20:00',
+      izquierda: izq,
+      escudoIzquierda: escIzq,
+      resultado: '1-1 (4-3)',
+      pequeno: true,
+      claseResultado: 'resultado',
+      escudoDerecha: escDer,
+      derecha: der,
+    });
   });
 
   it('a last match shows its own names and crests, coloured by its outcome; an entry with nothing shows nothing', () => {
-    expect(vistaUltimo({ nombreLocal: 'UNIÓN MAREA', nombreVisitante: 'club niebla', fotoLocal: 'u.png', resultado: '2-0', resultadoPartido: 'V', fechaFinal: '2026-01-02' }, CONTEXTO)).toEqual({
+    expect(
+      vistaUltimo(
+        {
+          nombreLocal: 'UNIÓN MAREA',
+          nombreVisitante: 'club niebla',
+          fotoLocal: 'u.png',
+          resultado: '2-0',
+          resultadoPartido: 'V',
+          fechaFinal: '2026-01-02',
+        },
+        CONTEXTO,
+      ),
+    ).toEqual({
       fecha: '2026-01-02',
       izquierda: 'Unión Marea',
       escudoIzquierda: 'u.png',

@@ -1,10 +1,12 @@
-import { configDoughnut, configLinea, datosDoughnut, datosLinea, etiquetasEje } from './detalle-graficos';
+import { centerText, type CenterTextOptions } from '../../charts/center-text.plugin';
 import { leerRespuesta } from '../../providers/lecturas/detalle-partido';
-import { type CenterTextOptions, centerText } from '../../charts/center-text.plugin';
+import { configDoughnut, configLinea, datosDoughnut, datosLinea, etiquetasEje } from './detalle-graficos';
 
 describe('detail charts', () => {
   it('the doughnut: home, draw, away with capitalised names and numeric values; a missing chance is 0', () => {
-    expect(datosDoughnut({ nombreLocal: 'UNION DEL SUR', nombreVisitante: 'puerto viejo', local: '45', empate: 25, visitante: '30' })).toEqual({
+    expect(
+      datosDoughnut({ nombreLocal: 'UNION DEL SUR', nombreVisitante: 'puerto viejo', local: '45', empate: 25, visitante: '30' }),
+    ).toEqual({
       labels: ['Union Del Sur', 'X', 'Puerto Viejo'],
       valores: [45, 25, 30],
     });
@@ -21,8 +23,16 @@ describe('detail charts', () => {
   });
 
   it.each([
-    [['1', '2', '3'], ['1', '2', '3', '4'], ['1', '2', '3', '4']],
-    [['1', '2', '3'], ['1', '2', '3'], ['1', '2', '3']],
+    [
+      ['1', '2', '3'],
+      ['1', '2', '3', '4'],
+      ['1', '2', '3', '4'],
+    ],
+    [
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+      ['1', '2', '3'],
+    ],
     [['J9'], ['J10', 'J11'], ['J9']],
     [[], ['a'], ['a']],
   ])('home labels %j, away labels %j → x axis %j', (l, v, expected) => {

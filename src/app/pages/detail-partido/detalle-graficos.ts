@@ -1,4 +1,5 @@
 import type { ChartConfiguration } from 'chart.js';
+
 import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
 import { capitalizeOne } from './detalle-partido';
 import { numero } from './detalle-vista';
@@ -18,7 +19,9 @@ export interface DatosDoughnut {
 }
 
 /** The forecast doughnut: home, draw, away, with the chances as values (a missing chance as 0). */
-export function datosDoughnut(r: Pick<DetallePartido, 'nombreLocal' | 'nombreVisitante' | 'local' | 'empate' | 'visitante'>): DatosDoughnut {
+export function datosDoughnut(
+  r: Pick<DetallePartido, 'nombreLocal' | 'nombreVisitante' | 'local' | 'empate' | 'visitante'>,
+): DatosDoughnut {
   return {
     labels: [capitalizeOne(r.nombreLocal), 'X', capitalizeOne(r.nombreVisitante)],
     valores: [numero(r.local) ?? 0, numero(r.empate) ?? 0, numero(r.visitante) ?? 0],
@@ -45,7 +48,8 @@ export interface DatosLinea {
 
 /** The two lines of goals scored or received. */
 export function datosLinea(r: DetallePartido, tipo: TipoLinea): DatosLinea {
-  const [l, v] = tipo === 'marcados' ? [r.mediaGolesLocal, r.mediaGolesVisitante] : [r.mediaGolesRecibidosLocal, r.mediaGolesRecibidosVisitante];
+  const [l, v] =
+    tipo === 'marcados' ? [r.mediaGolesLocal, r.mediaGolesVisitante] : [r.mediaGolesRecibidosLocal, r.mediaGolesRecibidosVisitante];
   return {
     labels: etiquetasEje(r),
     local: { label: capitalizeOne(r.nombreLocal), data: [...l] },
@@ -85,7 +89,14 @@ export function configLinea(d: DatosLinea): ChartConfiguration<'line'> {
       labels: d.labels,
       datasets: [
         { label: d.local.label, data: d.local.data, fill: false, borderColor: COLOR.local, backgroundColor: COLOR.local, spanGaps: true },
-        { label: d.visitante.label, data: d.visitante.data, fill: false, borderColor: COLOR.visitante, backgroundColor: COLOR.visitante, spanGaps: true },
+        {
+          label: d.visitante.label,
+          data: d.visitante.data,
+          fill: false,
+          borderColor: COLOR.visitante,
+          backgroundColor: COLOR.visitante,
+          spanGaps: true,
+        },
       ],
     },
     options: {

@@ -45,8 +45,24 @@ export function simboloEvento(tipo: string | null | undefined): string {
 
 /** The legend below the timeline: four rows of three, event word and label key. */
 export const LEYENDA: readonly (readonly [string, string])[][] = [
-  [['inicio', 'INICIOPARTIDO'], ['GolAnulado', 'GOLANULADO'], ['Lesionado', 'LESIONADO']],
-  [['PenaltiParado', 'PENALTIPARADO'], ['Roja', 'ROJA'], ['Amarilla', 'AMARILLA']],
-  [['Gol', 'GOL'], ['Asistencia', 'ASISTENCIA'], ['TiroPalo', 'TIROPALO']],
-  [['PenaltiFail', 'PENALTIFALLADO'], ['Entra', 'ENTRA'], ['Sale', 'SALE']],
+  [
+    ['inicio', 'INICIOPARTIDO'],
+    ['GolAnulado', 'GOLANULADO'],
+    ['Lesionado', 'LESIONADO'],
+  ],
+  [
+    ['PenaltiParado', 'PENALTIPARADO'],
+    ['Roja', 'ROJA'],
+    ['Amarilla', 'AMARILLA'],
+  ],
+  [
+    ['Gol', 'GOL'],
+    ['Asistencia', 'ASISTENCIA'],
+    ['TiroPalo', 'TIROPALO'],
+  ],
+  [
+    ['PenaltiFail', 'PENALTIFALLADO'],
+    ['Entra', 'ENTRA'],
+    ['Sale', 'SALE'],
+  ],
 ];

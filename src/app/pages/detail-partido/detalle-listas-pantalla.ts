@@ -1,9 +1,10 @@
-import { Signal, computed } from '@angular/core';
+import { computed, Signal } from '@angular/core';
+
 import { FILAS_POR_PASO, filasPorPasos } from '../../components/habits/fila-cercana';
 import { direccionImagen } from '../../providers/direccion-imagen';
+import { type DetallePartido, ESCUDO_DEFECTO, type PartidoHistorico, type UltimoPartido } from '../../providers/lecturas/detalle-partido';
 import { ContextoFilas, vistaHistorico, vistaUltimo } from './detalle-filas';
 import { filasApuestas, filasDirecto } from './detalle-listas';
-import { type DetallePartido, ESCUDO_DEFECTO, type PartidoHistorico, type UltimoPartido } from '../../providers/lecturas/detalle-partido';
 import { capitalizeOne } from './detalle-partido';
 import type { Segmento } from './detalle-slides';
 import { fechaCorta } from './detalle-vista';

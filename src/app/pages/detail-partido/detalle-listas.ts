@@ -1,7 +1,7 @@
+import type { DetallePartido, EventoDirecto, PronosticoUsuario } from '../../providers/lecturas/detalle-partido';
 import type { Numerico } from '../../providers/partido';
 import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
 import { asText, roundTwoDecimals } from '../../providers/values';
-import type { DetallePartido, EventoDirecto, PronosticoUsuario } from '../../providers/lecturas/detalle-partido';
 import { checkMinuto, mismoId } from './detalle-partido';
 import type { Pieza } from './detalle-slides';
 import { numero } from './detalle-vista';
@@ -118,7 +118,13 @@ export function filasDirecto(directo: readonly EventoDirecto[], idLocal: Numeric
       return;
     }
     const parejaSiguiente = !!siguiente && mismoMinuto(e, siguiente) && !mismoLado(e, siguiente);
-    const puntero: Puntero = parejaSiguiente ? null : mismoId(e.idEquipo, idLocal) ? 'izquierda' : mismoId(e.idEquipo, idVisitante) ? 'derecha' : null;
+    const puntero: Puntero = parejaSiguiente
+      ? null
+      : mismoId(e.idEquipo, idLocal)
+        ? 'izquierda'
+        : mismoId(e.idEquipo, idVisitante)
+          ? 'derecha'
+          : null;
     const minuto = texto(e.minuto);
     filas.push({
       minuto: minuto === '' ? '' : `${minuto}'`,

@@ -1,5 +1,6 @@
-import { Injector, afterNextRender } from '@angular/core';
+import { afterNextRender, Injector } from '@angular/core';
 import type Swiper from 'swiper';
+
 import { ajustarAltoActivo } from '../../components/habits/slider-dias';
 import type { Segmento } from './detalle-slides';
 

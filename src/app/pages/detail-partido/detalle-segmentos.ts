@@ -1,18 +1,19 @@
 import { DestroyRef, Injector, WritableSignal } from '@angular/core';
 import type Swiper from 'swiper';
+
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import type { Temporizadores } from '../../components/habits/temporizadores';
 import { ContenidoDesplazable, ScrollSegmentos } from './detalle-scroll';
 import {
   Direccion,
-  Segmento,
-  UMBRAL_RESTAURAR,
-  UMBRAL_SCROLL,
   indiceDe,
+  Segmento,
   segmentoDeSlide,
   segmentoInicial,
   segmentoTrasSwipe,
+  UMBRAL_RESTAURAR,
+  UMBRAL_SCROLL,
 } from './detalle-slides';
 
 const CAMBIO_MS = 160;

@@ -1,4 +1,4 @@
-import { Pieza, Segmento, indiceDe, ordenDePintado, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
+import { indiceDe, ordenDePintado, Pieza, Segmento, segmentoInicial, segmentoTrasSwipe, slidesDe } from './detalle-slides';
 
 const rec = (apuestas: number, directo: number) => ({
   apuestas: Array.from({ length: apuestas }, () => ({})),

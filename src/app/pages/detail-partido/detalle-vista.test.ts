@@ -1,7 +1,16 @@
 import { type DetallePartido, leerRespuesta } from '../../providers/lecturas/detalle-partido';
-import { celdasPorcentaje, dobleOportunidad, filasPronostico, insigniaEstado, leerVoto, lineaCompacta, textoCompartir } from './detalle-vista';
+import {
+  celdasPorcentaje,
+  dobleOportunidad,
+  filasPronostico,
+  insigniaEstado,
+  leerVoto,
+  lineaCompacta,
+  textoCompartir,
+} from './detalle-vista';
 
-const rec = (extra: Record<string, unknown>): DetallePartido => leerRespuesta([{ nombreLocal: 'casa', nombreVisitante: 'fuera', ...extra }])!;
+const rec = (extra: Record<string, unknown>): DetallePartido =>
+  leerRespuesta([{ nombreLocal: 'casa', nombreVisitante: 'fuera', ...extra }])!;
 const t = (k: string) => `<${k}>`;
 
 describe('header percentages', () => {
@@ -9,9 +18,19 @@ describe('header percentages', () => {
     celdasPorcentaje(r, votos).map((c) => (c.visible ? `${c.texto}${c.destacada ? '*' : ''}` : '-'));
 
   it.each<[string, Record<string, unknown>, Record<string, string | undefined>, string[]]>([
-    ['votes 60/25/15 from the route', { local: 50, empate: 30, visitante: 20 }, { local: '60', empate: '25', visitante: '15' }, ['60%*', '25%', '15%']],
+    [
+      'votes 60/25/15 from the route',
+      { local: 50, empate: 30, visitante: 20 },
+      { local: '60', empate: '25', visitante: '15' },
+      ['60%*', '25%', '15%'],
+    ],
     ['no votes: forecasts by their own rule', { local: 50, empate: 30, visitante: 20, mayresult: 50 }, {}, ['50%*', '30%', '20%']],
-    ['votes 9/45/46 compare as numbers', { local: 1, empate: 1, visitante: 1 }, { local: '9', empate: '45', visitante: '46' }, ['9%', '45%', '46%*']],
+    [
+      'votes 9/45/46 compare as numbers',
+      { local: 1, empate: 1, visitante: 1 },
+      { local: '9', empate: '45', visitante: '46' },
+      ['9%', '45%', '46%*'],
+    ],
     ['a vote of "0" shows 0%', { local: 40, empate: 30, visitante: 30 }, { local: '0' }, ['0%', '30%', '30%']],
     ['a forecast of 0 hides its cell even with a vote', { local: 0, empate: 30, visitante: 70 }, { local: '55' }, ['-', '30%', '70%*']],
     ['L = E = 40 with mayresult 40', { local: 40, empate: 40, visitante: 20, mayresult: 40 }, {}, ['40%*', '40%*', '20%']],
@@ -97,14 +116,27 @@ describe('forecast rows', () => {
   });
 
   it('a points value of 0 hides the points row; no home forecast hides its rows and the double chance', () => {
-    const ids = filasPronostico(rec({ empate: 30, visitante: 20, puntosLocal: 0, puntosVisitante: 9, posicionLocal: 0, posicionVisitante: 2 }), t).map((f) => f.id);
+    const ids = filasPronostico(
+      rec({ empate: 30, visitante: 20, puntosLocal: 0, puntosVisitante: 9, posicionLocal: 0, posicionVisitante: 2 }),
+      t,
+    ).map((f) => f.id);
     expect(ids).toEqual(['empate', 'visitante']);
   });
 });
 
 describe('figures that are no figures', () => {
   it.each(['NaN', 'Infinity', '-Infinity', 1e308, '1e+308'])('%j in the chances, positions and points shows none of them', (bad) => {
-    const r = rec({ local: bad, empate: bad, visitante: bad, posicionLocal: bad, posicionVisitante: 3, puntosLocal: 7, puntosVisitante: bad, ambos_marcaran: bad, media_goles: bad });
+    const r = rec({
+      local: bad,
+      empate: bad,
+      visitante: bad,
+      posicionLocal: bad,
+      posicionVisitante: 3,
+      puntosLocal: 7,
+      puntosVisitante: bad,
+      ambos_marcaran: bad,
+      media_goles: bad,
+    });
     expect(celdasPorcentaje(r, {}).map((c) => c.visible)).toEqual([false, false, false]);
     expect(filasPronostico(r, t)).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import type { TranslateService } from '@ngx-translate/core';
-import { Translate, paintDateByFecha, paintDateByFechaHora } from '../../providers/dates';
+
+import { paintDateByFecha, paintDateByFechaHora, Translate } from '../../providers/dates';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { Numerico, aNumero, esPresente } from '../../providers/partido';
 import type { DetallePartido, UltimoPartido } from '../../providers/lecturas/detalle-partido';
+import { aNumero, esPresente, Numerico } from '../../providers/partido';
 import { capitalizeOne, finalizado, tieneMarcador } from './detalle-partido';
 
 /** A number of a field, or undefined when it is missing or not numeric. */
@@ -115,10 +116,16 @@ export function filasPronostico(r: DetallePartido, t: Translate): FilaPronostico
   if (set(r.resultado_posible)) filas.push({ id: 'posible', etiqueta: t('RESULTADO_POSIBLE'), valor: mostrar(r.resultado_posible) });
   if (set(r.local)) filas.push({ id: 'local', etiqueta: capitalizeOne(`${t('GANA')} app ${local}`), valor: `${mostrar(r.local)}%` });
   if (set(r.empate)) filas.push({ id: 'empate', etiqueta: capitalizeOne(`${t('GANAEMPATE')} app`), valor: `${mostrar(r.empate)}%` });
-  if (set(r.visitante)) filas.push({ id: 'visitante', etiqueta: capitalizeOne(`${t('GANA')} app ${visitante}`), valor: `${mostrar(r.visitante)}%` });
-  if (r.historicoLocal.length) filas.push({ id: 'ultimosLocal', etiqueta: capitalizeOne(`${t('ULTIMOSRESULTADOS')} ${local}`), letras: letras(r.historicoLocal) });
+  if (set(r.visitante))
+    filas.push({ id: 'visitante', etiqueta: capitalizeOne(`${t('GANA')} app ${visitante}`), valor: `${mostrar(r.visitante)}%` });
+  if (r.historicoLocal.length)
+    filas.push({ id: 'ultimosLocal', etiqueta: capitalizeOne(`${t('ULTIMOSRESULTADOS')} ${local}`), letras: letras(r.historicoLocal) });
   if (r.historicoVisitante.length) {
-    filas.push({ id: 'ultimosVisitante', etiqueta: capitalizeOne(`${t('ULTIMOSRESULTADOS')} ${visitante}`), letras: letras(r.historicoVisitante) });
+    filas.push({
+      id: 'ultimosVisitante',
+      etiqueta: capitalizeOne(`${t('ULTIMOSRESULTADOS')} ${visitante}`),
+      letras: letras(r.historicoVisitante),
+    });
   }
   if (set(r.media_goles)) filas.push({ id: 'media', etiqueta: t('MEDIA'), valor: mostrar(r.media_goles) });
   if (set(r.local) && set(r.empate) && set(r.visitante)) {
@@ -130,7 +137,11 @@ export function filasPronostico(r: DetallePartido, t: Translate): FilaPronostico
     filas.push({ id: 'descansoVisitante', etiqueta: t('GANADESCANSOVISITANTE'), valor: `${mostrar(r.ganaVisitanteDescanso)}%` });
   }
   if (set(r.posicionLocal) && set(r.posicionVisitante)) {
-    filas.push({ id: 'posiciones', etiqueta: t('CLASIFICACION'), valor: `${mostrar(r.posicionLocal)}º - ${mostrar(r.posicionVisitante)}º` });
+    filas.push({
+      id: 'posiciones',
+      etiqueta: t('CLASIFICACION'),
+      valor: `${mostrar(r.posicionLocal)}º - ${mostrar(r.posicionVisitante)}º`,
+    });
   }
   if (set(r.puntosLocal) && set(r.puntosVisitante)) {
     filas.push({ id: 'puntos', etiqueta: t('PUNTOS'), valor: `${mostrar(r.puntosLocal)} - ${mostrar(r.puntosVisitante)}` });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import type { VistaEnfrentamiento } from './detalle-filas';
 import { RespaldoImagenDirective } from './respaldo-imagen.directive';

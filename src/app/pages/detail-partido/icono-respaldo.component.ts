@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+
 import { arrowBackCircleOutline } from '../../components/iconos/arrow-back-circle-outline';
 import { arrowForwardCircleOutline } from '../../components/iconos/arrow-forward-circle-outline';
 import { closeCircleOutline } from '../../components/iconos/close-circle-outline';
+import { diamondOutline } from '../../components/iconos/diamond-outline';
 import { ellipseOutline } from '../../components/iconos/ellipse-outline';
 import { flagOutline } from '../../components/iconos/flag-outline';
 import { footballOutline } from '../../components/iconos/football-outline';
@@ -14,7 +16,6 @@ import { medkitOutline } from '../../components/iconos/medkit-outline';
 import { notifications } from '../../components/iconos/notifications';
 import { notificationsOutline } from '../../components/iconos/notifications-outline';
 import { person } from '../../components/iconos/person';
-import { diamondOutline } from '../../components/iconos/diamond-outline';
 import { tabletPortrait } from '../../components/iconos/tablet-portrait';
 
 addIcons({

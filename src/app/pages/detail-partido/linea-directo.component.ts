@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { LEYENDA, obtenerIcono, simboloEvento } from './detalle-iconos';
 import type { FilaDirecto } from './detalle-listas';

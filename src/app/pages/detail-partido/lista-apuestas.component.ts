@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import type { Numerico } from '../../providers/partido';
-import type { FilaApuesta } from './detalle-listas';
 import { avatarFoto } from './detalle-imagenes';
+import type { FilaApuesta } from './detalle-listas';
 import { capitalizeOne } from './detalle-partido';
 import { traducir } from './detalle-vista';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
@@ -21,7 +22,14 @@ import { RespaldoImagenDirective } from './respaldo-imagen.directive';
   templateUrl: './lista-apuestas.component.html',
   styleUrls: ['./lista-apuestas.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, PulsableDirective, FilaCercanaDirective, EstrellasLecturaComponent, IconoRespaldoComponent, RespaldoImagenDirective],
+  imports: [
+    TranslatePipe,
+    PulsableDirective,
+    FilaCercanaDirective,
+    EstrellasLecturaComponent,
+    IconoRespaldoComponent,
+    RespaldoImagenDirective,
+  ],
 })
 export class ListaApuestasComponent {
   private readonly translate = inject(TranslateService);

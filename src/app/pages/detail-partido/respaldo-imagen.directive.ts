@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
+
 import { updateUrl, updateUrlProfile } from './detalle-imagenes';
 
 /**

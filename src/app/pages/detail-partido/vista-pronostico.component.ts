@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import type { Seleccion } from '../../providers/lecturas/detalle-partido';
 import type { FilaPronostico } from './detalle-vista';
 

@@ -1,4 +1,4 @@
-import { PalabrasCercanas, destinoSelect, etiquetasVentana, ventanaDias } from '../../components/habits/selector-dias';
+import { destinoSelect, etiquetasVentana, PalabrasCercanas, ventanaDias } from '../../components/habits/selector-dias';
 
 /** Fifteen day slides: seven days before today, today, seven after. */
 export const NUMERO_SLIDES = 15;

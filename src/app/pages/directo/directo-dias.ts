@@ -1,11 +1,12 @@
 import { signal } from '@angular/core';
+
 import type { Partido } from '../../providers/partido';
 import { NUMERO_SLIDES, SLIDE_HOY } from './directo-cabecera';
-import { ResultadoToque, abrirSegunUltimo, aplicarReglaApertura, alternarLiga, claveTexto } from './directo-grupos';
+import { abrirSegunUltimo, alternarLiga, aplicarReglaApertura, claveTexto, ResultadoToque } from './directo-grupos';
 import { TAMANO_PAGINA_DIRECTO } from './directo-peticion';
 import type { PaginaLeida } from './directo-respuesta';
 import { TransicionesGrupos } from './directo-transicion';
-import { FilaVista, GrupoVista, OpcionesVista, filaDe, vistaDia } from './directo-vista';
+import { filaDe, FilaVista, GrupoVista, OpcionesVista, vistaDia } from './directo-vista';
 import { TurnosSlide } from './turnos-slide';
 
 /** Paging and drawing state of one day slide. */

@@ -1,3 +1,5 @@
+import { lanzado } from '../../../testing/lecturas';
+import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
 import type { Partido } from '../../providers/partido';
 import { cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
 import {
@@ -16,31 +18,50 @@ import {
   abrirSegunUltimo,
   agruparDia,
   alternarLiga,
-  FormaApertura,
   aplicarReglaApertura,
   contadoresPorLiga,
   countFavourites,
+  FormaApertura,
   removeDuplicates,
   totalApertura,
 } from './directo-grupos';
 import { cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
-import { lanzado } from '../../../testing/lecturas';
-import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
 import { cargaLeida, leerCarga, leerPagina } from './directo-respuesta';
 import { TransicionesGrupos } from './directo-transicion';
-import { GrupoVista, gruposDeVecino } from './directo-vista';
+import { gruposDeVecino, GrupoVista } from './directo-vista';
 
-const EN: Record<string, string> = { AYER: 'Yesterday', HOY: 'TODAY', MANANA: 'TOMORROW', ENJUEGO: 'In Game', FINALIZADO: 'Finalized', Apl: 'Postponed', DESCANSO: 'Interval', PROLOGA: 'Extension' };
+const EN: Record<string, string> = {
+  AYER: 'Yesterday',
+  HOY: 'TODAY',
+  MANANA: 'TOMORROW',
+  ENJUEGO: 'In Game',
+  FINALIZADO: 'Finalized',
+  Apl: 'Postponed',
+  DESCANSO: 'Interval',
+  PROLOGA: 'Extension',
+};
 const t = (k: string) => EN[k] ?? k;
 
 describe('request bodies', () => {
   it.each([
     ['load, no favourites', cuerpoCarga('', 40, '2026-12-28'), { isNew: true, min: 0, max: 40, idFavourites: '' }],
-    ['load, favourites', cuerpoCarga('12,15', 30, '2026-12-28'), { isNew: true, day: '2026-12-28', min: 0, max: 30, idFavourites: '12,15' }],
+    [
+      'load, favourites',
+      cuerpoCarga('12,15', 30, '2026-12-28'),
+      { isNew: true, day: '2026-12-28', min: 0, max: 30, idFavourites: '12,15' },
+    ],
     ['next page', cuerpoPagina('2026-12-29', 120, '12,15'), { isNew: true, day: '2026-12-29', min: 120, max: 240, idFavourites: '12,15' }],
-    ['first page of a day reached later', cuerpoPagina('2026-12-21', 0, ''), { isNew: true, day: '2026-12-21', min: 0, max: 120, idFavourites: '' }],
+    [
+      'first page of a day reached later',
+      cuerpoPagina('2026-12-21', 0, ''),
+      { isNew: true, day: '2026-12-21', min: 0, max: 120, idFavourites: '' },
+    ],
     ['refresh of today', cuerpoRefresco('2026-12-28', 150, '7'), { isNew: true, day: '2026-12-28', min: 0, max: 150, idFavourites: '7' }],
-    ['refresh of an empty today', cuerpoRefresco('2026-12-28', 0, ''), { isNew: true, day: '2026-12-28', min: 0, max: 0, idFavourites: '' }],
+    [
+      'refresh of an empty today',
+      cuerpoRefresco('2026-12-28', 0, ''),
+      { isNew: true, day: '2026-12-28', min: 0, max: 0, idFavourites: '' },
+    ],
   ])('%s', (_name, body, expected) => {
     expect(body).toStrictEqual(expected);
   });
@@ -104,7 +125,13 @@ describe('day header', () => {
   });
 });
 
-const m = (id: number, liga: number | string, extra: Partial<Partido> = {}): Partido => ({ idJornada: id, id_liga: liga, nombre: `L${liga}`, id_pais: 1, ...extra });
+const m = (id: number, liga: number | string, extra: Partial<Partido> = {}): Partido => ({
+  idJornada: id,
+  id_liga: liga,
+  nombre: `L${liga}`,
+  id_pais: 1,
+  ...extra,
+});
 const leagues = (n: number, from = 0) => Array.from({ length: n }, (_, i) => m(i + from, i + from));
 const favs = (n: number) => Array.from({ length: n }, (_, i) => m(1000 + i, 1, { isFavourite: 1 }));
 
@@ -163,13 +190,21 @@ describe('groups and taps', () => {
   it('counters: 3 matches, 1 in play and 1 favourite give 1 and 2; none in play gives 0', () => {
     const list = [m(1, 3, { resultado: '1-0', tiempo: "30'" }), m(2, 3, { isFavourite: 1, resultado: '0-0', tiempo: "10'" }), m(3, 3)];
     expect(contadoresPorLiga(list).get('3')).toEqual({ directo: 1, total: 2 });
-    const none = [m(1, 3, { resultado: '1-0', tiempo: 'Finalizado' }), m(2, 3, { resultado: 'Apl', tiempo: "10'" }), m(3, 3, { resultado: '1-1', tiempo: 'Des' })];
+    const none = [
+      m(1, 3, { resultado: '1-0', tiempo: 'Finalizado' }),
+      m(2, 3, { resultado: 'Apl', tiempo: "10'" }),
+      m(3, 3, { resultado: '1-1', tiempo: 'Des' }),
+    ];
     expect(contadoresPorLiga(none).get('3')).toEqual({ directo: 1, total: 3 });
   });
 });
 
 describe('rows: status, bar, score box, form', () => {
-  const row = (resultado: Partido['resultado'], tiempo: Partido['tiempo'], extra: Partial<Partido> = {}): Partido => ({ resultado, tiempo, ...extra });
+  const row = (resultado: Partido['resultado'], tiempo: Partido['tiempo'], extra: Partial<Partido> = {}): Partido => ({
+    resultado,
+    tiempo,
+    ...extra,
+  });
 
   it.each([
     ["45'", '1-0', "In Game 45'", '50%', '50%', 'alta'],
@@ -312,7 +347,12 @@ describe('a neighbouring day', () => {
 
 describe('groups opening and closing', () => {
   const grupo = (clave: string, liga: number, filas: number, favorito = false) =>
-    ({ clave, cabecera: { id_liga: liga } as Partido, favorito, filas: Array.from({ length: filas }, (_, i) => ({ clave: `${clave}${i}` })) }) as unknown as GrupoVista;
+    ({
+      clave,
+      cabecera: { id_liga: liga } as Partido,
+      favorito,
+      filas: Array.from({ length: filas }, (_, i) => ({ clave: `${clave}${i}` })),
+    }) as unknown as GrupoVista;
   const dibujo = (gs: GrupoVista[]) => gs.map((g) => `${g.clave}:${g.filas.length}${g.transicion ? ` ${g.transicion}` : ''}`);
 
   it('a closing league keeps drawing the rows it showed, on its slide only, until its end', () => {

@@ -1,22 +1,22 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
 import type { Partido } from '../../providers/partido';
-import { Contadores, ValorCampo, agruparDia, claveTexto, contadoresPorLiga, esFavorito } from './directo-grupos';
 import {
   CajaResultado,
-  FormaFila,
-  IMAGEN_DEFECTO,
-  LetraCaja,
-  LineaEstado,
   cajaResultado,
   contarCaracteres,
+  FormaFila,
   formaFila,
   getAnchoGris,
   getAnchoVerde,
+  IMAGEN_DEFECTO,
+  LetraCaja,
   letraCaja,
+  LineaEstado,
   lineaEstado,
   mostrarBarra,
   visitanteLargo,
 } from './directo-fila';
+import { agruparDia, claveTexto, Contadores, contadoresPorLiga, esFavorito, ValorCampo } from './directo-grupos';
 
 /** What a match row draws; it depends only on the record, so it is worked out once per record. */
 export interface FilaVista {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+
+import { flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
 import type { Partido } from '../../providers/partido';
@@ -40,9 +41,10 @@ function montar(favoritos: string[] = []) {
 
 type Montado = ReturnType<typeof montar>;
 const llegar = (m: Montado, slide: number) => (m.page as unknown as { alCambiarSlide(i: number): void }).alCambiarSlide(slide);
-const evento = () => ({ target: { complete: vi.fn(async () => undefined) } }) as never as Parameters<DirectoPage['doInfinite']>[0] & {
-  target: { complete: ReturnType<typeof vi.fn> };
-};
+const evento = () =>
+  ({ target: { complete: vi.fn(async () => undefined) } }) as never as Parameters<DirectoPage['doInfinite']>[0] & {
+    target: { complete: ReturnType<typeof vi.fn> };
+  };
 
 describe('DirectoPage', () => {
   beforeEach(() => vi.useFakeTimers());

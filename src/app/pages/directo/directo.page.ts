@@ -1,16 +1,17 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
-  afterNextRender,
-  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,32 +19,32 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import type Swiper from 'swiper';
+
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
 import { refreshOutline } from '../../components/iconos/refresh-outline';
 import { star } from '../../components/iconos/star';
-import type Swiper from 'swiper';
-import { HeaderOcultable } from '../../components/habits/header-ocultable';
-import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { todayInZone } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
-import { CabeceraDias, SLIDE_HOY, cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
-import { TAMANO_PAGINA_DIRECTO, cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia } from './directo-peticion';
+import { CabeceraDias, cabeceraDias, destinoBoton, diaDeSlide, SLIDE_HOY, slideValido } from './directo-cabecera';
+import { DiasDirecto, PaginaSlide, VistaSlide } from './directo-dias';
+import { cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia, TAMANO_PAGINA_DIRECTO } from './directo-peticion';
 import { cargaLeida, leerPagina } from './directo-respuesta';
 import { imagenPorDefecto, rutaLiga, rutaPartido } from './directo-rutas';
 import { TRANSICION_MS } from './directo-transicion';
-import { FilaVista, GrupoVista, OpcionesVista, gruposDeVecino } from './directo-vista';
-import { DiasDirecto, PaginaSlide, VistaSlide } from './directo-dias';
+import { FilaVista, gruposDeVecino, GrupoVista, OpcionesVista } from './directo-vista';
 
 addIcons({
   'refresh-outline': refreshOutline,
@@ -243,7 +244,9 @@ export class DirectoPage {
     }
     if (event) this.estaActualizando.set(true);
     const vigente = this.camino.marca();
-    const turno = this.dias.turnos.pedir(SLIDE_HOY, 'refresco', () => (vigente() ? this.updatePartidos(event) : Promise.resolve(this.terminarRefresco(event))));
+    const turno = this.dias.turnos.pedir(SLIDE_HOY, 'refresco', () =>
+      vigente() ? this.updatePartidos(event) : Promise.resolve(this.terminarRefresco(event)),
+    );
     if (!turno.nueva) void turno.fin.then(() => this.terminarRefresco(event));
   }
 

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+
 import { screenFakes } from '../../../testing/screens';
 import { DEFAULT_FILTERS, FiltersProvider } from '../../providers/filters.provider';
-import { filtrosCambiados } from './filtros-valores';
 import { FiltrosPage } from './filtros.page';
+import { filtrosCambiados } from './filtros-valores';
 
 function held(f: FiltersProvider) {
   return {

@@ -12,12 +12,15 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { FiltersProvider } from '../../providers/filters.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import {
+  ajustarRango,
+  filtrosCambiados,
   OPCIONES_DEPORTE,
   OPCIONES_LIGA,
   OPCIONES_ORDEN,
@@ -25,11 +28,9 @@ import {
   PORCENTAJE_MIN,
   RESULTADOS_MAX,
   RESULTADOS_MIN,
+  ValoresFiltros,
   ValorSegmento,
   ValorSlider,
-  ValoresFiltros,
-  ajustarRango,
-  filtrosCambiados,
 } from './filtros-valores';
 
 /** The filters of the recommended picks. Closes with true when it wrote new values, else false. */

@@ -1,12 +1,5 @@
 import { LigaFutbol, LigasFutbol, ligasVacias } from '../../providers/lecturas/ligas-futbol';
-import {
-  buscarLigas,
-  decidirFilaRegiones,
-  filasRegion,
-  pasoPaginacion,
-  segmentosJornadas,
-  tamanoPaginaLigas,
-} from './futbol-rules';
+import { buscarLigas, decidirFilaRegiones, filasRegion, pasoPaginacion, segmentosJornadas, tamanoPaginaLigas } from './futbol-rules';
 
 describe('client paging of the competitions', () => {
   it('45 entries with pages of 20 show 20, 40, then 45 and end at offset 60', () => {
@@ -86,7 +79,7 @@ describe('segmentosJornadas', () => {
     [{ id: 301, nombre: 'Sin máximo', jornadaActual: 'Jornada 4', maxJornada: null }, ['Sin máximo', '301', 'Jornada 4', '0']],
     [{ id: 301, jornadaActual: '', maxJornada: '' }, ['0', '301', '0', '0']],
     [{ id: 301, nombre: { a: 1 }, jornadaActual: 'J 2', maxJornada: 8 }, ['0', '301', 'J 2', '8']],
-  // A value of another type cannot pass the reader; the rule still writes none of it.
+    // A value of another type cannot pass the reader; the rule still writes none of it.
   ])('%j → %j', (entrada, segmentos) => expect(segmentosJornadas(entrada as never)).toEqual(segmentos));
 });
 

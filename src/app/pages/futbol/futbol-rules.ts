@@ -1,9 +1,9 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import { siguientePagina } from '../../components/habits/paginacion';
 import { minusculasBusqueda } from '../../providers/busqueda';
+import { LigaFutbol, LigasFutbol, LISTAS } from '../../providers/lecturas/ligas-futbol';
 import { segmentoRuta } from '../../providers/segmento-ruta';
-import { LISTAS, LigaFutbol, LigasFutbol } from '../../providers/lecturas/ligas-futbol';
-import { ValorTexto, texto } from './jornada-texto';
+import { texto, ValorTexto } from './jornada-texto';
 
 /** The category of the search slide. */
 export const CATEGORIA_BUSQUEDA = 6;
@@ -39,8 +39,7 @@ export function flagCount(imagen: ValorTexto, lista: readonly LigaFutbol[]): num
 
 /** One row of a region list: a flag header or a competition. */
 export type FilaRegion =
-  | { tipo: 'bandera'; imagen: string; cuenta: number; primera: boolean; clave: string }
-  | { tipo: 'liga'; liga: LigaFutbol; clave: string };
+  { tipo: 'bandera'; imagen: string; cuenta: number; primera: boolean; clave: string } | { tipo: 'liga'; liga: LigaFutbol; clave: string };
 
 /** A flag header before the first entry and before every entry whose flag differs from the one before. */
 export function filasRegion(lista: readonly LigaFutbol[]): FilaRegion[] {

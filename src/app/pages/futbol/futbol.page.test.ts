@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+
 import { Pendiente, screenFakes } from '../../../testing/screens';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,32 +13,32 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Swiper from 'swiper';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+
 import { MostrarInfi } from '../../components/habits/paginacion';
-import { minusculasBusqueda } from '../../providers/busqueda';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { minusculasBusqueda } from '../../providers/busqueda';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { LigaFutbol, LigasFutbol, ligasVacias, LISTAS } from '../../providers/lecturas/ligas-futbol';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
-import { LISTAS, LigaFutbol, LigasFutbol, ligasVacias } from '../../providers/lecturas/ligas-futbol';
 import {
-  CATEGORIA_BUSQUEDA,
-  EntradaJornadas,
   buscarLigas,
+  CATEGORIA_BUSQUEDA,
   decidirFilaRegiones,
+  EntradaJornadas,
   filasRegion,
   pasoPaginacion,
   segmentosJornadas,
   slideDeCategoria,
   tamanoPaginaLigas,
 } from './futbol-rules';
-import { ValorTexto, calcularAnchoAzul, calcularAnchoGris, textoJornada, texto } from './jornada-texto';
+import { calcularAnchoAzul, calcularAnchoGris, texto, textoJornada, ValorTexto } from './jornada-texto';
 
 export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
@@ -144,7 +145,12 @@ export class FutbolPage {
     this.isBrowser = this.settings.getIsBrowser();
     this.hideEscudo = interruptorActivo(this.datosInicio.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid'));
     this.numberShowPartidos = tamanoPaginaLigas(this.settings.getIsTablet());
-    this.paginationPopular = this.paginationEuropa = this.paginationAmerica = this.paginationOtros = this.paginationTorneos = this.numberShowPartidos;
+    this.paginationPopular =
+      this.paginationEuropa =
+      this.paginationAmerica =
+      this.paginationOtros =
+      this.paginationTorneos =
+        this.numberShowPartidos;
     this.sistema = `${this.settings.getPlatform()}Princi`;
     const destroyRef = inject(DestroyRef);
     this.favourites
@@ -358,7 +364,9 @@ export class FutbolPage {
   async logScrolling(event: CustomEvent<{ scrollTop: number; velocityY: number }>): Promise<void> {
     if (this.bloqueoScroll) return;
     const { scrollTop, velocityY } = event.detail;
-    const el = await this.content()?.getScrollElement().catch(() => null);
+    const el = await this.content()
+      ?.getScrollElement()
+      .catch(() => null);
     const cambio = decidirFilaRegiones({
       scrollTop,
       velocityY,
@@ -444,7 +452,8 @@ export class FutbolPage {
       return;
     }
     void this.swipeEvent(activo > anterior ? 'izquierda' : 'derecha').then(() => {
-      if (this.slider && !this.slider.destroyed && this.slider.activeIndex !== slideDeCategoria(this.categoriaSeleccionada())) this.moverSlider();
+      if (this.slider && !this.slider.destroyed && this.slider.activeIndex !== slideDeCategoria(this.categoriaSeleccionada()))
+        this.moverSlider();
     });
   }
 
@@ -457,5 +466,4 @@ export class FutbolPage {
   private medirSlider(): void {
     medirSliderDias(this.slider);
   }
-
 }

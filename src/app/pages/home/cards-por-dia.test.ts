@@ -1,6 +1,12 @@
 import { cardsAlDisponer, cardsIniciales, EstadoDias, objetivosCards, siguientePaso } from './cards-por-dia';
 
-const estado = (over: Partial<EstadoDias> = {}): EstadoDias => ({ filas: [15, 15, 15, 15], mostrado: 1, vecinos: true, iniciales: 5, ...over });
+const estado = (over: Partial<EstadoDias> = {}): EstadoDias => ({
+  filas: [15, 15, 15, 15],
+  mostrado: 1,
+  vecinos: true,
+  iniciales: 5,
+  ...over,
+});
 
 /** Every step from `desde` until nothing changes. */
 function recorrer(desde: number[], e: EstadoDias): number[][] {

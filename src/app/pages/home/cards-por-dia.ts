@@ -6,6 +6,7 @@
  */
 
 import { signal } from '@angular/core';
+
 import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { ALTO_CARD } from './home-rules';
 

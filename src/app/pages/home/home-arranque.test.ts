@@ -9,7 +9,12 @@ describe('the home back button', () => {
   ])('%s', (_, presses, expected) => {
     const hechos: string[] = [];
     let t = 0;
-    const pulsar = salidaDoble(() => hechos.push('salir'), () => hechos.push('avisar'), 2000, () => t);
+    const pulsar = salidaDoble(
+      () => hechos.push('salir'),
+      () => hechos.push('avisar'),
+      2000,
+      () => t,
+    );
     for (const p of presses) {
       t = p;
       pulsar();

@@ -2,7 +2,7 @@ import type { SystemUiPort } from '../../native/system-ui.port';
 import type { AdmobProvider } from '../../providers/admob.provider';
 import type { AppSettingsProvider } from '../../providers/app-settings.provider';
 import type { Envio } from '../../providers/camino-pantalla';
-import { interruptorActivo, type InitDataProvider } from '../../providers/init-data.provider';
+import { type InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { PopupsProvider } from '../../providers/popups.provider';
 import type { ContadorFallos } from '../../providers/reintento-peticion';
 

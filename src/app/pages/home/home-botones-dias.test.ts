@@ -1,8 +1,7 @@
 import { BotonesDias } from './home-botones-dias';
 
 describe('the home day buttons', () => {
-  const botones = () =>
-    new BotonesDias({ texto: (clave) => (clave === 'HOY' ? 'Today' : 'Tomorrow'), fechaDia: (d) => `day+${d}` });
+  const botones = () => new BotonesDias({ texto: (clave) => (clave === 'HOY' ? 'Today' : 'Tomorrow'), fechaDia: (d) => `day+${d}` });
   const etiquetas = (b: BotonesDias) => [b.textoSegmentUno(), b.textoSegmentDos(), b.textoSegmentTres(), b.selectedIndex()];
 
   it.each([

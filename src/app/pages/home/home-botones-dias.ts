@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+
 import { etiquetaDia, ventanaDias } from '../../components/habits/selector-dias';
 
 /** What the day buttons read of the app: the language's texts and the short label of a day from today. */

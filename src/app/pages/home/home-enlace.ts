@@ -1,4 +1,5 @@
 import type { Router } from '@angular/router';
+
 import type { DeepLink } from './deep-link';
 
 /** The navigation a deep link asks for. */

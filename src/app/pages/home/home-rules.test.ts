@@ -1,5 +1,5 @@
-import { calcularAlto, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 import { fijarDireccionInicial, tomarDireccionInicial } from './deep-link';
+import { calcularAlto, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 
 describe('home layout rules', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Partido } from '../../providers/partido';
 import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
+import { Partido } from '../../providers/partido';
 
 export { leerDeepLink } from './deep-link';
 

@@ -1,10 +1,11 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
+import { settle } from '../../../testing/dialogs';
+import { flush, screenFakes } from '../../../testing/screens';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { Partido } from '../../providers/partido';
-import { settle } from '../../../testing/dialogs';
-import { screenFakes, flush } from '../../../testing/screens';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 

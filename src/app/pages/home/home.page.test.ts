@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
-import { SpinnerSlot } from '../../providers/spinner-slot';
+
 import { waitFor } from '../../../testing/dialogs';
-import { Pendiente, screenFakes, flush } from '../../../testing/screens';
+import { flush, Pendiente, screenFakes } from '../../../testing/screens';
 import type { DataInit } from '../../providers/init-data.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
+import { SpinnerSlot } from '../../providers/spinner-slot';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 
@@ -240,7 +241,11 @@ describe('HomePage filters modal and back button', () => {
     };
     const create = vi.fn(async () => modal);
     TestBed.configureTestingModule({
-      providers: [...f.providers, { provide: Platform, useValue: { is: () => false, backButton } }, { provide: ModalesProvider, useValue: { create } }],
+      providers: [
+        ...f.providers,
+        { provide: Platform, useValue: { is: () => false, backButton } },
+        { provide: ModalesProvider, useValue: { create } },
+      ],
     });
     TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
     const page = TestBed.createComponent(HomePage).componentInstance;

@@ -1,51 +1,44 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type Swiper from 'swiper';
-import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
-import { medirSliderDias } from '../../components/habits/slider-medidas';
+
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { UnaApertura } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
+import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { destinoSelect, ventanaDias } from '../../components/habits/selector-dias';
+import { medirSliderDias } from '../../components/habits/slider-medidas';
 import { AppRuntimePort } from '../../native/app-runtime.port';
 import { SystemUiPort } from '../../native/system-ui.port';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { EdicionProvider } from '../../providers/edicion.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { Partido } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { cardsIniciales, CardsPorDia, EstadoDias } from './cards-por-dia';
 import { tomarDireccionInicial } from './deep-link';
-import { envioDeArranque, pasosFinales, salidaDoble, type PiezasArranque } from './home-arranque';
+import { envioDeArranque, pasosFinales, type PiezasArranque, salidaDoble } from './home-arranque';
 import { BotonesDias } from './home-botones-dias';
 import { HomeTapada, irAlEnlace } from './home-enlace';
-import { CardsPorDia, cardsIniciales, EstadoDias } from './cards-por-dia';
 import { calcularAlto, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
@@ -94,7 +87,13 @@ export class HomePage {
    * failure counter.
    */
   private readonly arranque = caminoPantalla();
-  private readonly piezas: PiezasArranque = { systemUi: this.systemUi, settings: this.settings, initData: this.initData, admob: this.admob, popups: this.popups };
+  private readonly piezas: PiezasArranque = {
+    systemUi: this.systemUi,
+    settings: this.settings,
+    initData: this.initData,
+    admob: this.admob,
+    popups: this.popups,
+  };
 
   private readonly content = viewChild(IonContent);
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
@@ -140,7 +139,10 @@ export class HomePage {
   readonly slideConCards = slideConCards;
   /** The neighbouring days get their cards once the slider can bring them into view. */
   readonly vecinosConCards = signal(false);
-  private readonly crecimiento = new CardsPorDia(() => this.estadoDias(), () => !this.camino.abierto || this.cubierta.tapada);
+  private readonly crecimiento = new CardsPorDia(
+    () => this.estadoDias(),
+    () => !this.camino.abierto || this.cubierta.tapada,
+  );
   /** Cards of each day's first page in the page; they grow one per task (see cards-por-dia). */
   readonly cardsDia = this.crecimiento.cardsDia;
   private arrancado = false;
@@ -156,24 +158,42 @@ export class HomePage {
     const keep = takeUntilDestroyed(destroyRef);
     this.profile.setObservableEscuchando();
     // Started in a task of its own: the screen has just been created in the long task that drew it.
-    this.profile.getObservable().pipe(keep).subscribe(() => this.camino.temporizadores.despues(0, () => this.perfilRestaurado()));
-    this.settings.getObservableDate().pipe(keep).subscribe(() => this.fecha.set(this.settings.getFechaActual()));
+    this.profile
+      .getObservable()
+      .pipe(keep)
+      .subscribe(() => this.camino.temporizadores.despues(0, () => this.perfilRestaurado()));
+    this.settings
+      .getObservableDate()
+      .pipe(keep)
+      .subscribe(() => this.fecha.set(this.settings.getFechaActual()));
     // A language chosen on the options screen changes no option that reloads the picks, yet every
     // day label, the dates included, reads in it at once.
     this.translate.onLangChange.pipe(keep).subscribe(() => this.dias.retraducir());
-    this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
-    this.settings.getObservableStoreLoaded().pipe(keep).subscribe(() => {
-      this.resetDataIni();
-      this.setDataStore();
-    });
-    this.settings.getObservableOptionsChangedSuccess().pipe(keep).subscribe(() => {
-      this.resetDataIni();
-      this.init();
-    });
-    this.initData.getObservableInitDataLoaded().pipe(keep).subscribe(() => {
-      this.sistema.set(`${this.settings.getPlatform()}Princi`);
-      this.hideStore.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')));
-    });
+    this.profile
+      .getObservableUpdateProfileSuccess()
+      .pipe(keep)
+      .subscribe(() => this.moneyUser());
+    this.settings
+      .getObservableStoreLoaded()
+      .pipe(keep)
+      .subscribe(() => {
+        this.resetDataIni();
+        this.setDataStore();
+      });
+    this.settings
+      .getObservableOptionsChangedSuccess()
+      .pipe(keep)
+      .subscribe(() => {
+        this.resetDataIni();
+        this.init();
+      });
+    this.initData
+      .getObservableInitDataLoaded()
+      .pipe(keep)
+      .subscribe(() => {
+        this.sistema.set(`${this.settings.getPlatform()}Princi`);
+        this.hideStore.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('hideCasaWEB', 'hideCasaIOS', 'hideNewCasaAndroid')));
+      });
     // The root component restores the profile at once and once more a second later; a screen
     // created after both would wait for ever, so it asks on its own if still waiting.
     this.camino.temporizadores.despues(ESPERA_PERFIL_MS, () => {
@@ -206,7 +226,11 @@ export class HomePage {
   }
 
   getTokenServer(): void {
-    void this.arranque.enviar({ pedir: () => this.recomendadas.getTokenServer(), aplicar: () => this.init(), ...envioDeArranque(this.piezas, false, this.camino.contador) });
+    void this.arranque.enviar({
+      pedir: () => this.recomendadas.getTokenServer(),
+      aplicar: () => this.init(),
+      ...envioDeArranque(this.piezas, false, this.camino.contador),
+    });
   }
 
   init(): void {

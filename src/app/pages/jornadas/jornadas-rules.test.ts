@@ -86,7 +86,10 @@ describe('list rows', () => {
   const p = (nombreLiga: string | undefined, fecha: string) => ({ nombreLiga, fecha });
 
   it('a group stage with two groups: heading, date, cards, heading, date, cards', () => {
-    const filas = filasJornada([p('Grupo A', '2026-01-01'), p('Grupo A', '2026-01-01'), p('Grupo B', '2026-01-01'), p('Grupo B', '2026-01-01')], true);
+    const filas = filasJornada(
+      [p('Grupo A', '2026-01-01'), p('Grupo A', '2026-01-01'), p('Grupo B', '2026-01-01'), p('Grupo B', '2026-01-01')],
+      true,
+    );
     expect(filas.map((f) => f.tipo)).toEqual(['grupo', 'fecha', 'partido', 'partido', 'grupo', 'fecha', 'partido', 'partido']);
   });
 

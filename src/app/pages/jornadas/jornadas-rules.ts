@@ -1,6 +1,6 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import type { Partido } from '../../providers/partido';
-import { ValorTexto, texto } from '../futbol/jornada-texto';
+import { texto, ValorTexto } from '../futbol/jornada-texto';
 
 /** The four kinds of competition the matchdays screen serves (a cup's stage comes from the server). */
 export type TipoCompeticion = 'copa' | 'amistoso' | 'liga';
@@ -111,7 +111,6 @@ export function cuentaGrupos(cnt: Partido['cnt']): number | null {
   if (typeof cnt === 'string' && cnt.trim() !== '' && Number.isFinite(Number(cnt))) return Number(cnt);
   return null;
 }
-
 
 /**
  * The strip is one stop of the keyboard: from the number `actual` of the numbers 1 to `max`, the

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+
 import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { JornadasPage } from './jornadas.page';
-
 
 /** The screen on a route, with every request answered from outside in the order sent. */
 function montar(ruta: { nombre: string; id: string; jornadaActual: string; maxJornada: string }) {
@@ -54,8 +54,22 @@ describe('JornadasPage', () => {
     // route, answers in turn, the requests sent
     [liga, [], [['getJornadaLiga', '301', 'Jornada 12']]],
     [{ ...liga, id: '140', jornadaActual: 'Jornada 3' }, [], [['getJornadaLiga', '140', 'Jornada 3']]],
-    [{ nombre: 'Champions ', id: '0', jornadaActual: '0', maxJornada: '0' }, [true], [['isGroupChampions', 'Champions '], ['getLigasGrupoFutbolNuevo', 'Champions ', null]]],
-    [{ nombre: 'Europa', id: '0', jornadaActual: '0', maxJornada: '0' }, [false], [['isGroupChampions', 'Europa'], ['getPartidosEliminatoria', 'Europa']]],
+    [
+      { nombre: 'Champions ', id: '0', jornadaActual: '0', maxJornada: '0' },
+      [true],
+      [
+        ['isGroupChampions', 'Champions '],
+        ['getLigasGrupoFutbolNuevo', 'Champions ', null],
+      ],
+    ],
+    [
+      { nombre: 'Europa', id: '0', jornadaActual: '0', maxJornada: '0' },
+      [false],
+      [
+        ['isGroupChampions', 'Europa'],
+        ['getPartidosEliminatoria', 'Europa'],
+      ],
+    ],
   ])('route %j answered %j sends %j', async (ruta, respuestas, pedidas) => {
     const m = montar(ruta);
     for (const r of respuestas) {
@@ -124,7 +138,12 @@ describe('JornadasPage', () => {
     expect(otra.counter).toBe(opciones.counter);
     otra.retry();
     await flush();
-    expect(m.pedidas().map((p) => p[0])).toEqual(['isGroupChampions', 'isGroupChampions', 'getPartidosEliminatoria', 'getPartidosEliminatoria']);
+    expect(m.pedidas().map((p) => p[0])).toEqual([
+      'isGroupChampions',
+      'isGroupChampions',
+      'getPartidosEliminatoria',
+      'getPartidosEliminatoria',
+    ]);
   });
 
   it('the group stage takes its matchdays from the first answer only and is paged by group requests', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,35 +13,36 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
+import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
+import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
 import { star } from '../../components/iconos/star';
 import { starOutline } from '../../components/iconos/star-outline';
-import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
 import { segmentoRuta } from '../../providers/segmento-ruta';
 import { numeroDe, texto } from '../futbol/jornada-texto';
-import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
 import {
-  Direccion,
-  FilaJornada,
-  TipoCompeticion,
   calculateScrollBar,
   crearJornadas,
   cuentaGrupos,
   decidirCabecera,
+  Direccion,
   direccionDrag,
   fechaSinZona,
+  FilaJornada,
   filasJornada,
   nombreJornada,
   numeroTrasTecla,
   paradaTira,
   pasoJornada,
+  TipoCompeticion,
   tipoCompeticion,
 } from './jornadas-rules';
 
@@ -344,7 +345,9 @@ export class JornadasPage {
 
   async logScrolling(event: CustomEvent<{ scrollTop: number; velocityY: number }>): Promise<void> {
     const { scrollTop: s, velocityY: v } = event.detail;
-    const el = await this.content()?.getScrollElement().catch(() => null);
+    const el = await this.content()
+      ?.getScrollElement()
+      .catch(() => null);
     const cambio = decidirCabecera({
       s,
       v,
@@ -368,7 +371,9 @@ export class JornadasPage {
     if (!entrada) return;
     this.ocultarHeader.set(false);
     this.scrollPosition = entrada.scrollTop;
-    await this.content()?.scrollToPoint(0, entrada.scrollTop, 0).catch(() => undefined);
+    await this.content()
+      ?.scrollToPoint(0, entrada.scrollTop, 0)
+      .catch(() => undefined);
   }
 
   // ---- sideways drag ----
@@ -408,5 +413,4 @@ export class JornadasPage {
     );
     lista.addEventListener('dragstart', (e) => e.preventDefault());
   }
-
 }

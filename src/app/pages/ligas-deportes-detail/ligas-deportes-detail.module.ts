@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+
 import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
 
 @NgModule({

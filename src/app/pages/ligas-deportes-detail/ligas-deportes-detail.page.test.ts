@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { leerPartidosLiga } from '../../providers/lecturas/partidos-liga';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { LigasDeportesDetailPage } from './ligas-deportes-detail.page';
 
 function montar(deporte: string, idLiga: string, nombreLiga: string) {
@@ -22,13 +23,16 @@ function montar(deporte: string, idLiga: string, nombreLiga: string) {
   };
   const params = new BehaviorSubject(convertToParamMap({ deporte, idLiga, nombreLiga }));
   TestBed.configureTestingModule({
-    providers: [...f.providers, { provide: ActivatedRoute, useValue: { paramMap: params } }, { provide: RecomendadasProvider, useValue: api }],
+    providers: [
+      ...f.providers,
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: RecomendadasProvider, useValue: api },
+    ],
   });
   TestBed.overrideComponent(LigasDeportesDetailPage, { set: { template: '', imports: [] } });
   const page = TestBed.createComponent(LigasDeportesDetailPage).componentInstance;
   return { ...f, api, params, respuestas, page };
 }
-
 
 describe('LigasDeportesDetailPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -101,7 +105,7 @@ describe('LigasDeportesDetailPage', () => {
     },
   );
 
-  it('a key without matches, while the league before is still loading, takes down that load\'s spinner and drops its answer', async () => {
+  it("a key without matches, while the league before is still loading, takes down that load's spinner and drops its answer", async () => {
     const m = montar('CRICKET', '480', 'Copa');
     await flush();
     const claim = (m.popups.showLoading.mock.calls[0] as unknown[])[0];

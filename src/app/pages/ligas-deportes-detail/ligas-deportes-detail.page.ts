@@ -9,12 +9,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import { ComponentsModule } from '../../components/components.module';
 import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
 import { conDeporte, longitudTexto } from './ligas-deportes-detail-rules';
 
 /** The matches of one league of a sport, or of baseball, on match cards. */
@@ -23,7 +24,18 @@ import { conDeporte, longitudTexto } from './ligas-deportes-detail-rules';
   templateUrl: './ligas-deportes-detail.page.html',
   styleUrls: ['./ligas-deportes-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardContent, TranslatePipe, ComponentsModule, FilaCercanaDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+    ComponentsModule,
+    FilaCercanaDirective,
+  ],
 })
 export class LigasDeportesDetailPage {
   private readonly route = inject(ActivatedRoute);
@@ -66,7 +78,8 @@ export class LigasDeportesDetailPage {
       return Promise.resolve();
     }
     return this.camino.enviar({
-      pedir: () => (pedirPartidosLiga(this.recomendadas, deporte, idLiga) ?? Promise.resolve([])).then((partidos) => conDeporte(partidos, deporte)),
+      pedir: () =>
+        (pedirPartidosLiga(this.recomendadas, deporte, idLiga) ?? Promise.resolve([])).then((partidos) => conDeporte(partidos, deporte)),
       aplicar: (partidos) => this.paintDeporte(partidos),
     });
   }

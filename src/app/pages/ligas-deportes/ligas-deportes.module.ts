@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+
 import { LigasDeportesPage } from './ligas-deportes.page';
 
 @NgModule({

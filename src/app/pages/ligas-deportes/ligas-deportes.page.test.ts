@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { leerLigasDeporte } from '../../providers/lecturas/ligas-deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { LigasDeportesPage } from './ligas-deportes.page';
 
 function montar(deporte: string) {
@@ -20,14 +21,17 @@ function montar(deporte: string) {
   };
   const params = new BehaviorSubject(convertToParamMap({ deporte }));
   TestBed.configureTestingModule({
-    providers: [...f.providers, { provide: ActivatedRoute, useValue: { paramMap: params } }, { provide: RecomendadasProvider, useValue: api }],
+    providers: [
+      ...f.providers,
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: RecomendadasProvider, useValue: api },
+    ],
   });
   TestBed.overrideComponent(LigasDeportesPage, { set: { template: '', imports: [] } });
   const page = TestBed.createComponent(LigasDeportesPage).componentInstance;
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   return { ...f, api, params, respuestas, page, navigate };
 }
-
 
 describe('LigasDeportesPage', () => {
   afterEach(() => {
@@ -40,10 +44,16 @@ describe('LigasDeportesPage', () => {
     await flush();
     expect(m.popups.showLoading).toHaveBeenCalledTimes(1);
     expect(m.api.getLigasDeporte).toHaveBeenCalledWith('TENIS');
-    m.respuestas[0].resolve([{ id: 2, nombre: 'B' }, { id: 1, nombre: 'A' }]);
+    m.respuestas[0].resolve([
+      { id: 2, nombre: 'B' },
+      { id: 1, nombre: 'A' },
+    ]);
     await flush();
     expect(m.popups.hideLoading).toHaveBeenCalled();
-    expect(m.page.allLigasDeporte().normal).toEqual([{ id: '2', nombre: 'B' }, { id: '1', nombre: 'A' }]);
+    expect(m.page.allLigasDeporte().normal).toEqual([
+      { id: '2', nombre: 'B' },
+      { id: '1', nombre: 'A' },
+    ]);
     expect(m.page.vista()).toBe('normal');
   });
 
@@ -81,7 +91,7 @@ describe('LigasDeportesPage', () => {
     expect(m.page.allLigasDeporte().normal).toEqual([{ id: '9', nombre: 'Boxeo' }]);
   });
 
-  it('a key without a list, while the key before is still loading, takes down that load\'s spinner and drops its answer', async () => {
+  it("a key without a list, while the key before is still loading, takes down that load's spinner and drops its answer", async () => {
     const m = montar('TENIS');
     await flush();
     const claim = (m.popups.showLoading.mock.calls[0] as unknown[])[0];
@@ -94,17 +104,20 @@ describe('LigasDeportesPage', () => {
     expect(m.page.sinPeticion()).toBe(true);
   });
 
-  it.each([null, 'Internal error', { id: 1 }, [], [null, null]])('an answer %j without leagues shows the no-leagues card and no failure', async (answer) => {
-    const m = montar('TENIS');
-    await flush();
-    expect(m.page.vista()).toBe('nada');
-    m.respuestas[0].resolve(answer);
-    await flush();
-    expect(m.page.allLigasDeporte().normal).toEqual([]);
-    expect(m.page.vista()).toBe('sinLigas');
-    expect(m.reintento.handle).not.toHaveBeenCalled();
-    expect(m.popups.hideLoading).toHaveBeenCalled();
-  });
+  it.each([null, 'Internal error', { id: 1 }, [], [null, null]])(
+    'an answer %j without leagues shows the no-leagues card and no failure',
+    async (answer) => {
+      const m = montar('TENIS');
+      await flush();
+      expect(m.page.vista()).toBe('nada');
+      m.respuestas[0].resolve(answer);
+      await flush();
+      expect(m.page.allLigasDeporte().normal).toEqual([]);
+      expect(m.page.vista()).toBe('sinLigas');
+      expect(m.reintento.handle).not.toHaveBeenCalled();
+      expect(m.popups.hideLoading).toHaveBeenCalled();
+    },
+  );
 
   it('a failure goes to the failure rule, whose retry loads the same key again', async () => {
     const m = montar('DARTS');
@@ -128,7 +141,11 @@ describe('LigasDeportesPage', () => {
     vi.useFakeTimers();
     const m = montar('BALONCESTO');
     await flush();
-    m.respuestas[0].resolve([{ id: 1, nombre: 'NBA Norte' }, { id: 2, nombre: 'Euroliga' }, { id: 3, nombre: 'liga sur' }]);
+    m.respuestas[0].resolve([
+      { id: 1, nombre: 'NBA Norte' },
+      { id: 2, nombre: 'Euroliga' },
+      { id: 3, nombre: 'liga sur' },
+    ]);
     await flush();
     m.page.searchActivate();
     expect(m.page.hideStatus()).toBe(true);
@@ -151,7 +168,10 @@ describe('LigasDeportesPage', () => {
       vi.useFakeTimers();
       const m = montar('BALONCESTO');
       await flush();
-      m.respuestas[0].resolve([{ id: 1, nombre: 'NBA Norte' }, { id: 2, nombre: 'Euroliga' }]);
+      m.respuestas[0].resolve([
+        { id: 1, nombre: 'NBA Norte' },
+        { id: 2, nombre: 'Euroliga' },
+      ]);
       await flush();
       m.page.searchActivate();
       m.page.onSearchInput('liga');

@@ -1,6 +1,6 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,14 +10,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
+import { LigaDeporte } from '../../providers/lecturas/ligas-deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { segmentoRuta } from '../../providers/segmento-ruta';
-import { caminoPantalla } from '../../providers/camino-pantalla';
-import { LigaDeporte } from '../../providers/lecturas/ligas-deporte';
 import { vistaLigas } from './ligas-deportes-rules';
 
 /** The cancel button gives the search bar's slide-out this long before the title bar returns. */

@@ -1,34 +1,56 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { ModalesProvider } from '../../providers/modales.provider';
+import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+
 import { environment } from '../../../environments/environment';
-import { FakeTransport, answer, failure } from '../../../testing/api';
-import { clearOverlays, openAlerts, overlayProviders, readTopAlert, settle, tapAlertButton, waitFor, waitToast, whenOverlay } from '../../../testing/dialogs';
+import { answer, failure, FakeTransport } from '../../../testing/api';
+import {
+  clearOverlays,
+  openAlerts,
+  overlayProviders,
+  readTopAlert,
+  settle,
+  tapAlertButton,
+  waitFor,
+  waitToast,
+  whenOverlay,
+} from '../../../testing/dialogs';
 import { storesTestBed } from '../../../testing/stores';
 import { HttpTransportPort } from '../../native/http.port';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { md5Hex } from '../../providers/field-checks';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { LoginPage } from './login.page';
 
 const BASE = environment.baseUrl;
-const USER = { status: 'OK', id: 12, token: 'Bearer user-token', name: 'Ana', email: 'ana@example.com', money: 50, password: md5Hex('clave1') };
+const USER = {
+  status: 'OK',
+  id: 12,
+  token: 'Bearer user-token',
+  name: 'Ana',
+  email: 'ana@example.com',
+  money: 50,
+  password: md5Hex('clave1'),
+};
 
 type Host = HTMLElement & { value?: string | number | null; disabled?: boolean };
 
 async function openLogin(props: Record<string, unknown> = { successLoginReturn: true }) {
   const transport = new FakeTransport('web');
-  const ports = storesTestBed(['desktop'], [
-    ...overlayProviders(),
-    provideTranslateService({ fallbackLang: 'en' }),
-    provideHttpClient(),
-    provideRouter([]),
-    { provide: HttpTransportPort, useValue: transport },
-  ]);
+  const ports = storesTestBed(
+    ['desktop'],
+    [
+      ...overlayProviders(),
+      provideTranslateService({ fallbackLang: 'en' }),
+      provideHttpClient(),
+      provideRouter([]),
+      { provide: HttpTransportPort, useValue: transport },
+    ],
+  );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.inject(AppSettingsProvider).setIsBrowser(true);
@@ -49,7 +71,18 @@ async function openLogin(props: Record<string, unknown> = { successLoginReturn: 
     await settle();
   };
   const sentTo = (path: string) => transport.sent.filter((r) => r.url === BASE + path);
-  return { ports, transport, page, $, type, tap, sentTo, result: () => result, profile: TestBed.inject(ProfileProvider), api: TestBed.inject(RecomendadasProvider) };
+  return {
+    ports,
+    transport,
+    page,
+    $,
+    type,
+    tap,
+    sentTo,
+    result: () => result,
+    profile: TestBed.inject(ProfileProvider),
+    api: TestBed.inject(RecomendadasProvider),
+  };
 }
 
 /** An answer that waits until the test lets it go, so a second tap lands while the first request is in flight. */
@@ -169,7 +202,14 @@ describe('LoginPage', () => {
     await waitToast('REPEATUSER', 3000);
     const sent = t.sentTo('registerNewUser');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ email: 'ana@example.com', name: 'Ana', password: md5Hex('clave1'), isSocial: false, imagen: null, lang: 'en' });
+    expect(sent[0].body).toMatchObject({
+      email: 'ana@example.com',
+      name: 'Ana',
+      password: md5Hex('clave1'),
+      isSocial: false,
+      imagen: null,
+      lang: 'en',
+    });
     expect(t.$('.campo-nombre')!.value).toBe('Ana');
   });
 

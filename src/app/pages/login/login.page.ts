@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
 import { arrowBack } from '../../components/iconos/arrow-back';
 import { eye } from '../../components/iconos/eye';
 import { eyeOff } from '../../components/iconos/eye-off';
@@ -17,13 +17,14 @@ import { mail } from '../../components/iconos/mail';
 import { person } from '../../components/iconos/person';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
+import { caminoPantalla } from '../../providers/camino-pantalla';
 import { md5Hex, validateEmail } from '../../providers/field-checks';
 import { languageHolder } from '../../providers/languages';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import type { RespuestaLogin } from '../../providers/lecturas/login';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import type { RespuestaLogin } from '../../providers/lecturas/login';
 import { loginPasswordCorrect, quitarPrimerBlanco, registerIncorrect } from './login-checks';
 
 export const TOAST_LOGIN_MS = 3000;
@@ -182,17 +183,20 @@ export class LoginPage implements OnInit {
   // Requests; each one is also the repeat of its own failure
 
   sendLogin(): Promise<void> {
-    return this.enviar(() => {
-      this.email.set(quitarPrimerBlanco(this.email()));
-      return this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') });
-    }, (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner));
+    return this.enviar(
+      () => {
+        this.email.set(quitarPrimerBlanco(this.email()));
+        return this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') });
+      },
+      (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner),
+    );
   }
 
   register(): Promise<void> {
-    return this.enviar(() => {
-      this.emailRegister.set(quitarPrimerBlanco(this.emailRegister()));
-      return this.api
-        .registerUser({
+    return this.enviar(
+      () => {
+        this.emailRegister.set(quitarPrimerBlanco(this.emailRegister()));
+        return this.api.registerUser({
           email: this.emailRegister(),
           name: this.name(),
           password: md5Hex(this.passwordRegister() ?? ''),
@@ -201,14 +205,19 @@ export class LoginPage implements OnInit {
           lang: languageHolder.systemLanguage,
           idMovil: this.settings.getDeviceIDPush() ?? null,
         });
-    }, (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner));
+      },
+      (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner),
+    );
   }
 
   recovery(): Promise<void> {
-    return this.enviar(() => {
-      this.emailRecovery.set(quitarPrimerBlanco(this.emailRecovery()));
-      return this.api.recoveryUser({ email: this.emailRecovery() });
-    }, (enviada, soltarSpinner) => this.successDataRecovery(enviada, soltarSpinner));
+    return this.enviar(
+      () => {
+        this.emailRecovery.set(quitarPrimerBlanco(this.emailRecovery()));
+        return this.api.recoveryUser({ email: this.emailRecovery() });
+      },
+      (enviada, soltarSpinner) => this.successDataRecovery(enviada, soltarSpinner),
+    );
   }
 
   /**

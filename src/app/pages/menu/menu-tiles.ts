@@ -1,4 +1,4 @@
-import { DEPORTES, Deporte } from '../../providers/deporte';
+import { Deporte, DEPORTES } from '../../providers/deporte';
 import { DataInit, interruptorActivo } from '../../providers/init-data.provider';
 
 /** What a tile does when tapped. */
@@ -54,12 +54,27 @@ export function tilesMenu(e: EstadoMenu): TileMenu[] {
   if (!e.showWeb) {
     tiles.push(
       { id: 'WEB', etiqueta: traducir('WEB'), icono: { nombre: 'logo-chrome' }, accion: { tipo: 'enlace', destino: 'web' } },
-      { id: 'TELEGRAM', etiqueta: { texto: 'Telegram', traducir: false }, icono: { nombre: 'paper-plane' }, accion: { tipo: 'enlace', destino: 'telegram' } },
-      { id: 'INSTAGRAM', etiqueta: { texto: 'Instagram', traducir: false }, icono: { nombre: 'logo-instagram' }, accion: { tipo: 'enlace', destino: 'instagram' } },
+      {
+        id: 'TELEGRAM',
+        etiqueta: { texto: 'Telegram', traducir: false },
+        icono: { nombre: 'paper-plane' },
+        accion: { tipo: 'enlace', destino: 'telegram' },
+      },
+      {
+        id: 'INSTAGRAM',
+        etiqueta: { texto: 'Instagram', traducir: false },
+        icono: { nombre: 'logo-instagram' },
+        accion: { tipo: 'enlace', destino: 'instagram' },
+      },
     );
   }
   if (!e.hideApuesta) {
-    tiles.push({ id: 'APUESTACOMBINADA', etiqueta: traducir('APUESTACOMBINADA'), icono: { src: './assets/icon/4-apuesta.svg' }, accion: { tipo: 'combinadas' } });
+    tiles.push({
+      id: 'APUESTACOMBINADA',
+      etiqueta: traducir('APUESTACOMBINADA'),
+      icono: { src: './assets/icon/4-apuesta.svg' },
+      accion: { tipo: 'combinadas' },
+    });
   }
   tiles.push({
     id: 'OPCIONES',

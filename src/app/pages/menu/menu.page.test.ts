@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../../environments/environment';
-import { type Combinada, ApuestasProvider } from '../../providers/apuestas.provider';
-import { MenuPage } from './menu.page';
-import { flush, screenFakes } from '../../../testing/screens';
 
+import { environment } from '../../../environments/environment';
+import { flush, screenFakes } from '../../../testing/screens';
+import { ApuestasProvider, type Combinada } from '../../providers/apuestas.provider';
+import { MenuPage } from './menu.page';
 
 interface Opts {
   /** the start-up record as the server writes it (switches as numbers or texts too) */
@@ -35,7 +35,10 @@ function montar(opts: Opts = {}) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const page = TestBed.createComponent(MenuPage).componentInstance;
   return {
-    ...f, page, modalCtrl: f.modal, navigate,
+    ...f,
+    page,
+    modalCtrl: f.modal,
+    navigate,
     setUser: (u: Record<string, unknown>) => {
       for (const k of Object.keys(user)) delete user[k];
       Object.assign(user, u);

@@ -1,37 +1,38 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { firstValueFrom } from 'rxjs';
+
+import { APP_CONFIG } from '../../app-config.token';
+import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
+import { saldoCabecera } from '../../components/cabecera-principal/saldo';
+import { abrirLogin, UnaApertura } from '../../components/habits/abrir-modales';
+import { BotonAtras } from '../../components/habits/boton-atras';
 import { beerOutline } from '../../components/iconos/beer-outline';
 import { logoChrome } from '../../components/iconos/logo-chrome';
 import { logoInstagram } from '../../components/iconos/logo-instagram';
 import { paperPlane } from '../../components/iconos/paper-plane';
 import { people } from '../../components/iconos/people';
 import { radio } from '../../components/iconos/radio';
-import { firstValueFrom } from 'rxjs';
-import { APP_CONFIG } from '../../app-config.token';
-import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
-import { saldoCabecera } from '../../components/cabecera-principal/saldo';
-import { UnaApertura, abrirLogin } from '../../components/habits/abrir-modales';
-import { BotonAtras } from '../../components/habits/boton-atras';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
 import { abrirDeporte } from '../../providers/deporte';
+import { hayVersionNueva, InitDataProvider, versionTienda } from '../../providers/init-data.provider';
 import { casasOcultas } from '../../providers/interruptores-edicion';
-import { InitDataProvider, hayVersionNueva, versionTienda } from '../../providers/init-data.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { VersionProvider } from '../../providers/version.provider';
 import { enlaceSeguro } from '../opciones/opciones-rules';
-import { AccionTile, TileMenu, mostrarEliminarPubli, tilesMenu } from './menu-tiles';
+import { AccionTile, mostrarEliminarPubli, TileMenu, tilesMenu } from './menu-tiles';
 
 /** The fifth tab: a grid of tiles to every other part of the app, and the rewarded video that turns ads off. */
 @Component({
@@ -82,14 +83,33 @@ export class MenuPage {
   private readonly login = new UnaApertura();
 
   constructor() {
-    addIcons({ people, radio, 'logo-chrome': logoChrome, 'paper-plane': paperPlane, 'logo-instagram': logoInstagram, 'beer-outline': beerOutline });
+    addIcons({
+      people,
+      radio,
+      'logo-chrome': logoChrome,
+      'paper-plane': paperPlane,
+      'logo-instagram': logoInstagram,
+      'beer-outline': beerOutline,
+    });
     this.setVersion();
     this.moneyUser();
     const keep = takeUntilDestroyed(inject(DestroyRef));
-    this.settings.getObservableDate().pipe(keep).subscribe(() => this.fecha.set(this.settings.getFechaActual()));
-    this.settings.getObservableIsBrowserChangedSuccess().pipe(keep).subscribe(() => this.showWeb.set(this.settings.getIsBrowser()));
-    this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
-    this.admob.getObservablePubliLoadedSuccess().pipe(keep).subscribe(() => this.showPubli.set(this.admob.getShowPubli()));
+    this.settings
+      .getObservableDate()
+      .pipe(keep)
+      .subscribe(() => this.fecha.set(this.settings.getFechaActual()));
+    this.settings
+      .getObservableIsBrowserChangedSuccess()
+      .pipe(keep)
+      .subscribe(() => this.showWeb.set(this.settings.getIsBrowser()));
+    this.profile
+      .getObservableUpdateProfileSuccess()
+      .pipe(keep)
+      .subscribe(() => this.moneyUser());
+    this.admob
+      .getObservablePubliLoadedSuccess()
+      .pipe(keep)
+      .subscribe(() => this.showPubli.set(this.admob.getShowPubli()));
     inject(DestroyRef).onDestroy(() => this.atras.quitar());
     this.alVolverPestanas();
   }

@@ -1,14 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslateService } from '@ngx-translate/core';
+
+import { answer, failure, FakeTransport } from '../../../testing/api';
+import { entregaAlReintento, fakesPara, Pendiente, screenFakes } from '../../../testing/screens';
+import { storesTestBed } from '../../../testing/stores';
 import { HttpTransportPort } from '../../native/http.port';
 import { InitDataProvider } from '../../providers/init-data.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
-import { FakeTransport, answer, failure } from '../../../testing/api';
-import { Pendiente, entregaAlReintento, fakesPara, screenFakes } from '../../../testing/screens';
-import { storesTestBed } from '../../../testing/stores';
 import type { EntradasNuevoPronostico } from './entradas';
 import { ESCUDO_DEFECTO, NewPronosticoPage } from './new-pronostico.page';
 
@@ -43,10 +44,20 @@ function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, regla
   let reintentar: (() => void) | undefined;
   f.popups.showPopupErrorConection.mockImplementation(() => new Promise<void>((resolve) => (reintentar = resolve)));
   const transport = new FakeTransport('native');
-  storesTestBed(['android', 'mobile'], [
-    { provide: HttpTransportPort, useValue: transport },
-    ...fakesPara(f.providers, ProfileProvider, PopupsProvider, ModalesProvider, InitDataProvider, ...(reglaReal ? [] : [ReintentoPeticion])),
-  ]);
+  storesTestBed(
+    ['android', 'mobile'],
+    [
+      { provide: HttpTransportPort, useValue: transport },
+      ...fakesPara(
+        f.providers,
+        ProfileProvider,
+        PopupsProvider,
+        ModalesProvider,
+        InitDataProvider,
+        ...(reglaReal ? [] : [ReintentoPeticion]),
+      ),
+    ],
+  );
   const fixture: ComponentFixture<NewPronosticoPage> = TestBed.createComponent(NewPronosticoPage);
   Object.assign(fixture.componentInstance, partido, props);
   fixture.detectChanges();
@@ -56,7 +67,21 @@ function abrir({ props = {}, perfil = { id: 77, money: 10 }, demo = false, regla
   const text = (test: string) => el.querySelector(`[data-test="${test}"]`)?.textContent?.replace(/\s+/g, ' ').trim();
   const apostar = () => el.querySelector('[data-test="apostar"]') as HTMLElement & { disabled: boolean };
   const bodies = () => transport.sent.map((r) => r.body as Record<string, unknown>);
-  return { page, el, render, text, apostar, profile: f.profile, popups: f.popups, reintento: f.reintento, dismiss: f.modal.dismiss, transport, stored, bodies, reintentar: () => reintentar?.() };
+  return {
+    page,
+    el,
+    render,
+    text,
+    apostar,
+    profile: f.profile,
+    popups: f.popups,
+    reintento: f.reintento,
+    dismiss: f.modal.dismiss,
+    transport,
+    stored,
+    bodies,
+    reintentar: () => reintentar?.(),
+  };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -212,9 +237,7 @@ describe('NewPronosticoPage', () => {
   it('sends once however often the button is tapped while a prediction is in flight', async () => {
     const m = abrir();
     let responder: (() => void) | undefined;
-    m.transport.respond(
-      () => new Promise((resolve) => (responder = () => resolve(answer(200, JSON.stringify({ status: 'KO' }))))),
-    );
+    m.transport.respond(() => new Promise((resolve) => (responder = () => resolve(answer(200, JSON.stringify({ status: 'KO' }))))));
     m.page.setDiamantesApostados(5);
     m.page.apostar();
     m.page.apostar();

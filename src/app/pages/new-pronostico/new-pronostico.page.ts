@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,30 +14,25 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
+import { Temporizadores } from '../../components/habits/temporizadores';
 import { close } from '../../components/iconos/close';
 import { football } from '../../components/iconos/football';
-import { Temporizadores } from '../../components/habits/temporizadores';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import {
-  ApuestaFinal,
-  CALCULADORAS,
-  ResultadoCalculo,
-  ValoresCalculadora,
-  esCuotaValida,
-} from '../../providers/calculadoras';
-import { modoDemo } from '../../providers/interruptores-edicion';
-import { InitDataProvider } from '../../providers/init-data.provider';
+import { ApuestaFinal, CALCULADORAS, esCuotaValida, ResultadoCalculo, ValoresCalculadora } from '../../providers/calculadoras';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { InitDataProvider } from '../../providers/init-data.provider';
+import { modoDemo } from '../../providers/interruptores-edicion';
+import type { RespuestaApuesta } from '../../providers/lecturas/nuevo-pronostico';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { CLAVE_TIPO_PRONOSTICO, TIPOS_PRONOSTICO, TipoPronostico } from '../../providers/tipo-pronostico';
+import { CLAVE_TIPO_PRONOSTICO, TipoPronostico, TIPOS_PRONOSTICO } from '../../providers/tipo-pronostico';
 import { asFiniteNumber, roundTwoDecimals } from '../../providers/values';
-import type { RespuestaApuesta } from '../../providers/lecturas/nuevo-pronostico';
 import type { EntradasNuevoPronostico as Entradas } from './entradas';
 import { digitoMarcador } from './marcador';
 
@@ -142,9 +137,7 @@ export class NewPronosticoPage implements OnInit {
     const cuota = this.cuotaFinal();
     return cuota === null ? null : this.diamantesApostados() * cuota;
   });
-  readonly puedeApostar = computed(
-    () => this.diamantesApostados() > 0 && esCuotaValida(this.cuotaFinal()) && !this.enviando(),
-  );
+  readonly puedeApostar = computed(() => this.diamantesApostados() > 0 && esCuotaValida(this.cuotaFinal()) && !this.enviando());
   /** The pick of the summary: a draw and the yes/no picks are text keys; every other pick shows as it is. */
   readonly pickResumen = computed(() => String(this.apuestaFinal()));
   readonly pickResumenTraducible = computed(

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+
 import { environment } from '../../../environments/environment';
+import { FakeStorage, fakeStorageProvider } from '../../../testing/ad-push-fakes';
+import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { languageHolder } from '../../providers/languages';
+import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
-import { FakeStorage, fakeStorageProvider } from '../../../testing/ad-push-fakes';
-import { Pendiente, entregaAlReintento, flush, screenFakes } from '../../../testing/screens';
-import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import { OpcionesPage } from './opciones.page';
-
 
 interface Opts {
   stored?: Record<string, string>;
@@ -84,7 +84,12 @@ function montar(opts: Opts = {}) {
   });
   TestBed.overrideComponent(OpcionesPage, { set: { template: '', imports: [] } });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { COLABORACION: 'Collaboration', COLABORACIONTEXT: 'Donation to support the app', MESSAGE_SEND: 'Try it', CONTACTO: 'Contact' });
+  translate.setTranslation('en', {
+    COLABORACION: 'Collaboration',
+    COLABORACIONTEXT: 'Donation to support the app',
+    MESSAGE_SEND: 'Try it',
+    CONTACTO: 'Contact',
+  });
   translate.use('en');
   const use = vi.spyOn(translate, 'use');
   const fixture = TestBed.createComponent(OpcionesPage);
@@ -138,8 +143,12 @@ describe('OpcionesPage', () => {
     m.page.applyZone('Pacific/Kiritimati');
     m.page.applyStore('Luckia');
     expect(m.orden).toEqual([
-      'event (moneda still EUR)', 'store zone=Pacific/Kiritimati', 'setZone Pacific/Kiritimati',
-      'event (moneda still EUR)', 'store store=Luckia', 'setStore Luckia',
+      'event (moneda still EUR)',
+      'store zone=Pacific/Kiritimati',
+      'setZone Pacific/Kiritimati',
+      'event (moneda still EUR)',
+      'store store=Luckia',
+      'setStore Luckia',
     ]);
     expect(m.page.zoneDefault()).toBe('Pacific/Kiritimati');
     expect(m.page.storeDefault()).toBe('Luckia');
@@ -218,7 +227,11 @@ describe('OpcionesPage', () => {
     [{ hideNewCasaAndroid: 'false' }, ['idioma', 'zona', 'moneda', 'store']],
     [{}, ['idioma', 'zona', 'moneda', 'store']],
   ])('record %j shows the rows %j', (record, rows) => {
-    expect(montar({ record }).page.filas().map((f) => f.id)).toEqual(rows);
+    expect(
+      montar({ record })
+        .page.filas()
+        .map((f) => f.id),
+    ).toEqual(rows);
   });
 
   it('each row shows its current value and applies through its own operation', async () => {

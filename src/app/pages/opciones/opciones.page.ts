@@ -7,34 +7,30 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
+import { APP_CONFIG } from '../../app-config.token';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { globeOutline } from '../../components/iconos/globe-outline';
 import { heartOutline } from '../../components/iconos/heart-outline';
 import { logoFacebook } from '../../components/iconos/logo-facebook';
 import { mailOutline } from '../../components/iconos/mail-outline';
 import { shareSocialOutline } from '../../components/iconos/share-social-outline';
-import { APP_CONFIG } from '../../app-config.token';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { wallClock } from '../../providers/dates';
 import { zoneNames } from '../../providers/format-fecha-zona';
-import { cargarZonas } from '../../providers/zonas-horarias';
+import { hayVersionNueva, InitDataProvider, versionTienda } from '../../providers/init-data.provider';
 import { casasOcultas } from '../../providers/interruptores-edicion';
-import { InitDataProvider, hayVersionNueva, versionTienda } from '../../providers/init-data.provider';
 import { availableLanguages, languageHolder } from '../../providers/languages';
+import { cifraEficacia } from '../../providers/lecturas/estadisticas';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { VersionProvider } from '../../providers/version.provider';
-import { OpcionAjuste, aplicarAjuste, aplicarIdioma } from './opciones-aplicar';
-import { cifraEficacia } from '../../providers/lecturas/estadisticas';
-import {
-  enlaceDonacion,
-  enlaceSeguro,
-  lineaConversion,
-  redondearCambio,
-} from './opciones-rules';
+import { cargarZonas } from '../../providers/zonas-horarias';
+import { aplicarAjuste, aplicarIdioma, OpcionAjuste } from './opciones-aplicar';
+import { enlaceDonacion, enlaceSeguro, lineaConversion, redondearCambio } from './opciones-rules';
 
 /** One choice row: its text key, the entries (value and shown text) and the value shown as chosen. */
 interface FilaEleccion {
@@ -114,7 +110,13 @@ export class OpcionesPage {
   private readonly confirmadas = new Set<OpcionAjuste>();
 
   constructor() {
-    addIcons({ 'globe-outline': globeOutline, 'logo-facebook': logoFacebook, 'share-social-outline': shareSocialOutline, 'mail-outline': mailOutline, 'heart-outline': heartOutline });
+    addIcons({
+      'globe-outline': globeOutline,
+      'logo-facebook': logoFacebook,
+      'share-social-outline': shareSocialOutline,
+      'mail-outline': mailOutline,
+      'heart-outline': heartOutline,
+    });
     void cargarZonas();
 
     this.ano.set(this.anoEnZona());

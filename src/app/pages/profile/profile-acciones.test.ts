@@ -1,11 +1,11 @@
 import { leerValoracion } from '../../providers/lecturas/cuenta';
 import {
-  ROL_ACEPTAR,
   camposCambiados,
   cuerpoCambio,
   debeEnviarCambio,
   estrellasAEnviar,
   hojaDelPerfil,
+  ROL_ACEPTAR,
   valoracionNueva,
 } from './profile-acciones';
 
@@ -66,18 +66,42 @@ describe('rating', () => {
   });
 
   it.each([
-    [{ valoracion: 4.2, numVotos: 13 }, { valoracion: 4.2, numVotos: 13 }],
-    [{ valoracion: '4', numVotos: '2' }, { valoracion: 4, numVotos: 2 }],
-    [{ valoracion: 4.2, numVotos: 13, status: 'OK' }, { valoracion: 4.2, numVotos: 13 }],
+    [
+      { valoracion: 4.2, numVotos: 13 },
+      { valoracion: 4.2, numVotos: 13 },
+    ],
+    [
+      { valoracion: '4', numVotos: '2' },
+      { valoracion: 4, numVotos: 2 },
+    ],
+    [
+      { valoracion: 4.2, numVotos: 13, status: 'OK' },
+      { valoracion: 4.2, numVotos: 13 },
+    ],
     [{ status: 'KO' }, null],
     [{ status: 401 }, null],
     [{ valoracion: 4.2, numVotos: 13, status: 'REPEAT' }, null],
     // Taken, with figures that are none: the stars given, the count where it reads as one.
-    [{ valoracion: null, numVotos: 2 }, { valoracion: 3, numVotos: 2 }],
-    [{ valoracion: 'NaN', numVotos: 'NaN' }, { valoracion: 3, numVotos: null }],
-    [{ valoracion: '<b>4</b>', numVotos: '<img src=x>' }, { valoracion: 3, numVotos: null }],
-    [{ valoracion: 1e21, numVotos: -1 }, { valoracion: 3, numVotos: null }],
-    [{ valoracion: 'Infinity', numVotos: '8' }, { valoracion: 3, numVotos: 8 }],
+    [
+      { valoracion: null, numVotos: 2 },
+      { valoracion: 3, numVotos: 2 },
+    ],
+    [
+      { valoracion: 'NaN', numVotos: 'NaN' },
+      { valoracion: 3, numVotos: null },
+    ],
+    [
+      { valoracion: '<b>4</b>', numVotos: '<img src=x>' },
+      { valoracion: 3, numVotos: null },
+    ],
+    [
+      { valoracion: 1e21, numVotos: -1 },
+      { valoracion: 3, numVotos: null },
+    ],
+    [
+      { valoracion: 'Infinity', numVotos: '8' },
+      { valoracion: 3, numVotos: 8 },
+    ],
     [{}, { valoracion: 3, numVotos: null }],
     ['x', { valoracion: 3, numVotos: null }],
     [null, { valoracion: 3, numVotos: null }],

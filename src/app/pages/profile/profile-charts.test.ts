@@ -1,6 +1,14 @@
-import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
-import { configAcierto, configGrafico, configResultados, cuentasGraficos, etiquetaEje, porcentajesAcierto, serieResultados } from './profile-charts';
 import { centerText } from '../../charts/center-text.plugin';
+import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
+import {
+  configAcierto,
+  configGrafico,
+  configResultados,
+  cuentasGraficos,
+  etiquetaEje,
+  porcentajesAcierto,
+  serieResultados,
+} from './profile-charts';
 
 const t = { win: 'Won', lose: 'Lost', nada: 'Without starting' };
 
@@ -26,7 +34,10 @@ describe('hit doughnut', () => {
 
 describe('when the charts are drawn', () => {
   it.each([
-    [{ win: 3, lose: 1 }, { win: 3, lose: 1 }],
+    [
+      { win: 3, lose: 1 },
+      { win: 3, lose: 1 },
+    ],
     [{ win: null, lose: 1 }, null],
     [{ win: 2, lose: null }, null],
     [{ win: 0, lose: 0 }, null],
@@ -61,7 +72,12 @@ describe('line of latest results', () => {
     expect(serieResultados(finish)).toEqual([1, -1, -1, 1]);
     const c = configResultados(finish, t);
     expect(c.data.labels).toEqual(['', '', '', '']);
-    expect((c.data.datasets[0] as unknown as { pointBackgroundColor: string[] }).pointBackgroundColor).toEqual(['#90cd8a', '#f58368', '#f58368', '#90cd8a']);
+    expect((c.data.datasets[0] as unknown as { pointBackgroundColor: string[] }).pointBackgroundColor).toEqual([
+      '#90cd8a',
+      '#f58368',
+      '#f58368',
+      '#90cd8a',
+    ]);
   });
 
   it.each([

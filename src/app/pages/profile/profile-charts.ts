@@ -1,4 +1,5 @@
 import type { ChartConfiguration } from 'chart.js';
+
 import type { Dato, PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { estadoAcierto } from './profile-vista';
 
@@ -51,7 +52,14 @@ export function configAcierto(win: number, lose: number, t: TextosGraficos): Con
       labels: [t.win, t.lose],
       datasets: [{ data: [aciertos, fallos], backgroundColor: ['#FF6384', '#36A2EB'], hoverBackgroundColor: ['#FF6384', '#36A2EB'] }],
     },
-    options: { responsive: true, maintainAspectRatio: false, plugins: { legend: { display: false } }, paintPercent: true, aciertos, fallos },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      plugins: { legend: { display: false } },
+      paintPercent: true,
+      aciertos,
+      fallos,
+    },
   };
 }
 

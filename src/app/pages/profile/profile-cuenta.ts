@@ -1,9 +1,11 @@
-import { Signal, WritableSignal, inject } from '@angular/core';
+import { inject, Signal, WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
+
 import { CaminoPeticiones } from '../../providers/camino-pantalla';
+import { registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider, TOAST_ACCOUNT_MS } from '../../providers/popups.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
@@ -12,16 +14,15 @@ import { asShownText } from '../../providers/values';
 import {
   AccionPropia,
   CambioCuenta,
-  ENTRADAS_PROPIAS,
-  ENTRADAS_VALORAR,
   camposCambiados,
   cuerpoCambio,
   debeEnviarCambio,
+  ENTRADAS_PROPIAS,
+  ENTRADAS_VALORAR,
   estrellasAEnviar,
   hojaDelPerfil,
   valoracionNueva,
 } from './profile-acciones';
-import { ResumenPerfil, registroPublico } from '../../providers/lecturas/pronosticos-perfil';
 import { resumenVacio } from './profile-vista';
 
 /** What the account actions read and change of the profile screen. */
@@ -92,7 +93,11 @@ export class CuentaPerfil {
       }
       case 'historial': {
         const { TransactionPage } = await import('../transaction/transaction.page');
-        const modal = await this.modalCtrl.create({ component: TransactionPage, componentProps: { transactions: this.perfil.dataBetting() ?? resumenVacio() }, nombre: 'OPERACIONESHISTORIAL' });
+        const modal = await this.modalCtrl.create({
+          component: TransactionPage,
+          componentProps: { transactions: this.perfil.dataBetting() ?? resumenVacio() },
+          nombre: 'OPERACIONESHISTORIAL',
+        });
         await modal.present();
         return;
       }
@@ -181,7 +186,12 @@ export class CuentaPerfil {
           this.aviso(this.t('SEND_ERR'));
           return;
         }
-        this.perfil.dataUser.update((u) => ({ ...u, valoracion: nuevo.valoracion, numVotos: nuevo.numVotos ?? u.numVotos, isValoracion: true }));
+        this.perfil.dataUser.update((u) => ({
+          ...u,
+          valoracion: nuevo.valoracion,
+          numVotos: nuevo.numVotos ?? u.numVotos,
+          isValoracion: true,
+        }));
         this.aviso(`${this.t('OKVALORACION')}${asShownText(this.perfil.dataUser().name)}`);
         this.profile.launchEventUpdateValoracionSuccess();
       },

@@ -1,8 +1,16 @@
-import { DEFAULT_CREST } from './profile-vista';
 import { gruposVista } from './profile-filas';
+import { DEFAULT_CREST } from './profile-vista';
 
 const ZONA = { zona: 'Europe/Madrid', sinEscudos: false };
-const partido = { idJornada: 1, nombreLiga: 'Liga Norte', jornada: '16', nombreLocal: 'A', nombreVisitante: 'B', fechaFinal: '2026-12-20', fotoLocal: 'https://x.test/a.png' };
+const partido = {
+  idJornada: 1,
+  nombreLiga: 'Liga Norte',
+  jornada: '16',
+  nombreLocal: 'A',
+  nombreVisitante: 'B',
+  fechaFinal: '2026-12-20',
+  fotoLocal: 'https://x.test/a.png',
+};
 
 describe('the profile rows', () => {
   it('predictions on one match share a group; open ones centre the time, settled ones the score', () => {

@@ -1,9 +1,9 @@
 import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { asNumberText, asShownText } from '../../providers/values';
 import type { Dato, PronosticoPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { asNumberText, asShownText } from '../../providers/values';
 import {
-  DEFAULT_CREST,
   claveMercado,
+  DEFAULT_CREST,
   estadoAcierto,
   formatGanancias,
   imagenO,

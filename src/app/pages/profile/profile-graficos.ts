@@ -1,8 +1,9 @@
 import { ElementRef } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
+
 import { loadChartDrawer } from '../../charts/center-text-hook';
-import { TextosGraficos, configAcierto, configGrafico, configResultados, cuentasGraficos } from './profile-charts';
 import type { ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { configAcierto, configGrafico, configResultados, cuentasGraficos, TextosGraficos } from './profile-charts';
 
 type Lienzo = () => ElementRef<HTMLCanvasElement> | undefined;
 

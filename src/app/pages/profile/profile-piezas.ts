@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
+
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';

@@ -1,5 +1,14 @@
 import { leerResumen } from '../../providers/lecturas/pronosticos-perfil';
-import { contadores, esPerfilPropio, estadoAcierto, formatGanancias, nuevoGrupo, paginaFinal, rutaPartido, textoPick } from './profile-vista';
+import {
+  contadores,
+  esPerfilPropio,
+  estadoAcierto,
+  formatGanancias,
+  nuevoGrupo,
+  paginaFinal,
+  rutaPartido,
+  textoPick,
+} from './profile-vista';
 
 describe('whose profile', () => {
   it.each([
@@ -101,7 +110,13 @@ describe('row texts', () => {
 
   it('the match route replaces missing or zero vote percentages by -1', () => {
     expect(rutaPartido({ idJornada: 7, porcentajeLocalVoto: 40, porcentajeEmpateVoto: 0 })).toEqual(['/partido', 7, 40, -1, -1]);
-    expect(rutaPartido({ idJornada: '8', porcentajeLocalVoto: '55', porcentajeEmpateVoto: 'x', porcentajeVisitanteVoto: 45 })).toEqual(['/partido', '8', '55', -1, 45]);
+    expect(rutaPartido({ idJornada: '8', porcentajeLocalVoto: '55', porcentajeEmpateVoto: 'x', porcentajeVisitanteVoto: 45 })).toEqual([
+      '/partido',
+      '8',
+      '55',
+      -1,
+      45,
+    ]);
     expect(rutaPartido({ nombreLocal: 'A' })).toBeNull();
   });
 });

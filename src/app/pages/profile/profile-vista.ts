@@ -30,7 +30,18 @@ export function resumenVacio(): ResumenPerfil {
 
 /** The placeholder header of another player until the answer arrives. */
 export function usuarioPlaceholder(): UserProfile {
-  return { id: 0, money: 0, valoracion: 0, numVotos: 0, isValoracion: true, password: undefined, rank: undefined, name: '', email: '', imagen: '' };
+  return {
+    id: 0,
+    money: 0,
+    valoracion: 0,
+    numVotos: 0,
+    isValoracion: true,
+    password: undefined,
+    rank: undefined,
+    name: '',
+    email: '',
+    imagen: '',
+  };
 }
 
 export interface Contadores {
@@ -94,7 +105,13 @@ export function porcentajeRuta(value: Dato | undefined): string | number {
 export function rutaPartido(p: PronosticoPerfil): (string | number)[] | null {
   const id = p.idJornada;
   if (id === undefined || id === null || id === '' || typeof id === 'object') return null;
-  return ['/partido', id as string | number, porcentajeRuta(p.porcentajeLocalVoto), porcentajeRuta(p.porcentajeEmpateVoto), porcentajeRuta(p.porcentajeVisitanteVoto)];
+  return [
+    '/partido',
+    id as string | number,
+    porcentajeRuta(p.porcentajeLocalVoto),
+    porcentajeRuta(p.porcentajeEmpateVoto),
+    porcentajeRuta(p.porcentajeVisitanteVoto),
+  ];
 }
 
 /** The market's text key, or '' for another code. */

@@ -1,23 +1,27 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
+
+import { flush, screenFakes } from '../../../testing/screens';
 import { CUENTA_RECHAZADA, leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
 import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
 import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { ProfilePage } from './profile.page';
 import { ROL_ACEPTAR } from './profile-acciones';
 import type { FuentePerfil } from './profile-vista';
-import { ProfilePage } from './profile.page';
-import { flush, screenFakes } from '../../../testing/screens';
 
-const pronosticos = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
+const pronosticos = (n: number, base = 0) =>
+  Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1, nombreLocal: 'A', nombreVisitante: 'B' }));
 
 function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: UserProfile; debajo?: boolean; reglaReal?: boolean } = {}) {
   const user: UserProfile = opts.user ?? { id: 1, name: 'Ana', email: 'ana@x.test', password: 'd0', money: 10 };
   const f = screenFakes({ user });
-  f.profile.getAllBetUser.mockImplementation(async () => leerResumen({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } }) ?? undefined);
+  f.profile.getAllBetUser.mockImplementation(
+    async () => leerResumen({ betting: pronosticos(4), finish: [], statistics: { win: 1, lose: 1, total: 7 } }) ?? undefined,
+  );
   f.api.getDataUserByID.mockImplementation(async () =>
     leerResumen({
       betting: pronosticos(2),
@@ -35,7 +39,13 @@ function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: User
   const nav = { back: vi.fn(), pop: vi.fn(async () => opts.debajo ?? false) };
   const modalResult: { data?: number | false; role?: string } = {};
   f.modal.create.mockImplementation(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult }));
-  const sheets = { create: vi.fn(async (o: ActionSheetOptions) => ({ options: o, present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) };
+  const sheets = {
+    create: vi.fn(async (o: ActionSheetOptions) => ({
+      options: o,
+      present: async () => undefined,
+      onDidDismiss: () => new Promise(() => undefined),
+    })),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...f.providers,
@@ -58,7 +68,20 @@ function montar(opts: { route?: string | null; modal?: FuentePerfil; user?: User
   }
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { page, user, profile: f.profile, api: f.api, popups: f.popups, reintento: f.reintento, router, nav, shell, modal: f.modal, modalResult, sheets };
+  return {
+    page,
+    user,
+    profile: f.profile,
+    api: f.api,
+    popups: f.popups,
+    reintento: f.reintento,
+    router,
+    nav,
+    shell,
+    modal: f.modal,
+    modalResult,
+    sheets,
+  };
 }
 
 describe('ProfilePage', () => {
@@ -91,9 +114,15 @@ describe('ProfilePage', () => {
 
   it.each([
     // Opened by the ranking without a history entry of its own: the stack's pop returns to the ranking.
-    [{ route: '17', debajo: true }, { dismiss: 0, pop: 1, back: 0 }],
+    [
+      { route: '17', debajo: true },
+      { dismiss: 0, pop: 1, back: 0 },
+    ],
     // A typed address has nothing under it in the stack: one step back in the browser's history.
-    [{ route: '17', debajo: false }, { dismiss: 0, pop: 1, back: 1 }],
+    [
+      { route: '17', debajo: false },
+      { dismiss: 0, pop: 1, back: 1 },
+    ],
     [{ modal: 17 }, { dismiss: 1, pop: 0, back: 0 }],
   ])('the close button of %j: %j', async (opts, veces) => {
     const m = montar(opts);

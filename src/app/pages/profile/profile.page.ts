@@ -1,13 +1,26 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, Input, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  Input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import type Swiper from 'swiper';
+
 import { abrirLogin } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { EstadoPaginacion, MostrarInfi, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
@@ -23,9 +36,10 @@ import { personCircle } from '../../components/iconos/person-circle';
 import { trashOutline } from '../../components/iconos/trash-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { PronosticoPerfil, registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -33,25 +47,24 @@ import { asFigureText, asNumberText, asShownText } from '../../providers/values'
 import { AccionPropia, CambioCuenta } from './profile-acciones';
 import { cuentasGraficos } from './profile-charts';
 import { CuentaPerfil } from './profile-cuenta';
-import { GrupoVista, gruposVista } from './profile-filas';
+import { gruposVista, GrupoVista } from './profile-filas';
 import { GraficosPerfil } from './profile-graficos';
-import { PronosticoPerfil, ResumenPerfil, registroPublico } from '../../providers/lecturas/pronosticos-perfil';
+import { PIEZAS_PERFIL } from './profile-piezas';
 import {
+  contadores,
   DEFAULT_AVATAR,
   DEFAULT_CREST,
-  FuentePerfil,
-  NUMBER_SHOW_PARTIDOS,
-  SEGMENTOS,
-  Segmento,
-  contadores,
   esPerfilPropio,
+  FuentePerfil,
   imagenO,
+  NUMBER_SHOW_PARTIDOS,
   paginaFinal,
   resumenVacio,
   rutaPartido,
+  Segmento,
+  SEGMENTOS,
   usuarioPlaceholder,
 } from './profile-vista';
-import { PIEZAS_PERFIL } from './profile-piezas';
 import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from './tramos';
 
 type Lista = 'pronostico' | 'terminados';
@@ -125,8 +138,9 @@ export class ProfilePage {
   readonly gruposAbiertos = computed(() => this.grupos(this.dataBetting()?.betting ?? [], false));
   readonly gruposTerminados = computed(() => this.grupos(this.dataBetting()?.finish ?? [], true));
   /** Long lists of predictions are laid out a stretch of match groups per task. */
-  readonly tramos = new TramosCrecientes<'abiertos' | 'terminados'>(() => ({ abiertos: TRAMO_FILAS, terminados: TRAMO_FILAS }), () =>
-    this.camino.abierto ? { abiertos: this.gruposAbiertos().length, terminados: this.gruposTerminados().length } : null,
+  readonly tramos = new TramosCrecientes<'abiertos' | 'terminados'>(
+    () => ({ abiertos: TRAMO_FILAS, terminados: TRAMO_FILAS }),
+    () => (this.camino.abierto ? { abiertos: this.gruposAbiertos().length, terminados: this.gruposTerminados().length } : null),
   );
   readonly filasSiempre = FILAS_SIEMPRE;
   readonly esPropio = computed(() => !this.idUserView());
@@ -143,7 +157,17 @@ export class ProfilePage {
   private readonly atras = new BotonAtras(this.platform);
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle, closeOutline, exitOutline, listOutline, lockClosedOutline, pencilOutline, personCircle, trashOutline });
+    addIcons({
+      checkmarkCircle,
+      closeCircle,
+      closeOutline,
+      exitOutline,
+      listOutline,
+      lockClosedOutline,
+      pencilOutline,
+      personCircle,
+      trashOutline,
+    });
     const destroyRef = inject(DestroyRef);
     this.profile
       .getObservableUpdateProfileSuccess()

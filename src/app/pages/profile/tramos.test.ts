@@ -1,15 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { TRAMO_FILAS, siguientesTopes } from './tramos';
+
+import { siguientesTopes, TRAMO_FILAS } from './tramos';
 
 describe('stretches of a long list', () => {
   it.each([
-    [{ a: 10, b: 10 }, { a: 2000, b: 50 }, { a: 20, b: 10 }],
-    [{ a: 10, b: 10 }, { b: 50, a: 2000 }, { a: 10, b: 20 }],
-    [{ a: 10, b: 10 }, { a: 15, b: 0 }, { a: 15, b: 10 }],
-    [{ a: 40, b: 10 }, { a: 40, b: 30 }, { a: 40, b: 20 }],
+    [
+      { a: 10, b: 10 },
+      { a: 2000, b: 50 },
+      { a: 20, b: 10 },
+    ],
+    [
+      { a: 10, b: 10 },
+      { b: 50, a: 2000 },
+      { a: 10, b: 20 },
+    ],
+    [
+      { a: 10, b: 10 },
+      { a: 15, b: 0 },
+      { a: 15, b: 10 },
+    ],
+    [
+      { a: 40, b: 10 },
+      { a: 40, b: 30 },
+      { a: 40, b: 20 },
+    ],
     [{ a: 40, b: 20 }, { a: 40, b: 20 }, null],
     [{ a: 60, b: 20 }, { a: 10, b: 3 }, null],
-    [{ a: 0, b: 0 }, { a: 1, b: 0 }, { a: 1, b: 0 }],
+    [
+      { a: 0, b: 0 },
+      { a: 1, b: 0 },
+      { a: 1, b: 0 },
+    ],
   ])('limits %j with lengths %j → %j', (topes, longitudes, esperado) => {
     expect(siguientesTopes(topes, longitudes)).toEqual(esperado);
   });

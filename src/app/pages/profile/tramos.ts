@@ -1,4 +1,5 @@
-import { WritableSignal, signal } from '@angular/core';
+import { signal, WritableSignal } from '@angular/core';
+
 import { siguienteTope } from '../../components/habits/fila-cercana';
 import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 
@@ -21,7 +22,11 @@ export const TRAMO_FILAS = 10;
  * The next limits: the first list (in the order of `longitudes`, the one on show first) that is
  * below its length gains a stretch; null once every list shows all of its rows, when the growing stops.
  */
-export function siguientesTopes<K extends string>(topes: Readonly<Record<K, number>>, longitudes: Readonly<Record<K, number>>, tramo = TRAMO_FILAS): Record<K, number> | null {
+export function siguientesTopes<K extends string>(
+  topes: Readonly<Record<K, number>>,
+  longitudes: Readonly<Record<K, number>>,
+  tramo = TRAMO_FILAS,
+): Record<K, number> | null {
   for (const k of Object.keys(longitudes) as K[]) {
     const tope = topes[k] ?? 0;
     if (tope < longitudes[k]) return { ...topes, [k]: siguienteTope(tope, longitudes[k], tramo) };

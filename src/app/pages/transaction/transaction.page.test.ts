@@ -1,10 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+
 import { screenFakes } from '../../../testing/screens';
 import type { ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { resumenVacio } from '../profile/profile-vista';
 import { TransactionPage } from './transaction.page';
 
-const base = { nombreLiga: 'Liga Norte', jornada: '16', nombreLocal: 'A', nombreVisitante: 'B', fotoLocal: 'a.png', fotoVisitante: 'b.png' };
+const base = {
+  nombreLiga: 'Liga Norte',
+  jornada: '16',
+  nombreLocal: 'A',
+  nombreVisitante: 'B',
+  fotoLocal: 'a.png',
+  fotoVisitante: 'b.png',
+};
 
 function montar(transactions: Partial<ResumenPerfil> | undefined, demo = false) {
   const f = screenFakes();
@@ -23,8 +31,29 @@ describe('TransactionPage', () => {
     const page = montar({
       betting: [{ ...base, tipo: 1, pronostico: 'X', cuota: 2, cantidad: 1000, validado: 0, fechaFinal: '2026-12-30' }],
       finish: [
-        { ...base, tipo: 1, pronostico: 1, cuota: 1.85, cantidad: 10, validado: 1, acertado: 1, fechaFinal: '2026-12-20', hora: '21:00', resultado: '2-0' },
-        { ...base, tipo: 9, pronostico: 'SI', cuota: 1.85, cantidad: 10, validado: 1, acertado: 0, fechaFinal: '2026-12-21', hora: '18:30' },
+        {
+          ...base,
+          tipo: 1,
+          pronostico: 1,
+          cuota: 1.85,
+          cantidad: 10,
+          validado: 1,
+          acertado: 1,
+          fechaFinal: '2026-12-20',
+          hora: '21:00',
+          resultado: '2-0',
+        },
+        {
+          ...base,
+          tipo: 9,
+          pronostico: 'SI',
+          cuota: 1.85,
+          cantidad: 10,
+          validado: 1,
+          acertado: 0,
+          fechaFinal: '2026-12-21',
+          hora: '18:30',
+        },
       ],
     });
     expect(page.filas().map((f) => [f.estado, f.ganancias, f.mercado, f.pick, f.centro, f.partido])).toEqual([

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { arrowBack } from '../../components/iconos/arrow-back';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
@@ -15,11 +15,12 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { escudo, fechaPronostico } from '../profile/profile-filas';
 import type { PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
-import { DEFAULT_CREST, claveMercado, formatGanancias, textoPick } from '../profile/profile-vista';
+import { ModalesProvider } from '../../providers/modales.provider';
 import { asFigureText, asShownText } from '../../providers/values';
-import { EstadoFila, alternarDetalle, estadoFila, filasHistorial } from './transaction-rules';
+import { escudo, fechaPronostico } from '../profile/profile-filas';
+import { claveMercado, DEFAULT_CREST, formatGanancias, textoPick } from '../profile/profile-vista';
+import { alternarDetalle, EstadoFila, estadoFila, filasHistorial } from './transaction-rules';
 
 /** One row as the history shows it. */
 interface FilaHistorial {

@@ -1,4 +1,5 @@
 import type { SegmentValue } from '@ionic/angular';
+
 import type { SegmentoUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
 
 export type { SegmentoUsuarios } from '../../providers/lecturas/recomendadas-usuarios';

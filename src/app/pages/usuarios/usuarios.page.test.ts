@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { entregaAlReintento, screenFakes, flush } from '../../../testing/screens';
-import { USUARIOS_SIN_RESPUESTA, leerRespuestaUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
+
+import { entregaAlReintento, flush, screenFakes } from '../../../testing/screens';
+import { leerRespuestaUsuarios, USUARIOS_SIN_RESPUESTA } from '../../providers/lecturas/recomendadas-usuarios';
 import { UsuariosPage } from './usuarios.page';
 
 const lista = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ idJornada: base + i + 1 }));

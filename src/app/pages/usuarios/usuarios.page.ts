@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent, SegmentValue } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,24 +11,24 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Platform } from '@ionic/angular/platform';
-import type { InfiniteScrollCustomEvent, SegmentValue } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Swiper from 'swiper';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
+import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import type { RecomendadasUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import type { RecomendadasUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
-import { SEGMENTOS, SegmentoUsuarios, esSegmento, segmentoVecino } from './usuarios-rules';
+import { esSegmento, SEGMENTOS, SegmentoUsuarios, segmentoVecino } from './usuarios-rules';
 
 const UMBRAL_HEADER = { umbral: 50 };
 type Listas = RecomendadasUsuarios;
@@ -101,12 +102,21 @@ export class UsuariosPage {
     this.sistema = `${this.settings.getPlatform()}Princi`;
     const destroyRef = inject(DestroyRef);
     const keep = takeUntilDestroyed(destroyRef);
-    this.settings.getObservableStoreLoaded().pipe(keep).subscribe(() => this.resetDataIni());
-    this.settings.getObservableOptionsChangedSuccess().pipe(keep).subscribe(() => {
-      this.resetDataIni();
-      void this.inicioRecomendada();
-    });
-    this.profile.getObservableUpdateProfileSuccess().pipe(keep).subscribe(() => this.moneyUser());
+    this.settings
+      .getObservableStoreLoaded()
+      .pipe(keep)
+      .subscribe(() => this.resetDataIni());
+    this.settings
+      .getObservableOptionsChangedSuccess()
+      .pipe(keep)
+      .subscribe(() => {
+        this.resetDataIni();
+        void this.inicioRecomendada();
+      });
+    this.profile
+      .getObservableUpdateProfileSuccess()
+      .pipe(keep)
+      .subscribe(() => this.moneyUser());
     destroyRef.onDestroy(() => {
       this.slider?.destroy();
       this.atras.quitar();
@@ -180,7 +190,9 @@ export class UsuariosPage {
 
   async segmentChanged(): Promise<void> {
     if (!this.oldSelected) this.oldSelected = 'hoy';
-    const el = await this.content()?.getScrollElement().catch(() => null);
+    const el = await this.content()
+      ?.getScrollElement()
+      .catch(() => null);
     this.scrollData[this.oldSelected] = el?.scrollTop ?? 0;
     const seg = this.selected();
     const offset = this.scrollData[seg];

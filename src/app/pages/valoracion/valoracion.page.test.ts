@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+
 import { screenFakes } from '../../../testing/screens';
-import { ROL_ACEPTAR } from '../profile/profile-acciones';
 import type { UserProfile } from '../../providers/profile.provider';
+import { ROL_ACEPTAR } from '../profile/profile-acciones';
 import { ValoracionPage } from './valoracion.page';
 
 function montar(user: UserProfile) {

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, Input, OnInit, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalesProvider } from '../../providers/modales.provider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+
 import { closeOutline } from '../../components/iconos/close-outline';
 import { personCircle } from '../../components/iconos/person-circle';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
 import type { UserProfile } from '../../providers/profile.provider';
 import { asShownText } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';

@@ -13,9 +13,18 @@ describe('leerClasificacion', () => {
   });
 
   it.each([
-    [{ nombre: 12, puntos: '45 pts', url_imagen: 5 }, { nombre: '12', puntos: '45 pts', url_imagen: null }],
-    [{ nombre: { a: 1 }, puntos: 'NaN', url_imagen: '' }, { nombre: '', puntos: '', url_imagen: '' }],
-    [{ nombre: 'C', puntos: [3], url_imagen: { a: 1 } }, { nombre: 'C', puntos: '', url_imagen: null }],
+    [
+      { nombre: 12, puntos: '45 pts', url_imagen: 5 },
+      { nombre: '12', puntos: '45 pts', url_imagen: null },
+    ],
+    [
+      { nombre: { a: 1 }, puntos: 'NaN', url_imagen: '' },
+      { nombre: '', puntos: '', url_imagen: '' },
+    ],
+    [
+      { nombre: 'C', puntos: [3], url_imagen: { a: 1 } },
+      { nombre: 'C', puntos: '', url_imagen: null },
+    ],
   ])('%j is read as %j', (record, leido) => {
     expect(leerClasificacion([record])).toEqual([leido]);
   });

@@ -1,4 +1,4 @@
-import { CUENTA_ILEGIBLE, CUENTA_RECHAZADA, clasificarRespuestaCuenta, leerRespuestaCuenta, leerValoracion } from './cuenta';
+import { clasificarRespuestaCuenta, CUENTA_ILEGIBLE, CUENTA_RECHAZADA, leerRespuestaCuenta, leerValoracion } from './cuenta';
 
 describe('an account change answer', () => {
   it.each([
@@ -18,10 +18,22 @@ describe('an account change answer', () => {
 
 describe('a rating answer', () => {
   it.each([
-    [{ valoracion: 4.2, numVotos: 13, status: 'OK' }, { valoracion: 4.2, numVotos: 13 }],
-    [{ valoracion: '4', numVotos: '2.6' }, { valoracion: 4, numVotos: 3 }],
-    [{ valoracion: 5.5, numVotos: 0 }, { valoracion: null, numVotos: null }],
-    [{ valoracion: -0.1, numVotos: {} }, { valoracion: null, numVotos: null }],
+    [
+      { valoracion: 4.2, numVotos: 13, status: 'OK' },
+      { valoracion: 4.2, numVotos: 13 },
+    ],
+    [
+      { valoracion: '4', numVotos: '2.6' },
+      { valoracion: 4, numVotos: 3 },
+    ],
+    [
+      { valoracion: 5.5, numVotos: 0 },
+      { valoracion: null, numVotos: null },
+    ],
+    [
+      { valoracion: -0.1, numVotos: {} },
+      { valoracion: null, numVotos: null },
+    ],
     ['OK', { valoracion: null, numVotos: null }],
     [{ status: 'KO', valoracion: 4 }, null],
   ])('%j reads as %j', (answer, expected) => {

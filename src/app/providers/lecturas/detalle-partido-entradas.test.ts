@@ -18,14 +18,37 @@ describe('list entries of the detail', () => {
     const evento = leerEvento(all(['minuto', 'idEquipo', 'jugador']));
     const historico = leerHistorico(all(['fecha', 'hora', 'id_equipoLocal', 'resultado']));
     const ultimo = leerUltimo(all(['fechaFinal', 'nombreLocal', 'nombreVisitante', 'resultado', 'resultadoPartido']));
-    const pronostico = leerPronosticoUsuario(all(['tipo', 'pronostico', 'cuota', 'cantidad', 'idUser', 'rank', 'name', 'valoracion', 'numVotos', 'nombreLocal']));
+    const pronostico = leerPronosticoUsuario(
+      all(['tipo', 'pronostico', 'cuota', 'cantidad', 'idUser', 'rank', 'name', 'valoracion', 'numVotos', 'nombreLocal']),
+    );
     for (const entry of [evento, historico, ultimo, pronostico]) expect(Object.values(entry).filter((x) => x !== undefined)).toEqual([]);
   });
 
   it('texts and figures come through as sent', () => {
-    expect(leerEvento({ minuto: '67', idEquipo: 12, tipo: 'Gol', jugador: 'Ana' })).toEqual({ minuto: '67', idEquipo: 12, tipo: 'Gol', jugador: 'Ana' });
-    expect(leerHistorico({ fecha: '2026-01-02', hora: '', id_equipoLocal: '7', resultado: '1-1 (4-3)' })).toEqual({ fecha: '2026-01-02', hora: '', id_equipoLocal: '7', resultado: '1-1 (4-3)' });
-    expect(leerPronosticoUsuario({ tipo: 1, pronostico: 'X', cuota: 1.9, cantidad: '10', acertado: true, validado: 0, name: 'Eva', valoracion: '4.5' })).toEqual({
+    expect(leerEvento({ minuto: '67', idEquipo: 12, tipo: 'Gol', jugador: 'Ana' })).toEqual({
+      minuto: '67',
+      idEquipo: 12,
+      tipo: 'Gol',
+      jugador: 'Ana',
+    });
+    expect(leerHistorico({ fecha: '2026-01-02', hora: '', id_equipoLocal: '7', resultado: '1-1 (4-3)' })).toEqual({
+      fecha: '2026-01-02',
+      hora: '',
+      id_equipoLocal: '7',
+      resultado: '1-1 (4-3)',
+    });
+    expect(
+      leerPronosticoUsuario({
+        tipo: 1,
+        pronostico: 'X',
+        cuota: 1.9,
+        cantidad: '10',
+        acertado: true,
+        validado: 0,
+        name: 'Eva',
+        valoracion: '4.5',
+      }),
+    ).toEqual({
       tipo: 1,
       pronostico: 'X',
       cuota: 1.9,

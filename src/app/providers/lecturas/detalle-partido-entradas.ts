@@ -33,7 +33,12 @@ export function leerEvento(e: Campos): EventoDirecto {
 }
 
 export function leerHistorico(h: Campos): PartidoHistorico {
-  return { fecha: texto(h['fecha']), hora: texto(h['hora']), id_equipoLocal: cifra(h['id_equipoLocal']), resultado: mostrado(h['resultado']) };
+  return {
+    fecha: texto(h['fecha']),
+    hora: texto(h['hora']),
+    id_equipoLocal: cifra(h['id_equipoLocal']),
+    resultado: mostrado(h['resultado']),
+  };
 }
 
 export function leerUltimo(u: Campos): UltimoPartido {

@@ -24,7 +24,13 @@ export function leerLigasEquipo(answer: unknown): LigaEquipo[] {
 
 /** One league of the team with each field of its type; a field of another type is left out. */
 const leerLigaEquipo = (r: Record<string, unknown>) =>
-  leerRegistro<LigaEquipo>(r, { id_liga: leerClave, id: leerClave, nombre: leerTextoCampo, nombreEquipo: leerTextoCampo, imagenLiga: leerTextoCampo });
+  leerRegistro<LigaEquipo>(r, {
+    id_liga: leerClave,
+    id: leerClave,
+    nombre: leerTextoCampo,
+    nombreEquipo: leerTextoCampo,
+    imagenLiga: leerTextoCampo,
+  });
 
 /** Both lists of an answer; a list that is missing or not a list is empty. */
 export function leerPartidosLigaEquipo(answer: unknown): PartidosLigaEquipo {

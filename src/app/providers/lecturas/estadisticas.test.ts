@@ -14,10 +14,21 @@ describe('efficacy figure', () => {
     expect(cifraEficacia(answer)).toBe(figure);
   });
 
-  it.each([[0], [{ porcentaje: 0 }], [{}], [null], [undefined], [''], ['abc'], [[78]], [{ porcentaje: 'n/a' }], [130], [-5], [{ porcentaje: Infinity }], [true]])(
-    '%j gives no figure (never an invented one)',
-    (answer) => {
-      expect(cifraEficacia(answer)).toBeUndefined();
-    },
-  );
+  it.each([
+    [0],
+    [{ porcentaje: 0 }],
+    [{}],
+    [null],
+    [undefined],
+    [''],
+    ['abc'],
+    [[78]],
+    [{ porcentaje: 'n/a' }],
+    [130],
+    [-5],
+    [{ porcentaje: Infinity }],
+    [true],
+  ])('%j gives no figure (never an invented one)', (answer) => {
+    expect(cifraEficacia(answer)).toBeUndefined();
+  });
 });

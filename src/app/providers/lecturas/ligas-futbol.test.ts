@@ -21,7 +21,10 @@ describe('clasificarLigas', () => {
   });
 
   it('each entry keeps its fields of their own type only', () => {
-    const r = clasificarLigas({ ...listas, europa: [{ id: '7', nombre: 12, jornada_actual: { j: 1 }, maxJornada: NaN, imagen: true, imagenLiga: 'a.png', otro: 1 }] });
+    const r = clasificarLigas({
+      ...listas,
+      europa: [{ id: '7', nombre: 12, jornada_actual: { j: 1 }, maxJornada: NaN, imagen: true, imagenLiga: 'a.png', otro: 1 }],
+    });
     expect(r.tipo === 'ligas' && r.ligas.europa).toStrictEqual([
       { id: '7', nombre: '12', jornada_actual: undefined, maxJornada: undefined, imagenLiga: 'a.png', imagen: undefined },
     ]);

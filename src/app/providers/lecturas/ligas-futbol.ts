@@ -27,7 +27,17 @@ export interface LigasFutbol {
 }
 
 export function ligasVacias(): LigasFutbol {
-  return { populares: [], europa: [], america: [], otros: [], torneos: [], favoritas: [], nombreTrofeo: '', imgTrofeo: '', isEurocopa: false };
+  return {
+    populares: [],
+    europa: [],
+    america: [],
+    otros: [],
+    torneos: [],
+    favoritas: [],
+    nombreTrofeo: '',
+    imgTrofeo: '',
+    isEurocopa: false,
+  };
 }
 
 /** What became of an answer: nothing to apply, a usable record, or a failed load. */
@@ -61,7 +71,14 @@ export function clasificarLigas(answer: unknown): ClaseRespuesta {
 
 /** One competition entry with each field of its type; a field of another type (a record, true) is none. */
 const leerLiga = (r: Record<string, unknown>) =>
-  leerRegistro<LigaFutbol>(r, { id: leerClave, nombre: leerTextoCampo, jornada_actual: leerTextoCampo, maxJornada: leerClave, imagenLiga: leerTextoCampo, imagen: leerTextoCampo });
+  leerRegistro<LigaFutbol>(r, {
+    id: leerClave,
+    nombre: leerTextoCampo,
+    jornada_actual: leerTextoCampo,
+    maxJornada: leerClave,
+    imagenLiga: leerTextoCampo,
+    imagen: leerTextoCampo,
+  });
 
 /** The client's reader of "getLigasFutbolNew": the lists, null for an empty answer; a failed load throws the answer. */
 export function ligasLeidas(answer: unknown): LigasFutbol | null {

@@ -9,7 +9,11 @@ describe('a bundle', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['OK with a user', { status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5 } }, { ok: true, usuario: { id: 7, token: 'x', money: 5 } }],
+    [
+      'OK with a user',
+      { status: 'OK', abiertas: [1], dataUser: { id: 7, token: 'x', money: 5 } },
+      { ok: true, usuario: { id: 7, token: 'x', money: 5 } },
+    ],
     ['OK as JSON text', '{"status":"OK","betting":[{"idJornada":2}]}', { ok: true, usuario: null }],
     ['OK with a user that cannot be kept', { status: 'OK', dataUser: { token: 'x' } }, { ok: true, usuario: null }],
     ['KO', { status: 'KO', dataUser: { id: 7 } }, { ok: false, usuario: { id: 7 } }],
@@ -22,7 +26,11 @@ describe('a bundle', () => {
   });
 
   it('keeps the summary keys and reads the lists', () => {
-    expect(leerApuestasUsuario({ status: 'OK', abiertas: [1], betting: [{ cuota: {} }] })!.resumen).toMatchObject({ abiertas: [1], betting: [{ cuota: null }], finish: [] });
+    expect(leerApuestasUsuario({ status: 'OK', abiertas: [1], betting: [{ cuota: {} }] })!.resumen).toMatchObject({
+      abiertas: [1],
+      betting: [{ cuota: null }],
+      finish: [],
+    });
     expect(leerApuestasUsuario('oops')).toBeNull();
     expect(leerApuestasUsuario(null)).toBeNull();
   });
@@ -47,9 +55,18 @@ describe("another player's record", () => {
 
 describe('a prediction record', () => {
   it.each([
-    [{ nombreLocal: 'A', cuota: 1.85, acertado: true }, { nombreLocal: 'A', cuota: 1.85, acertado: true }],
-    [{ nombreLocal: { a: 1 }, cuota: [2], resultado: null }, { nombreLocal: null, cuota: null, resultado: null }],
-    [{ idJornada: 7, extra: { kept: true } }, { idJornada: 7, extra: { kept: true } }],
+    [
+      { nombreLocal: 'A', cuota: 1.85, acertado: true },
+      { nombreLocal: 'A', cuota: 1.85, acertado: true },
+    ],
+    [
+      { nombreLocal: { a: 1 }, cuota: [2], resultado: null },
+      { nombreLocal: null, cuota: null, resultado: null },
+    ],
+    [
+      { idJornada: 7, extra: { kept: true } },
+      { idJornada: 7, extra: { kept: true } },
+    ],
     [{}, {}],
   ])('%j reads as %j', (record, expected) => {
     const p = leerPronostico(record);

@@ -79,7 +79,11 @@ function resumenDe(record: Readonly<Record<string, unknown>>): ResumenPerfil {
     ...record,
     betting: lista(record['betting']),
     finish: lista(record['finish']),
-    statistics: { win: dato(stats['win']), lose: dato(stats['lose']), total: stats['total'] === undefined ? undefined : dato(stats['total']) },
+    statistics: {
+      win: dato(stats['win']),
+      lose: dato(stats['lose']),
+      total: stats['total'] === undefined ? undefined : dato(stats['total']),
+    },
     totalPartidos: dato(record['totalPartidos']),
   };
   const user = record['dataUser'];

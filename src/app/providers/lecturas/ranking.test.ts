@@ -19,7 +19,21 @@ describe('the rankings answer', () => {
   });
 
   it('reads every field of an entry by type', () => {
-    expect(leerJugador({ id: 7, rank: '4', name: 'ana', money: '12.6', valoracion: 3.5, numVotos: 9.4, win: 5, lose: 3, total: 10, imagen: 'a.png', otro: 1 })).toEqual({
+    expect(
+      leerJugador({
+        id: 7,
+        rank: '4',
+        name: 'ana',
+        money: '12.6',
+        valoracion: 3.5,
+        numVotos: 9.4,
+        win: 5,
+        lose: 3,
+        total: 10,
+        imagen: 'a.png',
+        otro: 1,
+      }),
+    ).toEqual({
       id: 7,
       imagen: 'a.png',
       rank: 4,
@@ -35,8 +49,14 @@ describe('the rankings answer', () => {
 
   it.each([
     [{}, { id: null, imagen: '', rank: 0, nombre: '', valoracion: 0, numVotos: 0, money: 0, win: 0, lose: 0, total: 0 }],
-    [{ id: '', name: { a: 1 }, money: 'x', imagen: 'javascript:alert(1)', numVotos: -2 }, { id: null, nombre: '', money: 0, imagen: '', numVotos: 0 }],
-    [{ id: 'u-9', rank: Infinity }, { id: 'u-9', rank: 0 }],
+    [
+      { id: '', name: { a: 1 }, money: 'x', imagen: 'javascript:alert(1)', numVotos: -2 },
+      { id: null, nombre: '', money: 0, imagen: '', numVotos: 0 },
+    ],
+    [
+      { id: 'u-9', rank: Infinity },
+      { id: 'u-9', rank: 0 },
+    ],
   ])('missing or unusable fields: %j', (entry, leido) => {
     expect(leerJugador(entry)).toMatchObject(leido);
   });

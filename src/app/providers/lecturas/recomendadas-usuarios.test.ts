@@ -1,5 +1,11 @@
 import { lanzado } from '../../../testing/lecturas';
-import { USUARIOS_SIN_RESPUESTA, clasificarRespuestaUsuarios, leerRespuestaUsuarios, listaUsuarios, respuestaUsuarios } from './recomendadas-usuarios';
+import {
+  clasificarRespuestaUsuarios,
+  leerRespuestaUsuarios,
+  listaUsuarios,
+  respuestaUsuarios,
+  USUARIOS_SIN_RESPUESTA,
+} from './recomendadas-usuarios';
 
 const VACIAS = { hoy: [], manana: [], semana: [] };
 
