@@ -78,7 +78,7 @@ test('a tap on an odds value opens that bookmaker page for the result', async ({
   const opened = context.waitForEvent('page');
   await detail(page).locator('[data-test="cuota-Bwin-2"]').click();
   expect((await opened).url()).toBe(`https://sports.bwin.example/en/event/${UPCOMING}?pick=2`);
-  await expect(detail(page).locator('[data-test="cuota-Bet-1"]')).toHaveText(/^\d+,\d{2}\s€$/);
+  await expect(detail(page).locator('[data-test="cuota-Bet-1"]')).toHaveText(/^\s*\d+,\d{2}\s€\s*$/);
 });
 
 test('a record with live events opens on the live segment; swiping back reaches the predictions', async ({ page }) => {

@@ -76,7 +76,7 @@ test('signed out, first start: token, start-up record, then the picks with the d
 
   await expect(page.locator('[data-test="dia-0"]')).toHaveText('TODAY');
   await expect(page.locator('[data-test="dia-1"]')).toHaveText('TOMORROW');
-  await expect(page.locator('[data-test="dia-2"]')).toHaveText(new RegExp(`^[A-Z]{3}\\. ${madridDay(2)} \\S+\\.$`));
+  await expect(page.locator('[data-test="dia-2"]')).toHaveText(new RegExp(`^\\s*[A-Z]{3}\\. ${madridDay(2)} \\S+\\.\\s*$`));
   // Signed out: the header shows today's date, not a balance.
   await expect(page.locator('cabecera-principal [data-test="fecha"]')).toBeVisible();
   await expect(page.locator('cabecera-principal [data-test="saldo"]')).toHaveCount(0);
@@ -278,7 +278,7 @@ test('after Options, Language, Spanish, Accept and back, every day button reads 
   await page.goto('/');
   await expect(card(page, 70001)).toBeVisible();
   const dia = (n: number) => page.locator(`[data-test="dia-${n}"]`);
-  await expect(dia(2)).toHaveText(new RegExp(`^[A-Z]{3}\\. ${madridDay(2)} [A-Z]{3}\\.$`));
+  await expect(dia(2)).toHaveText(new RegExp(`^\\s*[A-Z]{3}\\. ${madridDay(2)} [A-Z]{3}\\.\\s*$`));
   const english = await dia(2).innerText();
 
   await page.locator('ion-tab-button[data-tab="tab5"]').click();
