@@ -423,6 +423,7 @@ test('the matchday strip is one Tab stop: the arrow keys move between its number
   await abrirFutbol(page);
   await entrada(page, 301).click();
   await expect(page.locator('page-jornadas card-partido').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const numero = (n: number) => page.locator(`page-jornadas [data-test="numero-${n}"]`);
   const enLaTira = () => page.evaluate(() => !!document.activeElement?.closest('page-jornadas [data-test="tira"]'));
   // Tab comes to the strip on the selected matchday, and the next Tab leaves it at once.
