@@ -2,6 +2,7 @@ import type { Router } from '@angular/router';
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { imagenDefectoCarpeta } from './imagenes-defecto';
 import type { DataInit } from './init-data.provider';
 import type { LigaDeporte } from './lecturas/ligas-deporte';
 import type { Partido } from './partido';
@@ -149,7 +150,7 @@ export function bannerDeporte(texto: unknown): string | null {
 
 /** The default match picture of a key's folder. */
 export function imagenDefectoDeporte(texto: unknown): string {
-  return `../../assets/img/${filaDeporte(texto)?.carpeta ?? 'futbol'}/default.png`;
+  return imagenDefectoCarpeta(filaDeporte(texto)?.carpeta ?? 'futbol');
 }
 
 /** True when the leagues screen has a request for the key. */

@@ -21,6 +21,7 @@ import {
 import { mostrarPorfecha } from '../../providers/dates';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { esPresente, Partido } from '../../providers/partido';
@@ -30,12 +31,12 @@ import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { RelojProvider } from '../../providers/reloj.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { abrirLogin, abrirNuevoPronostico } from '../habits/abrir-modales';
+import { ImagenRespaldoDirective } from '../habits/imagen-respaldo';
 import { PulsableDirective } from '../habits/pulsable';
 import {
   anchosBarra,
   columnasDestacadas,
   entradasNuevoPronostico,
-  ESCUDO_DEMO,
   esFutbolSinClave,
   imagenDefecto,
   mostrarNuevoPronostico,
@@ -62,7 +63,7 @@ export type EleccionVoto = 1 | 'x' | 2;
   templateUrl: './card-partido.component.html',
   styleUrls: ['./card-partido.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, PulsableDirective],
+  imports: [TranslatePipe, PulsableDirective, ImagenRespaldoDirective],
   host: { '[class]': 'sistema' },
 })
 export class CardPartidoComponent {
@@ -94,8 +95,6 @@ export class CardPartidoComponent {
 
   /** Flipped by a vote tap; the record keeps the flip too. */
   private readonly votado = signal(0);
-  /** Pictures replaced after a load failure, by slot. */
-  readonly fallidas = signal<Record<string, boolean>>({});
 
   readonly p = computed<Partido>(() => this.item() ?? {});
   readonly casa = casaPorNombre(this.defaultStore);
@@ -142,7 +141,6 @@ export class CardPartidoComponent {
   });
 
   readonly porcentaje = textoPorcentaje;
-  readonly escudoDemo = ESCUDO_DEMO;
 
   constructor() {
     this.profile
@@ -159,20 +157,9 @@ export class CardPartidoComponent {
   }
 
   escudo(slot: 'local' | 'visitante'): string {
-    if (this.fallidas()[slot]) return this.imagenDefecto();
-    if (this.hideEscudo) return ESCUDO_DEMO;
+    if (this.hideEscudo) return ESCUDO_DEFECTO;
     const p = this.p();
     return direccionImagen(slot === 'local' ? p.fotoLocal : p.fotoVisitante, this.imagenDefecto());
-  }
-
-  imagenLigaMostrada(): string | null {
-    return this.fallidas()['liga'] ? this.imagenDefecto() : this.imagenLiga();
-  }
-
-  /** A picture that fails to load becomes the sport's default picture (once, so a missing default cannot loop). */
-  updateUrl(slot: string): void {
-    if (this.fallidas()[slot]) return;
-    this.fallidas.update((f) => ({ ...f, [slot]: true }));
   }
 
   openLiga(event: Event): void {

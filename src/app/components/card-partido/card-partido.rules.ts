@@ -1,6 +1,7 @@
 import type { EntradasNuevoPronostico } from '../../pages/new-pronostico/entradas';
 import { cuotaPronostico } from '../../providers/casa-apuestas';
 import { direccionImagen } from '../../providers/direccion-imagen';
+import { imagenDefectoCarpeta } from '../../providers/imagenes-defecto';
 import {
   aNumero,
   carpetaDeporte,
@@ -139,10 +140,8 @@ export function rutaVoto(deporte: string | null | undefined): RutaVoto {
 
 /** Default picture of a record's sport. */
 export function imagenDefecto(deporte: string | null | undefined): string {
-  return `../../assets/img/${carpetaDeporte(deporte)}/default.png`;
+  return imagenDefectoCarpeta(carpetaDeporte(deporte));
 }
-
-export const ESCUDO_DEMO = '../../assets/img/futbol/default.png';
 
 /**
  * The league picture: `imagen`, else `fotoLiga` made relative with a leading ".", else none. An

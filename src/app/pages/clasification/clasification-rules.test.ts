@@ -1,5 +1,6 @@
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { leerClasificacion } from '../../providers/lecturas/clasificacion';
-import { ESCUDO_DEFECTO, filasClasificacion, leerIdLiga } from './clasification-rules';
+import { filasClasificacion, leerIdLiga } from './clasification-rules';
 
 describe('leerIdLiga', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import type { EquipoClasificacion } from '../../providers/lecturas/clasificacion';
-
-export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
 /** One line of the table as the screen shows it. */
 export interface FilaClasificacion {

@@ -14,12 +14,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
 import { filasPorPasos } from '../../components/habits/fila-cercana';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
-import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ESCUDO_DEFECTO, FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';
+import { FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';
 
 /** The table of one league: position, crest, name and points, in the server's order. */
 @Component({
@@ -27,7 +27,19 @@ import { ESCUDO_DEFECTO, FilaClasificacion, filasClasificacion, leerIdLiga } fro
   templateUrl: './clasification.page.html',
   styleUrls: ['./clasification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, TranslatePipe, TitleCasePipe],
+  imports: [
+    ImagenRespaldoDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+    TitleCasePipe,
+  ],
 })
 export class ClasificationPage {
   private readonly route = inject(ActivatedRoute);
@@ -64,9 +76,5 @@ export class ClasificationPage {
         this.cargado.set(true);
       },
     });
-  }
-
-  updateUrl(event: Event): void {
-    ponerImagenDefecto(event, ESCUDO_DEFECTO);
   }
 }

@@ -23,6 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type Swiper from 'swiper';
 
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
@@ -30,9 +31,9 @@ import { EstrellasLecturaComponent } from '../../components/star-ratings/estrell
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { AVATAR_DEFECTO } from '../../providers/imagenes-defecto';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { DEFAULT_AVATAR } from '../profile/profile-vista';
 import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 import {
   abrirBusqueda,
@@ -80,6 +81,7 @@ interface Instantanea {
   styleUrls: ['./comunidad.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ImagenRespaldoDirective,
     PIEZAS_CABECERA,
     IonSearchbar,
     IonContent,
@@ -143,7 +145,6 @@ export class ComunidadPage {
   readonly hideStatus = signal(false);
   isSwipper = false;
   readonly textoBusqueda = signal('');
-  readonly imagenesFallidas = signal<ReadonlySet<string>>(new Set());
   /** The infinite-scroll control, held from its first bottom event on. */
   infiniteScroll: HTMLIonInfiniteScrollElement | null = null;
   readonly infiniteDisabled = signal(false);
@@ -453,12 +454,7 @@ export class ComunidadPage {
     else host.removeAttribute('aria-hidden');
   }
 
-  /** A picture that fails to load gives way to the default avatar. */
-  updateUrlProfile(imagen: string): void {
-    this.imagenesFallidas.update((s) => new Set(s).add(imagen));
-  }
-
   avatar(fila: FilaRanking): string {
-    return fila.imagen !== '' && !this.imagenesFallidas().has(fila.imagen) ? fila.imagen : DEFAULT_AVATAR;
+    return fila.imagen !== '' ? fila.imagen : AVATAR_DEFECTO;
   }
 }

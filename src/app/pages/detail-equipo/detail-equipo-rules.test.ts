@@ -1,13 +1,5 @@
-import {
-  fechaJugado,
-  fechaPorJugar,
-  horaPorJugar,
-  imagen,
-  IMAGEN_DEFECTO,
-  resultadoDe,
-  segmentoDeSlide,
-  slideDeSegmento,
-} from './detail-equipo-rules';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { fechaJugado, fechaPorJugar, horaPorJugar, imagen, resultadoDe, segmentoDeSlide, slideDeSegmento } from './detail-equipo-rules';
 
 describe('dates of the team matches', () => {
   // Madrid wall-clock in, the user's zone out.
@@ -39,10 +31,10 @@ describe('segments and slides', () => {
 describe('imagen', () => {
   it.each([
     ['x.png', false, 'x.png'],
-    ['x.png', true, IMAGEN_DEFECTO],
-    ['', false, IMAGEN_DEFECTO],
-    [null, false, IMAGEN_DEFECTO],
-    [7, false, IMAGEN_DEFECTO],
+    ['x.png', true, ESCUDO_DEFECTO],
+    ['', false, ESCUDO_DEFECTO],
+    [null, false, ESCUDO_DEFECTO],
+    [7, false, ESCUDO_DEFECTO],
   ])('%j, demo %s → %s', (value, demo, shown) => {
     expect(imagen(value, demo)).toBe(shown);
   });

@@ -1,9 +1,8 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { Partido } from '../../providers/partido';
 import { asFigureText, asShownText } from '../../providers/values';
-
-export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
 export type SegmentoEquipo = 'jugados' | 'porjugar';
 export const SEGMENTOS_EQUIPO: readonly SegmentoEquipo[] = ['jugados', 'porjugar'];
@@ -48,5 +47,5 @@ export function horaPorJugar(p: Partido, zone: string): string {
 
 /** A crest or league picture: the default in demo mode or when the record has none. */
 export function imagen(value: string | number | null | undefined, hideEscudo: boolean): string {
-  return hideEscudo ? IMAGEN_DEFECTO : direccionImagen(value, IMAGEN_DEFECTO);
+  return hideEscudo ? ESCUDO_DEFECTO : direccionImagen(value, ESCUDO_DEFECTO);
 }

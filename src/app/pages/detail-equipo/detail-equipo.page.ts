@@ -34,13 +34,13 @@ import type Swiper from 'swiper';
 
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { siguienteTarea } from '../../components/habits/siguiente-tarea';
 import { crearSliderDias } from '../../components/habits/slider-dias';
 import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
-import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { LigaEquipo, PartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import { Partido } from '../../providers/partido';
@@ -50,7 +50,6 @@ import {
   fechaPorJugar,
   horaPorJugar,
   imagen,
-  IMAGEN_DEFECTO,
   resultadoDe,
   segmentoDeSlide,
   SegmentoEquipo,
@@ -84,6 +83,7 @@ interface FilaPartido {
   styleUrls: ['./detail-equipo.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ImagenRespaldoDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -292,9 +292,5 @@ export class DetailEquipoPage {
     const cambio = await this.header.alDesplazar(event.detail.scrollTop, this.ocultarHeader(), this.content());
     if (cambio === 'ocultar') this.ocultarHeader.set(true);
     else if (cambio === 'mostrar') this.ocultarHeader.set(false);
-  }
-
-  updateUrl(event: Event): void {
-    ponerImagenDefecto(event, IMAGEN_DEFECTO);
   }
 }

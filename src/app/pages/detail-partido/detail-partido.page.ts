@@ -22,6 +22,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { entradasNuevoPronostico } from '../../components/card-partido/card-partido.rules';
 import { convertidorCuotas } from '../../components/card-partido/convertidor';
 import { abrirLogin, abrirNuevoPronostico, abrirPerfil, UnaApertura } from '../../components/habits/abrir-modales';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -30,8 +31,9 @@ import { caminoPantalla } from '../../providers/camino-pantalla';
 import type { ResultadoCuota } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { type DetallePartido, ESCUDO_DEFECTO, registroPorDefecto, type Seleccion } from '../../providers/lecturas/detalle-partido';
+import { type DetallePartido, registroPorDefecto, type Seleccion } from '../../providers/lecturas/detalle-partido';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { esPresente, type Numerico } from '../../providers/partido';
 import { PopupsProvider } from '../../providers/popups.provider';
@@ -68,7 +70,6 @@ import { FilasEnfrentamientoComponent } from './filas-enfrentamiento.component';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
 import { LineaDirectoComponent } from './linea-directo.component';
 import { ListaApuestasComponent } from './lista-apuestas.component';
-import { RespaldoImagenDirective } from './respaldo-imagen.directive';
 import { VistaPronosticoComponent } from './vista-pronostico.component';
 
 const POSICIONAR_MS = 400;
@@ -87,7 +88,7 @@ type Voto = 1 | 'x' | 2;
     IonHeader,
     IonContent,
     TranslatePipe,
-    RespaldoImagenDirective,
+    ImagenRespaldoDirective,
     IconoRespaldoComponent,
     LineaDirectoComponent,
     FilasEnfrentamientoComponent,

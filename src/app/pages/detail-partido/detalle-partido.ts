@@ -2,8 +2,6 @@ import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
 import type { Numerico } from '../../providers/partido';
 import { asText } from '../../providers/values';
 
-export const AVATAR_DEFECTO = './assets/imgs/person.png';
-
 /** The match has a score: `resultadoLocal` neither absent nor null. */
 export function tieneMarcador(r: Pick<DetallePartido, 'resultadoLocal'>): boolean {
   return r.resultadoLocal !== null && r.resultadoLocal !== undefined;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import type { VistaEnfrentamiento } from './detalle-filas';
-import { RespaldoImagenDirective } from './respaldo-imagen.directive';
 
 /**
  * A list of meetings (the head-to-head, a side's last matches): date, both sides with their
@@ -15,7 +15,7 @@ import { RespaldoImagenDirective } from './respaldo-imagen.directive';
   templateUrl: './filas-enfrentamiento.component.html',
   styleUrls: ['./filas-enfrentamiento.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FilaCercanaDirective, RespaldoImagenDirective],
+  imports: [FilaCercanaDirective, ImagenRespaldoDirective],
 })
 export class FilasEnfrentamientoComponent<T> {
   readonly entradas = input.required<readonly T[]>();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import type { Numerico } from '../../providers/partido';
@@ -10,7 +11,6 @@ import type { FilaApuesta } from './detalle-listas';
 import { capitalizeOne } from './detalle-partido';
 import { traducir } from './detalle-vista';
 import { IconoRespaldoComponent } from './icono-respaldo.component';
-import { RespaldoImagenDirective } from './respaldo-imagen.directive';
 
 /**
  * The users' predictions: the author's block once per run of one author's entries, then pick,
@@ -28,7 +28,7 @@ import { RespaldoImagenDirective } from './respaldo-imagen.directive';
     FilaCercanaDirective,
     EstrellasLecturaComponent,
     IconoRespaldoComponent,
-    RespaldoImagenDirective,
+    ImagenRespaldoDirective,
   ],
 })
 export class ListaApuestasComponent {

@@ -2,9 +2,6 @@ import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { EstadoPartido, Partido } from '../../providers/partido';
 import { claveTexto } from './directo-grupos';
 
-/** The picture of a crest or league that is missing or fails to load. */
-export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
-
 /** `resultado` and `tiempo` as the row reads them: texts, trimmed; anything else is not set. */
 export function marcadorYTiempo(p: Partido): { r: string; t: string } {
   return { r: claveTexto(p.resultado).trim(), t: claveTexto(p.tiempo).trim() };

@@ -1,6 +1,5 @@
 import { parametrosLiga } from '../../components/card-partido/card-partido.rules';
 import type { Partido } from '../../providers/partido';
-import { IMAGEN_DEFECTO } from './directo-fila';
 import { claveTexto } from './directo-grupos';
 
 /** The matchday screen of a header's league. Only text and number values travel in the address. */
@@ -17,12 +16,4 @@ export function rutaLiga(m: Partido): string[] {
 /** The match detail of a row, without vote shares. */
 export function rutaPartido(m: Partido): string[] {
   return ['/partido', claveTexto(m.idJornada).trim(), '-1', '-1', '-1'];
-}
-
-/** A picture that fails to load becomes the default one (once: a missing default cannot loop). */
-export function imagenPorDefecto(event: Event): void {
-  const img = event.target as HTMLImageElement | null;
-  if (!img || img.dataset['defecto'] === '1') return;
-  img.dataset['defecto'] = '1';
-  img.src = IMAGEN_DEFECTO;
 }

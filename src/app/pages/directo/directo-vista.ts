@@ -1,4 +1,5 @@
 import { direccionImagen } from '../../providers/direccion-imagen';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import type { Partido } from '../../providers/partido';
 import {
   CajaResultado,
@@ -8,7 +9,6 @@ import {
   formaFila,
   getAnchoGris,
   getAnchoVerde,
-  IMAGEN_DEFECTO,
   LetraCaja,
   letraCaja,
   LineaEstado,
@@ -60,7 +60,7 @@ export interface OpcionesVista {
 }
 
 const texto = (v: ValorCampo) => claveTexto(v).trim();
-const imagen = (v: ValorCampo) => direccionImagen(texto(v), IMAGEN_DEFECTO);
+const imagen = (v: ValorCampo) => direccionImagen(texto(v), ESCUDO_DEFECTO);
 
 export function filaDe(p: Partido, o: OpcionesVista, indice: number): FilaVista {
   const caja = cajaResultado(p, o.zone);
@@ -69,8 +69,8 @@ export function filaDe(p: Partido, o: OpcionesVista, indice: number): FilaVista 
     clave: `${texto(p.idJornada)}#${indice}`,
     local: texto(p.nombreLocal),
     visitante: texto(p.nombreVisitante),
-    escudoLocal: o.hideEscudo ? IMAGEN_DEFECTO : imagen(p.fotoLocal),
-    escudoVisitante: o.hideEscudo ? IMAGEN_DEFECTO : imagen(p.fotoVisitante),
+    escudoLocal: o.hideEscudo ? ESCUDO_DEFECTO : imagen(p.fotoLocal),
+    escudoVisitante: o.hideEscudo ? ESCUDO_DEFECTO : imagen(p.fotoVisitante),
     localLargo: contarCaracteres(texto(p.nombreLocal)),
     visitanteLargo: visitanteLargo(texto(p.nombreVisitante)),
     linea: lineaEstado(p),

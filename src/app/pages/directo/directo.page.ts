@@ -25,6 +25,7 @@ import type Swiper from 'swiper';
 
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
@@ -42,7 +43,7 @@ import { CabeceraDias, cabeceraDias, destinoBoton, diaDeSlide, SLIDE_HOY, slideV
 import { DiasDirecto, PaginaSlide, VistaSlide } from './directo-dias';
 import { cuerpoCarga, cuerpoPagina, cuerpoRefresco, idsFavoritos, partidosPorDia, TAMANO_PAGINA_DIRECTO } from './directo-peticion';
 import { cargaLeida, leerPagina } from './directo-respuesta';
-import { imagenPorDefecto, rutaLiga, rutaPartido } from './directo-rutas';
+import { rutaLiga, rutaPartido } from './directo-rutas';
 import { TRANSICION_MS } from './directo-transicion';
 import { FilaVista, gruposDeVecino, GrupoVista, OpcionesVista } from './directo-vista';
 
@@ -64,6 +65,7 @@ const PALABRAS = { [-1]: 'AYER', 0: 'HOY', 1: 'MANANA' } as const;
   styleUrls: ['./directo.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ImagenRespaldoDirective,
     PIEZAS_CABECERA,
     IonContent,
     IonRefresher,
@@ -370,10 +372,6 @@ export class DirectoPage {
 
   openPartido(fila: FilaVista): void {
     if (fila.abrible) void this.router.navigate(rutaPartido(fila.partido));
-  }
-
-  updateUrl(event: Event): void {
-    imagenPorDefecto(event);
   }
 
   // ---- header hiding and scroll memory ----

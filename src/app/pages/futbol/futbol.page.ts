@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Swiper from 'swiper';
 
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { MostrarInfi } from '../../components/habits/paginacion';
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
@@ -24,6 +25,7 @@ import { minusculasBusqueda } from '../../providers/busqueda';
 import { caminoPantalla } from '../../providers/camino-pantalla';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { FavouritesProvider } from '../../providers/favourites.provider';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { LigaFutbol, LigasFutbol, ligasVacias, LISTAS } from '../../providers/lecturas/ligas-futbol';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -39,8 +41,6 @@ import {
   tamanoPaginaLigas,
 } from './futbol-rules';
 import { calcularAnchoAzul, calcularAnchoGris, texto, textoJornada, ValorTexto } from './jornada-texto';
-
-export const IMAGEN_DEFECTO = '../../assets/img/futbol/default.png';
 
 /** The entries that are not part of the answer: a tap opens them by name. */
 export const FIJAS = {
@@ -68,6 +68,7 @@ const REGIONES = [
   styleUrls: ['./futbol.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ImagenRespaldoDirective,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
@@ -99,7 +100,7 @@ export class FutbolPage {
 
   readonly regiones = REGIONES;
   readonly fijas = FIJAS;
-  readonly imagenDefecto = IMAGEN_DEFECTO;
+  readonly imagenDefecto = ESCUDO_DEFECTO;
 
   allDatosComplete: LigasFutbol = ligasVacias();
   readonly allLigasFutbol = signal<Mostradas>({ ...ligasVacias(), search: null });
@@ -405,15 +406,7 @@ export class FutbolPage {
   }
 
   imagenDe(src: ValorTexto): string {
-    return direccionImagen(texto(src), IMAGEN_DEFECTO);
-  }
-
-  /** A picture that fails shows the default one; a default that fails too is not tried again. */
-  updateUrl(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (!img || img.dataset['sustituida']) return;
-    img.dataset['sustituida'] = '1';
-    img.src = IMAGEN_DEFECTO;
+    return direccionImagen(texto(src), ESCUDO_DEFECTO);
   }
 
   /** The tournaments header picture has no replacement: a failed one is left out. */

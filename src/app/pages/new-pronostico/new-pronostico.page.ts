@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { Temporizadores } from '../../components/habits/temporizadores';
 import { close } from '../../components/iconos/close';
 import { football } from '../../components/iconos/football';
@@ -24,6 +25,7 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestaFinal, CALCULADORAS, esCuotaValida, ResultadoCalculo, ValoresCalculadora } from '../../providers/calculadoras';
 import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import { modoDemo } from '../../providers/interruptores-edicion';
 import type { RespuestaApuesta } from '../../providers/lecturas/nuevo-pronostico';
@@ -36,7 +38,6 @@ import { asFiniteNumber, roundTwoDecimals } from '../../providers/values';
 import type { EntradasNuevoPronostico as Entradas } from './entradas';
 import { digitoMarcador } from './marcador';
 
-export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 const PANTALLA = 'nuevoPronostico';
 const DURACION_TOAST = 1800;
 const RETRASO_EVENTO_PERFIL = 1000;
@@ -58,6 +59,7 @@ type ValorRango = number | { lower: number; upper: number };
   styleUrls: ['./new-pronostico.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ImagenRespaldoDirective,
     DecimalPipe,
     TranslatePipe,
     IonHeader,
@@ -105,7 +107,6 @@ export class NewPronosticoPage implements OnInit {
 
   readonly tipos = TIPOS_PRONOSTICO;
   readonly claveTipo = CLAVE_TIPO_PRONOSTICO;
-  readonly escudoDefecto = ESCUDO_DEFECTO;
 
   readonly money = signal(0);
   readonly pronosSelected = signal('1');
@@ -228,11 +229,6 @@ export class NewPronosticoPage implements OnInit {
   setDiamantesApostados(value: ValorRango): void {
     const stake = asFiniteNumber(value) ?? 0;
     this.diamantesApostados.set(Math.min(Math.max(stake, 0), this.money()));
-  }
-
-  updateUrl(event: Event): void {
-    const img = event.target as HTMLImageElement | null;
-    if (img && !img.src.endsWith(ESCUDO_DEFECTO.replace('../..', ''))) img.src = ESCUDO_DEFECTO;
   }
 
   closePopup(): Promise<boolean> {

@@ -1,5 +1,5 @@
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { gruposVista } from './profile-filas';
-import { DEFAULT_CREST } from './profile-vista';
 
 const ZONA = { zona: 'Europe/Madrid', sinEscudos: false };
 const partido = {
@@ -38,7 +38,7 @@ describe('the profile rows', () => {
 
   it.each([
     [false, 'https://x.test/a.png'],
-    [true, DEFAULT_CREST],
+    [true, ESCUDO_DEFECTO],
   ])('without crests %s the home crest is %s', (sinEscudos, crest) => {
     expect(gruposVista([partido], false, { ...ZONA, sinEscudos })[0].fotoLocal).toBe(crest);
   });

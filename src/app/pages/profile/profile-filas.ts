@@ -1,16 +1,8 @@
 import { formatFechaZona } from '../../providers/format-fecha-zona';
+import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import type { Dato, PronosticoPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { asNumberText, asShownText } from '../../providers/values';
-import {
-  claveMercado,
-  DEFAULT_CREST,
-  estadoAcierto,
-  formatGanancias,
-  imagenO,
-  nuevoGrupo,
-  resultadoPequeno,
-  textoPick,
-} from './profile-vista';
+import { claveMercado, estadoAcierto, formatGanancias, imagenO, nuevoGrupo, resultadoPequeno, textoPick } from './profile-vista';
 
 /** One prediction as its row shows it. */
 export interface FilaVista {
@@ -49,7 +41,7 @@ export function fechaPronostico(p: PronosticoPerfil, pattern: string, conHora: b
 
 /** A crest to try, or the default one. */
 export function escudo(value: Dato | undefined, sinEscudos: boolean): string {
-  return sinEscudos ? DEFAULT_CREST : imagenO(value, DEFAULT_CREST);
+  return sinEscudos ? ESCUDO_DEFECTO : imagenO(value, ESCUDO_DEFECTO);
 }
 
 /**

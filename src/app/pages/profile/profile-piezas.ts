@@ -7,7 +7,9 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AvatarUsuarioComponent } from '../../components/avatar-usuario/avatar-usuario.component';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 
@@ -24,4 +26,6 @@ export const PIEZAS_PERFIL = [
   EstrellasLecturaComponent,
   PulsableDirective,
   FilaCercanaDirective,
+  AvatarUsuarioComponent,
+  ImagenRespaldoDirective,
 ] as const;

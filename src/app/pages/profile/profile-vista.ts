@@ -10,9 +10,6 @@ export const SEGMENTOS: readonly Segmento[] = ['pronostico', 'terminados', 'esta
 /** Page size of the server paging of both lists. */
 export const NUMBER_SHOW_PARTIDOS = 10;
 
-export const DEFAULT_CREST = '../../assets/img/futbol/default.png';
-export const DEFAULT_AVATAR = './assets/imgs/person.png';
-
 /** Whose profile: the modal's input or the address's parameter. */
 export type FuentePerfil = string | number | null | undefined;
 

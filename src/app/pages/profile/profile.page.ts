@@ -32,12 +32,10 @@ import { exitOutline } from '../../components/iconos/exit-outline';
 import { listOutline } from '../../components/iconos/list-outline';
 import { lockClosedOutline } from '../../components/iconos/lock-closed-outline';
 import { pencilOutline } from '../../components/iconos/pencil-outline';
-import { personCircle } from '../../components/iconos/person-circle';
 import { trashOutline } from '../../components/iconos/trash-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { caminoPantalla } from '../../providers/camino-pantalla';
-import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PronosticoPerfil, registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { ModalesProvider } from '../../providers/modales.provider';
@@ -52,11 +50,8 @@ import { GraficosPerfil } from './profile-graficos';
 import { PIEZAS_PERFIL } from './profile-piezas';
 import {
   contadores,
-  DEFAULT_AVATAR,
-  DEFAULT_CREST,
   esPerfilPropio,
   FuentePerfil,
-  imagenO,
   NUMBER_SHOW_PARTIDOS,
   paginaFinal,
   resumenVacio,
@@ -112,7 +107,6 @@ export class ProfilePage {
   readonly segmentSelected = signal<Segmento>('pronostico');
   readonly mostrarInfi = signal<MostrarInfi>('block');
   readonly hideEscudo = signal(false);
-  readonly avatarFallido = signal(0);
   /** Another player's answer without the player's record. */
   readonly sinUsuario = signal(false);
   readonly numberShowPartidos = NUMBER_SHOW_PARTIDOS;
@@ -144,11 +138,6 @@ export class ProfilePage {
   );
   readonly filasSiempre = FILAS_SIEMPRE;
   readonly esPropio = computed(() => !this.idUserView());
-  readonly avatar = computed(() => {
-    // The player's picture, then the default one, then a drawn icon when neither loads.
-    const intentos = [...new Set([imagenO(this.dataUser().imagen, DEFAULT_AVATAR), DEFAULT_AVATAR])];
-    return intentos[this.avatarFallido()] ?? null;
-  });
 
   private resuelto = false;
   // Not named "modal": Ionic keeps that name of a component shown in a modal for itself.
@@ -165,7 +154,6 @@ export class ProfilePage {
       listOutline,
       lockClosedOutline,
       pencilOutline,
-      personCircle,
       trashOutline,
     });
     const destroyRef = inject(DestroyRef);
@@ -207,7 +195,6 @@ export class ProfilePage {
   }
 
   private leerUsuarioPropio(): void {
-    this.avatarFallido.set(0);
     this.dataUser.set({ ...this.profile.getDataUser() });
   }
 
@@ -303,7 +290,6 @@ export class ProfilePage {
   }
 
   private setBetting(resumen: ResumenPerfil | null): void {
-    this.avatarFallido.set(0);
     if (this.esPropio()) {
       this.leerUsuarioPropio();
       if (resumen) this.profile.launchEventUpdateProfileSuccess();
@@ -353,14 +339,6 @@ export class ProfilePage {
   valoracion(): number {
     const v = Number(this.dataUser().valoracion);
     return Number.isFinite(v) ? v : 0;
-  }
-
-  avatarError(): void {
-    this.avatarFallido.update((n) => Math.min(n + 1, 2));
-  }
-
-  crestError(event: Event): void {
-    ponerImagenDefecto(event, DEFAULT_CREST);
   }
 
   // ---- rows ----

@@ -7,19 +7,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 
+import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { arrowBack } from '../../components/iconos/arrow-back';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
 import { chevronUpCircleOutline } from '../../components/iconos/chevron-up-circle-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { ponerImagenDefecto } from '../../providers/imagen-fallida';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { asFigureText, asShownText } from '../../providers/values';
 import { escudo, fechaPronostico } from '../profile/profile-filas';
-import { claveMercado, DEFAULT_CREST, formatGanancias, textoPick } from '../profile/profile-vista';
+import { claveMercado, formatGanancias, textoPick } from '../profile/profile-vista';
 import { alternarDetalle, EstadoFila, estadoFila, filasHistorial } from './transaction-rules';
 
 /** One row as the history shows it. */
@@ -45,7 +45,7 @@ interface FilaHistorial {
   templateUrl: './transaction.page.html',
   styleUrls: ['./transaction.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe, PulsableDirective],
+  imports: [ImagenRespaldoDirective, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe, PulsableDirective],
 })
 export class TransactionPage implements OnInit {
   private readonly modalCtrl = inject(ModalesProvider);
@@ -109,10 +109,6 @@ export class TransactionPage implements OnInit {
   viewDetail(index: number): void {
     alternarDetalle(this.historyTransaction, index);
     this.leerAbiertas();
-  }
-
-  updateUrl(event: Event): void {
-    ponerImagenDefecto(event, DEFAULT_CREST);
   }
 
   cerrar(): void {

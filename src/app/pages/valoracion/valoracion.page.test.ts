@@ -40,10 +40,16 @@ describe('ValoracionPage', () => {
     const m = montar({ id: 3, name: 'marta', imagen: 'https://img.example/x.png' });
     m.page.closePopup();
     expect(m.modal.dismiss).toHaveBeenCalledWith(false, 'cerrar');
-    expect(m.page.avatar()).toBe('https://img.example/x.png');
-    m.page.avatarError();
-    expect(m.page.avatar()).toBe('./assets/imgs/person.png');
-    m.page.avatarError();
-    expect(m.page.avatar()).toBeNull();
+    const foto = () => m.el.querySelector('avatar-usuario img');
+    const falla = () => {
+      foto()!.dispatchEvent(new Event('error'));
+      m.fixture.detectChanges();
+    };
+    expect(foto()?.getAttribute('src')).toBe('https://img.example/x.png');
+    falla();
+    expect(foto()?.getAttribute('src')).toBe('./assets/imgs/person.png');
+    falla();
+    expect(foto()).toBeNull();
+    expect(m.el.querySelector('avatar-usuario ion-icon[name="person-circle"]')).not.toBeNull();
   });
 });

@@ -3,15 +3,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 
+import { AvatarUsuarioComponent } from '../../components/avatar-usuario/avatar-usuario.component';
 import { closeOutline } from '../../components/iconos/close-outline';
-import { personCircle } from '../../components/iconos/person-circle';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { ModalesProvider } from '../../providers/modales.provider';
 import type { UserProfile } from '../../providers/profile.provider';
 import { asShownText } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
-import { DEFAULT_AVATAR, imagenO } from '../profile/profile-vista';
 
 const MARCO_MODAL: Record<string, string> = {
   '--background': 'transparent',
@@ -27,7 +26,7 @@ const MARCO_MODAL: Record<string, string> = {
   templateUrl: './valoracion.page.html',
   styleUrls: ['./valoracion.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, StarRatingsComponent],
+  imports: [IonIcon, TranslatePipe, StarRatingsComponent, AvatarUsuarioComponent],
 })
 export class ValoracionPage implements OnInit {
   private readonly modalCtrl = inject(ModalesProvider);
@@ -39,16 +38,10 @@ export class ValoracionPage implements OnInit {
 
   readonly dataUser = signal<UserProfile>({});
   readonly valoracion = signal(0);
-  readonly avatarFallido = signal(0);
   readonly nombre = computed(() => asShownText(this.dataUser().name));
-  readonly avatar = computed(() => {
-    // The player's picture, then the default one, then a drawn icon when neither loads.
-    const intentos = [...new Set([imagenO(this.dataUser().imagen, DEFAULT_AVATAR), DEFAULT_AVATAR])];
-    return intentos[this.avatarFallido()] ?? null;
-  });
 
   constructor() {
-    addIcons({ closeOutline, personCircle });
+    addIcons({ closeOutline });
   }
 
   ngOnInit(): void {
@@ -61,10 +54,6 @@ export class ValoracionPage implements OnInit {
 
   logRatingChange(rating: number): void {
     this.valoracion.set(rating);
-  }
-
-  avatarError(): void {
-    this.avatarFallido.update((n) => Math.min(n + 1, 2));
   }
 
   aceptarPopup(): void {

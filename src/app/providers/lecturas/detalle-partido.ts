@@ -1,9 +1,8 @@
 import type { CuotasPartido } from '../casa-apuestas';
+import { ESCUDO_DEFECTO } from '../imagenes-defecto';
 import type { Numerico } from '../partido';
 import { asPlainFigureText, asText, isRecord } from '../values';
 import { leerEtiqueta, leerEvento, leerHistorico, leerPronosticoUsuario, leerPunto, leerUltimo } from './detalle-partido-entradas';
-
-export const ESCUDO_DEFECTO = '../../assets/img/futbol/default.png';
 
 /** One live event of the match. */
 export interface EventoDirecto {
