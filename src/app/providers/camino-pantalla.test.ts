@@ -1,5 +1,5 @@
 import { Pendiente } from '../../testing/screens';
-import { ampliacion, CaminoPeticiones, carga, conservada, Envio, escritura } from './camino-pantalla';
+import { ampliacion, CaminoPeticiones, carga, conservada, Envio, escritura, Reemplazo } from './camino-pantalla';
 import { ReintentoOpciones } from './reintento-peticion';
 
 function montar() {
@@ -22,7 +22,7 @@ function montar() {
   return { camino, popups, reintento, fallos, owners, log };
 }
 
-function envio<T>(pedir: () => Promise<T>, extra: Partial<Envio<T>> = {}) {
+function envio<T>(pedir: () => Promise<T>, extra: Omit<Partial<Envio<T>>, 'reemplaza' | 'conservar'> & Reemplazo = {}) {
   const aplicadas: T[] = [];
   const e: Envio<T> = { pedir, aplicar: (v) => void aplicadas.push(v), ...extra };
   return { e, aplicadas };
@@ -339,6 +339,8 @@ describe('the presets of the road', () => {
       conservada({ pedir, aplicar, reemplaza: true, conservar: false }).reemplaza,
     ];
     expect(forzadas).toEqual([false, false, false, false, false, false]);
+    // @ts-expect-error Even written out by hand, a request that starts the data afresh keeps no outcome past the next one.
+    void ({ pedir, aplicar, conservar: true } satisfies Envio<string>);
     // @ts-expect-error A write lays out its answer once the spinner is down; it is handed no spinner.
     escritura({ pedir, aplicar: (_v: string, soltarSpinner: () => Promise<void>) => soltarSpinner() });
   });

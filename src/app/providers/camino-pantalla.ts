@@ -4,8 +4,13 @@ import { Temporizadores } from '../components/habits/temporizadores';
 import { PopupsProvider } from './popups.provider';
 import { ContadorFallos, ReintentoPeticion } from './reintento-peticion';
 
-/** One request of a screen, with what its answer does once it comes. */
-export interface Envio<T> {
+/** One request of a screen, with what its answer does once it comes; the presets below build it. */
+export type Envio<T> = EnvioBase<T> & Reemplazo;
+
+/** A request that starts the data afresh keeps no outcome past the next one; only one that replaces none may. */
+export type Reemplazo = { reemplaza?: true; conservar?: false } | { reemplaza: false; conservar?: boolean };
+
+interface EnvioBase<T> {
   /** Sends the request; a typed reader turns the answer into `T` or rejects it as a failure. */
   pedir: () => Promise<T>;
   /**
