@@ -5,6 +5,7 @@ import { fakeApi, flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider, Combinada } from './apuestas.provider';
 import { asCombinadas } from './combinadas';
+import { SELECCION_ILEGIBLE, SELECCION_RECHAZADA } from './lecturas/seleccion-apuesta';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { SeleccionApuesta } from './recomendadas-types';
 
@@ -128,9 +129,9 @@ describe('a pick for an existing bet', () => {
 
   it.each([
     ['a failure', { reject: { status: 500 } }, { status: 500 }],
-    ['an unparsable answer', '<html>', '<html>'],
-    ['a refusal without a pick id', pick({ id: undefined }), pick({ id: undefined })],
-    ['a pick id of null', pick({ id: null }), pick({ id: null })],
+    // The client rejects an answer that registered no pick (its own table shows which).
+    ['an unreadable answer', { reject: SELECCION_ILEGIBLE }, SELECCION_ILEGIBLE],
+    ['a refusal without a pick id', { reject: SELECCION_RECHAZADA }, SELECCION_RECHAZADA],
   ])('%s reaches on-failure and leaves the list', async (_name, answer, failure) => {
     server.answer('apuestaUsuarioUpdate', answer);
     const result = add(0, 77, '2', false);

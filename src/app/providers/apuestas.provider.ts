@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { AppSettingsProvider } from './app-settings.provider';
-import { hasPickId, joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
+import { joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
 import { todayInZone } from './dates';
 import { LocalStorageProvider } from './local-storage.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
@@ -72,6 +72,12 @@ export class ApuestasProvider {
    * Registers a pick on the server: for a new bet, or for the bet at `nombre` (a position), where a
    * match it already holds changes its pick. The bet is held across the request, so the answer's
    * `nombre` is the bet's position when the answer arrives (-1 when it was deleted meanwhile).
+   *
+   * This request does not take a screen's road: it is sent from inside the combined-bet dialogs,
+   * which belong to no screen and outlive the one that opened them, and its failure is no case for
+   * the failure rule. A pick that did not come back registered is simply not marked (the caller
+   * takes the spinner down either way) and the user picks again; repeating it, silently or from the
+   * connection dialog, could register the same pick twice on the server.
    */
   addApuesta(
     idMovil: unknown,
@@ -88,15 +94,9 @@ export class ApuestasProvider {
       pickId !== 0
         ? this.api.apuestaUsuarioUpdate(pickId, idPartido, pick, nombre, false)
         : this.api.apuestaUsuario(idMovil, idPartido, pick, nombre, isNew);
+    // The client hands on only a registered pick (one with the server's id); any other answer fails.
     request.then(
-      (answer) => {
-        // Without the server's pick id the pick was not registered (a refusal such as {"status":"KO"}).
-        if (typeof answer !== 'object' || answer === null || !hasPickId(answer.id)) {
-          this.errorPeticion(answer, onFailure);
-          return;
-        }
-        onSuccess(bet ? { ...answer, nombre: this.listaCombinadas.indexOf(bet) } : answer);
-      },
+      (seleccion) => onSuccess(bet ? { ...seleccion, nombre: this.listaCombinadas.indexOf(bet) } : seleccion),
       (failure: unknown) => this.errorPeticion(failure, onFailure),
     );
   }

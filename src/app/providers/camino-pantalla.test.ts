@@ -1,5 +1,5 @@
 import { Pendiente } from '../../testing/screens';
-import { CaminoPeticiones, Envio } from './camino-pantalla';
+import { ampliacion, CaminoPeticiones, carga, conservada, Envio, escritura, Reemplazo } from './camino-pantalla';
 import { ReintentoOpciones } from './reintento-peticion';
 
 function montar() {
@@ -22,7 +22,7 @@ function montar() {
   return { camino, popups, reintento, fallos, owners, log };
 }
 
-function envio<T>(pedir: () => Promise<T>, extra: Partial<Envio<T>> = {}) {
+function envio<T>(pedir: () => Promise<T>, extra: Omit<Partial<Envio<T>>, 'reemplaza' | 'conservar'> & Reemplazo = {}) {
   const aplicadas: T[] = [];
   const e: Envio<T> = { pedir, aplicar: (v) => void aplicadas.push(v), ...extra };
   return { e, aplicadas };
@@ -148,9 +148,9 @@ describe('CaminoPeticiones', () => {
     await camino.enviar(e);
     expect(reintento.handle).toHaveBeenCalledWith(
       expect.any(Error),
-      expect.objectContaining({ counter: camino.contador, conEfecto: true }),
+      expect.objectContaining({ contador: camino.contador, conEfecto: true }),
     );
-    await fallos[0].retry();
+    await fallos[0].repetir();
     expect(veces).toBe(2);
     expect(aplicadas).toEqual(['ok']);
   });
@@ -159,7 +159,7 @@ describe('CaminoPeticiones', () => {
     const { camino, fallos } = montar();
     const compartido = { numeroFallosConexion: 1 };
     await camino.enviar(envio(() => Promise.reject(new Error('x')), { contador: compartido }).e);
-    expect(fallos[0].counter).toBe(compartido);
+    expect(fallos[0].contador).toBe(compartido);
   });
 
   it('a retry that comes after a newer request, or after the screen closed, sends nothing', async () => {
@@ -169,7 +169,7 @@ describe('CaminoPeticiones', () => {
       await camino.enviar(envio(pedir).e);
       if (despues === 'newer') await camino.enviar(envio(async () => 1).e);
       else camino.cerrar();
-      await fallos[0].retry();
+      await fallos[0].repetir();
       expect(pedir).toHaveBeenCalledOnce();
     }
   });
@@ -255,5 +255,93 @@ describe('CaminoPeticiones', () => {
     const ultima = camino.marca();
     camino.cerrar();
     expect(ultima()).toBe(false);
+  });
+});
+
+describe('the presets of the road', () => {
+  const pedir = async () => 'ok';
+  const aplicar = () => undefined;
+  const clave = (e: Envio<string>) => ({
+    reemplaza: e.reemplaza,
+    conservar: e.conservar,
+    conEfecto: e.conEfecto,
+    soltarAntes: e.soltarAntes === true,
+  });
+
+  it.each<[string, Envio<string>, ReturnType<typeof clave>]>([
+    ['a load', carga({ pedir, aplicar }), { reemplaza: true, conservar: false, conEfecto: false, soltarAntes: false }],
+    [
+      'a load that lays out after the spinner',
+      carga({ pedir, aplicar, soltarAntes: true }),
+      { reemplaza: true, conservar: false, conEfecto: false, soltarAntes: true },
+    ],
+    ['a next page', ampliacion({ pedir, aplicar }), { reemplaza: false, conservar: false, conEfecto: false, soltarAntes: false }],
+    ['a kept request', conservada({ pedir, aplicar }), { reemplaza: false, conservar: true, conEfecto: false, soltarAntes: true }],
+    ['a write', escritura({ pedir, aplicar }), { reemplaza: false, conservar: false, conEfecto: true, soltarAntes: true }],
+    [
+      'a kept write',
+      escritura({ pedir, aplicar, conservar: true }),
+      { reemplaza: false, conservar: true, conEfecto: true, soltarAntes: true },
+    ],
+  ])('%s', (_caso, e, esperado) => {
+    expect(clave(e)).toEqual(esperado);
+  });
+
+  it("the caller's own options pass through as given", () => {
+    const contador = { numeroFallosConexion: 0 };
+    const stop = [() => undefined];
+    const alDescartar = () => undefined;
+    const alFallar = () => undefined;
+    expect(escritura({ pedir, aplicar, spinner: false, contador, stop, alDescartar, alFallar })).toMatchObject({
+      pedir,
+      aplicar,
+      spinner: false,
+      contador,
+      stop,
+      alDescartar,
+      alFallar,
+    });
+  });
+
+  it("a write's answer is laid out once its spinner is down, and a failed one is never repeated in silence", async () => {
+    const { camino, log, fallos } = montar();
+    await camino.enviar(escritura({ pedir, aplicar: () => void log.push('toast') }));
+    expect(log).toEqual(['show', 'hide', 'toast']);
+    await camino.enviar(escritura({ pedir: () => Promise.reject(new Error('x')), aplicar }));
+    expect(fallos[0].conEfecto).toBe(true);
+  });
+
+  it('a kept request outlives a newer load and the close of the screen', async () => {
+    const { camino } = montar();
+    const lenta = new Pendiente<string>();
+    const aplicadas: string[] = [];
+    const p = camino.enviar(conservada({ pedir: () => lenta.promise, aplicar: (v) => void aplicadas.push(v) }));
+    await camino.enviar(carga({ pedir, aplicar }));
+    camino.cerrar();
+    lenta.resolve('signed in');
+    await p;
+    expect(aplicadas).toEqual(['signed in']);
+  });
+
+  it('the combinations that make no sense are not written, and forced past the types the preset still wins', () => {
+    const forzadas = [
+      // @ts-expect-error A load starts the data afresh: it cannot keep its outcome past the next one.
+      carga({ pedir, aplicar, conservar: true }).conservar,
+      // @ts-expect-error A load is never a write.
+      carga({ pedir, aplicar, conEfecto: true }).conEfecto,
+      // @ts-expect-error A next page belongs to the data shown: it never replaces it.
+      ampliacion({ pedir, aplicar, reemplaza: true }).reemplaza,
+      // @ts-expect-error A write replaces none of the screen's requests.
+      escritura({ pedir, aplicar, reemplaza: true }).reemplaza,
+      // @ts-expect-error A write is never repeated in silence.
+      !escritura({ pedir, aplicar, conEfecto: false }).conEfecto,
+      // @ts-expect-error A kept request is kept, and replaces none.
+      conservada({ pedir, aplicar, reemplaza: true, conservar: false }).reemplaza,
+    ];
+    expect(forzadas).toEqual([false, false, false, false, false, false]);
+    // @ts-expect-error Even written out by hand, a request that starts the data afresh keeps no outcome past the next one.
+    void ({ pedir, aplicar, conservar: true } satisfies Envio<string>);
+    // @ts-expect-error A write lays out its answer once the spinner is down; it is handed no spinner.
+    escritura({ pedir, aplicar: (_v: string, soltarSpinner: () => Promise<void>) => soltarSpinner() });
   });
 });

@@ -4,8 +4,13 @@ import { Temporizadores } from '../components/habits/temporizadores';
 import { PopupsProvider } from './popups.provider';
 import { ContadorFallos, ReintentoPeticion } from './reintento-peticion';
 
-/** One request of a screen, with what its answer does once it comes. */
-export interface Envio<T> {
+/** One request of a screen, with what its answer does once it comes; the presets below build it. */
+export type Envio<T> = EnvioBase<T> & Reemplazo;
+
+/** A request that starts the data afresh keeps no outcome past the next one; only one that replaces none may. */
+export type Reemplazo = { reemplaza?: true; conservar?: false } | { reemplaza: false; conservar?: boolean };
+
+interface EnvioBase<T> {
   /** Sends the request; a typed reader turns the answer into `T` or rejects it as a failure. */
   pedir: () => Promise<T>;
   /**
@@ -26,9 +31,12 @@ export interface Envio<T> {
   /**
    * The outcome is kept whatever came since it was sent: neither a newer request nor the screen's
    * close drops its answer or failure (a write whose result the app must still store, such as
-   * signing out after the account is deleted). Pass `reemplaza: false` with it.
+   * signing out after the account is deleted). Only for a request that replaces none: the presets
+   * below are the ways to build one.
    */
   conservar?: boolean;
+  /** The spinner goes as soon as the answer is in, before `aplicar` runs (its toast, dialog or closing modal come after it). */
+  soltarAntes?: boolean;
   /** Progress controls besides the spinner to stop before the connection dialog opens. */
   stop?: Array<() => unknown>;
   /** The failure counter, when a screen shares one between its roads; the road's own by default. */
@@ -129,14 +137,15 @@ export class CaminoPeticiones {
       this.spinners.delete(owner);
       envio.alFallar?.(failure);
       this.reintento.handle(failure, {
-        counter: envio.contador ?? this.contador,
-        retry: () => this.intento(envio, turno, owner),
+        contador: envio.contador ?? this.contador,
+        repetir: () => this.intento(envio, turno, owner),
         stop: envio.stop,
         conEfecto: envio.conEfecto,
       });
       return;
     }
     if (!vigente()) return this.descartar(envio, owner);
+    if (envio.soltarAntes === true) await this.soltar(owner);
     try {
       await envio.aplicar(valor, () => this.soltar(owner));
     } finally {
@@ -153,6 +162,48 @@ export class CaminoPeticiones {
     if (!this.spinners.delete(owner)) return;
     await this.popups.hideLoading(owner);
   }
+}
+
+/** What every preset takes from its caller. */
+type Comunes<T> = Pick<Envio<T>, 'pedir' | 'spinner' | 'stop' | 'contador' | 'alDescartar' | 'alFallar'>;
+
+/** A read: its `aplicar` decides when the spinner goes (at once with `soltarAntes`, or with its own `soltarSpinner`). */
+export type OpcionesLectura<T> = Comunes<T> & Pick<Envio<T>, 'aplicar' | 'soltarAntes'>;
+
+/** A request whose outcome is the user's: the spinner is down before its `aplicar` runs. */
+export type OpcionesConservada<T> = Comunes<T> & { aplicar: (valor: T) => unknown };
+
+/** A change of the server's data; `conservar` keeps its outcome past newer requests and the screen's close. */
+export type OpcionesEscritura<T> = OpcionesConservada<T> & Pick<Envio<T>, 'conservar'>;
+
+/** A load that starts the screen's data afresh: every answer still on its way is dropped. */
+export function carga<T>(o: OpcionesLectura<T>): Envio<T> {
+  return { ...o, reemplaza: true, conservar: false, conEfecto: false };
+}
+
+/**
+ * A read that adds to the data shown (a next page, a refresh of part of it, a step of a start-up
+ * chain): it drops no answer on its way, and is dropped itself by the next load.
+ */
+export function ampliacion<T>(o: OpcionesLectura<T>): Envio<T> {
+  return { ...o, reemplaza: false, conservar: false, conEfecto: false };
+}
+
+/**
+ * A request whose outcome stays the user's whatever happens on the screen (a sign-in, an account
+ * made): neither a newer request nor the screen's close drops it. It changes nothing a second copy
+ * would spoil, so the failure rule may repeat it in silence.
+ */
+export function conservada<T>(o: OpcionesConservada<T>): Envio<T> {
+  return { ...o, reemplaza: false, conservar: true, conEfecto: false, soltarAntes: true };
+}
+
+/**
+ * A write (a prediction, a vote, an account change): never repeated in silence, replaces none of
+ * the screen's requests, and its outcome kept when `conservar` says so.
+ */
+export function escritura<T>(o: OpcionesEscritura<T>): Envio<T> {
+  return { ...o, reemplaza: false, conservar: o.conservar === true, conEfecto: true, soltarAntes: true };
 }
 
 /** The road of the screen being created; it closes with the screen. Call in an injection context. */

@@ -5,6 +5,7 @@ import { answer, failure, FakeNativeHttp } from '../../testing/api';
 import { BASE, Call, make, outcome, Reply } from '../../testing/cliente';
 import { NativeHttpTransport, WebHttpTransport } from '../native/http.port';
 import { asDataInit } from './data-init';
+import { SELECCION_ILEGIBLE, SELECCION_RECHAZADA } from './lecturas/seleccion-apuesta';
 import { RecomendadasProvider } from './recomendadas.provider';
 import { isFromTransport, readAnswerBody } from './recomendadas-answer';
 import { votePath } from './recomendadas-endpoints';
@@ -436,8 +437,10 @@ describe('RecomendadasProvider answer variants', () => {
       answer(200, '{"id":9,"status":"OK"}'),
       { ok: true, value: { activo: 'X', id: 9, nombre: 'Sunday', idPartido: 77, isNew: true } },
     ],
-    ['native', answer(200, 'null'), { ok: true, value: 'null' }],
-    ['native', answer(200, 'OK'), { ok: true, value: 'OK' }],
+    // An answer without the server's pick id registered nothing: the client fails rather than hand on the body.
+    ['native', answer(200, 'null'), { ok: false, value: SELECCION_ILEGIBLE }],
+    ['native', answer(200, 'OK'), { ok: false, value: SELECCION_ILEGIBLE }],
+    ['native', answer(200, '{"status":"KO"}'), { ok: false, value: SELECCION_RECHAZADA }],
     ['native', answer(201, '{"id":9}'), { ok: false, value: answer(201, '{"id":9}') }],
     ['web', answer(200, 'OK'), { ok: false, value: { status: 200, error: 'parse', statusText: 'not JSON' } }],
     ['web', answer(200, '{"id":"9"}'), { ok: true, value: { activo: 'X', id: '9', nombre: 'Sunday', idPartido: 77, isNew: true } }],

@@ -35,6 +35,7 @@ import {
 import { leerRanking, type RespuestaRanking } from './lecturas/ranking';
 import { type DiasRecomendados, leerPicks } from './lecturas/recomendadas-principal';
 import { leerRespuestaUsuarios, type RecomendadasUsuarios } from './lecturas/recomendadas-usuarios';
+import { leerSeleccionApuesta } from './lecturas/seleccion-apuesta';
 import type { Partido } from './partido';
 import { leerPartidos } from './partido-lectura';
 import type { UserProfile } from './profile.provider';
@@ -278,7 +279,7 @@ export class RecomendadasProvider {
     seleccionado: string,
     nombre: string | number,
     isNew: boolean,
-  ): Promise<SeleccionApuesta | string> {
+  ): Promise<SeleccionApuesta> {
     return this.postPick('apuestaUsuario', 'newApuestaUsuario', bodies.nuevaSeleccion(idPartido, idMovil, seleccionado), {
       activo: seleccionado,
       nombre,
@@ -293,7 +294,7 @@ export class RecomendadasProvider {
     seleccionado: string,
     nombre: string | number,
     isNew: boolean,
-  ): Promise<SeleccionApuesta | string> {
+  ): Promise<SeleccionApuesta> {
     return this.postPick('apuestaUsuarioUpdate', 'updateApuestaUsuario', bodies.cambiaSeleccion(idPartido, idApuesta, seleccionado), {
       activo: seleccionado,
       nombre,
@@ -479,14 +480,9 @@ export class RecomendadasProvider {
     if (options.refusalInBody && refusedInBody(answer.data)) this.fail(name, { status: answer.status, error: 'refused' }, options);
   }
 
-  private async postPick(name: string, path: string, body: object, sent: Omit<SeleccionApuesta, 'id'>): Promise<SeleccionApuesta | string> {
-    const kind = this.transport.kind;
-    const answer = await this.exchange(name, () => this.send(path, body), {});
-    this.settle(name, readAnswerBody(answer, kind), {});
-    const parsed = parseText(answer.data);
-    if (!parsed.ok || parsed.value === null) return answer.data;
-    const id = (parsed.value as { id?: unknown }).id;
-    return { activo: sent.activo, id, nombre: sent.nombre, idPartido: sent.idPartido, isNew: sent.isNew };
+  /** A combined-bet pick: the client builds the pick from what it sent and the server's id for it. */
+  private async postPick(name: string, path: string, body: object, sent: Omit<SeleccionApuesta, 'id'>): Promise<SeleccionApuesta> {
+    return leerSeleccionApuesta(await this.post(name, path, body), sent);
   }
 
   /** Console line and error hook; only status and kind are written, never headers, bodies or tokens. */

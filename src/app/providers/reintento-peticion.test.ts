@@ -54,7 +54,7 @@ describe('ReintentoPeticion', () => {
       sent: 0,
       request(): void {
         s.sent++;
-        rule.handle(failure, { counter: s, retry: () => s.request(), stop });
+        rule.handle(failure, { contador: s, repetir: () => s.request(), stop });
       },
     };
     return s;
@@ -89,41 +89,41 @@ describe('ReintentoPeticion', () => {
 
   it('a timed-out request with an effect asks before it is sent again, however fresh the counter', async () => {
     const { rule, calls, tapRetry } = setup();
-    const counter = { numeroFallosConexion: 0 };
-    const retry = vi.fn();
-    rule.handle(sent({ status: 0, error: 'timeout' }), { counter, retry, conEfecto: true });
+    const contador = { numeroFallosConexion: 0 };
+    const repetir = vi.fn();
+    rule.handle(sent({ status: 0, error: 'timeout' }), { contador, repetir, conEfecto: true });
     await tick();
-    expect(retry).not.toHaveBeenCalled();
+    expect(repetir).not.toHaveBeenCalled();
     expect(calls).toEqual(['hide', 'dialog']);
     tapRetry();
     await tick();
-    expect(retry).toHaveBeenCalledTimes(1);
-    expect(counter.numeroFallosConexion).toBe(0);
+    expect(repetir).toHaveBeenCalledTimes(1);
+    expect(contador.numeroFallosConexion).toBe(0);
   });
 
   it('each screen keeps its own counter; failures of different requests of one screen share it', async () => {
     const { rule, popups } = setup();
     const a: ContadorFallos = { numeroFallosConexion: 0 };
     const b: ContadorFallos = { numeroFallosConexion: 0 };
-    const retry = vi.fn();
-    rule.handle({ status: 500 }, { counter: a, retry });
-    rule.handle({ status: 0 }, { counter: a, retry });
-    rule.handle({ status: 500 }, { counter: b, retry });
+    const repetir = vi.fn();
+    rule.handle({ status: 500 }, { contador: a, repetir });
+    rule.handle({ status: 0 }, { contador: a, repetir });
+    rule.handle({ status: 500 }, { contador: b, repetir });
     await tick();
     expect([a.numeroFallosConexion, b.numeroFallosConexion]).toEqual([2, 1]);
-    expect(retry).toHaveBeenCalledTimes(3);
+    expect(repetir).toHaveBeenCalledTimes(3);
     expect(popups.showPopupErrorConection).not.toHaveBeenCalled();
-    rule.handle({ status: 500 }, { counter: a, retry });
+    rule.handle({ status: 500 }, { contador: a, repetir });
     await tick();
     expect(popups.showPopupErrorConection).toHaveBeenCalledWith({ status: 500 });
   });
 
   it('a control that fails to stop does not keep the dialog away; silent repeats keep the spinner', async () => {
     const { rule, popups } = setup();
-    const counter = { numeroFallosConexion: 1 };
-    rule.handle({ status: 500 }, { counter, retry: () => undefined });
+    const contador = { numeroFallosConexion: 1 };
+    rule.handle({ status: 500 }, { contador, repetir: () => undefined });
     expect(popups.hideLoading).not.toHaveBeenCalled();
-    rule.handle({ status: 500 }, { counter, retry: () => undefined, stop: [() => Promise.reject(new Error('gone'))] });
+    rule.handle({ status: 500 }, { contador, repetir: () => undefined, stop: [() => Promise.reject(new Error('gone'))] });
     await tick();
     expect(popups.showPopupErrorConection).toHaveBeenCalledTimes(1);
   });

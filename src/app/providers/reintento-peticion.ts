@@ -8,10 +8,11 @@ export interface ContadorFallos {
   numeroFallosConexion: number;
 }
 
+/** Named as the road's own options (`Envio`), so a request's options and its failure's read alike. */
 export interface ReintentoOpciones {
-  counter: ContadorFallos;
+  contador: ContadorFallos;
   /** Sends the same request again, its own first steps included. */
-  retry: () => unknown;
+  repetir: () => unknown;
   /** Progress controls besides the spinner to stop before a dialog opens (splash, scroll, refresher). */
   stop?: Array<() => unknown>;
   /**
@@ -51,20 +52,20 @@ export class ReintentoPeticion {
   private readonly popups = inject(PopupsProvider);
 
   handle(failure: unknown, options: ReintentoOpciones): void {
-    const { counter, retry } = options;
-    switch (decidirReintento(failure, counter.numeroFallosConexion, options.conEfecto)) {
+    const { contador, repetir } = options;
+    switch (decidirReintento(failure, contador.numeroFallosConexion, options.conEfecto)) {
       case 'token':
         void this.stopProgress(options).then(() => this.popups.showPopupTokenConection(failure));
         return;
       case 'repeat':
         // Counted before the repeat runs, so a repeat that fails at once is already seen as such.
-        counter.numeroFallosConexion++;
-        retry();
+        contador.numeroFallosConexion++;
+        repetir();
         return;
       case 'dialog':
         void this.stopProgress(options)
           .then(() => this.popups.showPopupErrorConection(failure))
-          .then(() => retry());
+          .then(() => repetir());
     }
   }
 

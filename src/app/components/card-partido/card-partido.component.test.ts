@@ -61,14 +61,14 @@ describe('CardPartidoComponent', () => {
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     const [failure, options] = m.reintento.handle.mock.calls[0] as unknown as [unknown, ReintentoOpciones];
     expect(failure).toEqual({ status: 500 });
-    expect(options).toMatchObject({ counter: { numeroFallosConexion: 0 }, conEfecto: true });
+    expect(options).toMatchObject({ contador: { numeroFallosConexion: 0 }, conEfecto: true });
     m.api.getRecomendarPartido.mockRejectedValueOnce({ status: 500 });
-    await options.retry();
+    await options.repetir();
     expect(m.api.getRecomendarPartido).toHaveBeenLastCalledWith({ idJornada: 9, resultado: 2, fecha: '2026-12-29' }, 'recomendarFutbol');
     expect(item.recomendado).toBe(false);
     // The card keeps one failure counter across its retries.
     const [, again] = m.reintento.handle.mock.calls[1] as unknown as [unknown, ReintentoOpciones];
-    expect(again.counter).toBe(options.counter);
+    expect(again.contador).toBe(options.contador);
   });
 
   it('a tap on the match opens its detail with missing votes as -1', () => {

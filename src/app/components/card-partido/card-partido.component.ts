@@ -6,7 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app-config.token';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, escritura } from '../../providers/camino-pantalla';
 import {
   abrirEnlaceCuota,
   calcularCuotaCasa,
@@ -194,21 +194,18 @@ export class CardPartidoComponent {
   ): Promise<void> {
     const body = { idJornada, resultado: eleccion, fecha } as Parameters<RecomendadasProvider['getRecomendarPartido']>[0];
     const ruta = rutaVoto(deporte);
-    return this.camino.enviar({
-      pedir: () => {
-        this.analytics.addEventView('cardPartido', 'recomendar', 'tipo', ruta.palabra);
-        return this.recomendadas.getRecomendarPartido(body, ruta.path);
-      },
-      aplicar: async (_answer, soltarSpinner) => {
-        await soltarSpinner();
-        await this.popups.showToastMessage(this.translate.instant('GRACIAS_RECOMENDACION') as string, 1800);
-      },
-      // A vote that timed out may have been counted: it is sent again only when the user says so.
-      conEfecto: true,
-      // Every vote is the user's own: none replaces another, and the card leaving the screen drops none.
-      reemplaza: false,
-      conservar: true,
-    });
+    return this.camino.enviar(
+      escritura({
+        pedir: () => {
+          this.analytics.addEventView('cardPartido', 'recomendar', 'tipo', ruta.palabra);
+          return this.recomendadas.getRecomendarPartido(body, ruta.path);
+        },
+        aplicar: () => this.popups.showToastMessage(this.translate.instant('GRACIAS_RECOMENDACION') as string, 1800),
+        // A vote that timed out may have been counted (a write: sent again only when the user says
+        // so); every vote is the user's own, and the card leaving the screen drops none.
+        conservar: true,
+      }),
+    );
   }
 
   async nuevoPronostico(event?: Event): Promise<void> {

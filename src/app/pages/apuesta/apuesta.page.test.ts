@@ -111,15 +111,15 @@ describe('ApuestaPage', () => {
     expect(f.reintento.handle).toHaveBeenCalledTimes(1);
     const opciones = entregaAlReintento(f.reintento);
     expect(opciones.fallo).toEqual({ status: 500 });
-    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
+    expect(opciones.contador).toEqual({ numeroFallosConexion: 0 });
     opciones.stop!.forEach((s) => s());
     expect(page.apuestas().map((b) => b.name)).toEqual(['A']);
     expect(page.sinEvaluar()).toBe(true);
     // The screen keeps one counter across its retries.
-    opciones.retry();
+    opciones.repetir();
     await flush();
     expect(f.reintento.handle).toHaveBeenCalledTimes(2);
-    expect(entregaAlReintento(f.reintento, 1).counter).toBe(opciones.counter);
+    expect(entregaAlReintento(f.reintento, 1).contador).toBe(opciones.contador);
   });
 
   it.each([

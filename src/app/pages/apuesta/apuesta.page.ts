@@ -9,7 +9,7 @@ import { informationCircleOutline } from '../../components/iconos/information-ci
 import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
@@ -46,12 +46,14 @@ export class ApuestaPage {
   }
 
   getData(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.apuestasStore.checkCombinadaServer(),
-      aplicar: () => this.peticionSuccess(),
-      // Before a dialog asks the user, the bets show as the device keeps them.
-      stop: [() => this.mostrarSinEvaluar()],
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => this.apuestasStore.checkCombinadaServer(),
+        aplicar: () => this.peticionSuccess(),
+        // Before a dialog asks the user, the bets show as the device keeps them.
+        stop: [() => this.mostrarSinEvaluar()],
+      }),
+    );
   }
 
   private peticionSuccess(): void {

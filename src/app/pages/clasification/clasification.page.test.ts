@@ -85,15 +85,15 @@ describe('ClasificationPage', () => {
     m.respuestas[0].reject({ status: 500 });
     await flush();
     const options = entregaAlReintento(m.reintento);
-    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
-    options.retry();
+    expect(options.contador).toEqual({ numeroFallosConexion: 0 });
+    options.repetir();
     await flush();
     expect(m.api.getDataClasificationLiga).toHaveBeenCalledTimes(2);
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 500 });
     await flush();
     const again = entregaAlReintento(m.reintento, 1);
-    expect(again.counter).toBe(options.counter);
+    expect(again.contador).toBe(options.contador);
   });
 
   it('demo mode shows every crest as the default picture', async () => {

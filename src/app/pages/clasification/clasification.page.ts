@@ -16,7 +16,7 @@ import { take } from 'rxjs';
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';
@@ -69,12 +69,15 @@ export class ClasificationPage {
   }
 
   getClasificationServer(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getDataClasificationLiga(this.idLiga).then((equipos) => filasClasificacion(equipos, this.hideEscudo)),
-      aplicar: (filas) => {
-        this.datosClasification.set(filas);
-        this.cargado.set(true);
-      },
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () =>
+          this.recomendadas.getDataClasificationLiga(this.idLiga).then((equipos) => filasClasificacion(equipos, this.hideEscudo)),
+        aplicar: (filas) => {
+          this.datosClasification.set(filas);
+          this.cargado.set(true);
+        },
+      }),
+    );
   }
 }

@@ -202,15 +202,15 @@ describe('ComunidadPage', () => {
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     const opciones = entregaAlReintento(m.reintento);
-    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
-    opciones.retry();
+    expect(opciones.contador).toEqual({ numeroFallosConexion: 0 });
+    opciones.repetir();
     await flush();
     expect(m.llamadas[1].body).toEqual(m.llamadas[0].body);
     // The screen keeps one counter across its retries.
     m.llamadas[1].answer.reject({ status: 0 });
     await flush();
     const otra = entregaAlReintento(m.reintento, 1);
-    expect(otra.counter).toBe(opciones.counter);
+    expect(otra.contador).toBe(opciones.contador);
   });
 
   it('the rating event reloads the three lists from their first pages, keeping the search text', async () => {

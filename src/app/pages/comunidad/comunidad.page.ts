@@ -30,7 +30,7 @@ import { crearSliderDias, medirSliderDias } from '../../components/habits/slider
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ampliacion, caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { AVATAR_DEFECTO } from '../../providers/imagenes-defecto';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -174,15 +174,17 @@ export class ComunidadPage {
   private enviar(estado: DataServer): Promise<void> {
     const body = { ...estado };
     const pagina = body.isScroll;
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getRankingApp(body),
-      aplicar: (answer) => this.setDataServer(answer, body),
-      spinner: !pagina,
-      reemplaza: !pagina,
-      alDescartar: () => {
-        if (pagina) void this.terminarPagina();
-      },
-    });
+    const preset = pagina ? ampliacion : carga;
+    return this.camino.enviar(
+      preset({
+        pedir: () => this.recomendadas.getRankingApp(body),
+        aplicar: (answer) => this.setDataServer(answer, body),
+        spinner: !pagina,
+        alDescartar: () => {
+          if (pagina) void this.terminarPagina();
+        },
+      }),
+    );
   }
 
   private async setDataServer(answer: RespuestaRanking, body: DataServer): Promise<void> {

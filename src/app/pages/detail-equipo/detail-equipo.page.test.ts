@@ -118,15 +118,15 @@ describe('DetailEquipoPage', () => {
     m.detalles[0].reject({ status: 500 });
     await flush();
     const options = entregaAlReintento(m.reintento);
-    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
-    options.retry();
+    expect(options.contador).toEqual({ numeroFallosConexion: 0 });
+    options.repetir();
     await flush();
     expect(m.api.getDetallesLigaPartidos).toHaveBeenCalledTimes(2);
     expect(m.api.getDetallesLigaPartidos).toHaveBeenLastCalledWith(301, 55, 'R. Ventisca');
     // The screen keeps one counter across its retries.
     m.detalles[1].reject({ status: 500 });
     await flush();
-    expect(entregaAlReintento(m.reintento, 1).counter).toBe(options.counter);
+    expect(entregaAlReintento(m.reintento, 1).contador).toBe(options.contador);
   });
 
   it('demo mode shows the default crest for the team and every match', async () => {

@@ -40,7 +40,7 @@ import { crearSliderDias } from '../../components/habits/slider-dias';
 import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { LigaEquipo, PartidosLigaEquipo } from '../../providers/lecturas/equipo';
 import { Partido } from '../../providers/partido';
@@ -190,24 +190,28 @@ export class DetailEquipoPage {
   // ---- requests ----
 
   getLigasEquipo(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getAllDataEquipoByName(this.nombreEquipo()),
-      aplicar: (ligas) => {
-        this.datosEquiposLiga.set(ligas);
-        void this.actualizarAlto().then(() => this.terminoCarga.set(true));
-      },
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => this.recomendadas.getAllDataEquipoByName(this.nombreEquipo()),
+        aplicar: (ligas) => {
+          this.datosEquiposLiga.set(ligas);
+          void this.actualizarAlto().then(() => this.terminoCarga.set(true));
+        },
+      }),
+    );
   }
 
   /** Each choice of a league replaces the one before: only the latest may show its matches. */
   getDetallesLiga(idLiga: LigaEquipo['id_liga'], idEquipo: LigaEquipo['id'], nombre: LigaEquipo['nombreEquipo']): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre),
-      aplicar: (partidos) => {
-        this.datosPartidos.set(partidos);
-        void this.actualizarAlto();
-      },
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => this.recomendadas.getDetallesLigaPartidos(idLiga, idEquipo, nombre),
+        aplicar: (partidos) => {
+          this.datosPartidos.set(partidos);
+          void this.actualizarAlto();
+        },
+      }),
+    );
   }
 
   // ---- modes ----

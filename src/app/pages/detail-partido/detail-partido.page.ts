@@ -27,7 +27,7 @@ import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga, escritura } from '../../providers/camino-pantalla';
 import type { ResultadoCuota } from '../../providers/casa-apuestas';
 import { mostrarPorfecha } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
@@ -258,13 +258,13 @@ export class DetailPartidoPage {
   }
 
   initData(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getDataPartido(this.rutaId, this.idMovil()),
-      aplicar: async (record, soltarSpinner) => {
-        await soltarSpinner();
-        this.paintData(record);
-      },
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => this.recomendadas.getDataPartido(this.rutaId, this.idMovil()),
+        aplicar: (record) => this.paintData(record),
+        soltarAntes: true,
+      }),
+    );
   }
 
   paintData(record: DetallePartido): void {
@@ -341,16 +341,15 @@ export class DetailPartidoPage {
     this.item.update((r) => ({ ...r, recomendado: false }));
     const body = { idJornada, resultado, fecha } as PeticionRecomendacion;
     // A vote that timed out may have been counted: it is sent again only when the user says so.
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getRecomendarPartido(body, RUTA_VOTO),
-      aplicar: async (_answer, soltarSpinner) => {
-        await soltarSpinner();
-        void this.popups.showToastMessage(this.t('GRACIAS_RECOMENDACION'), TOAST_MS);
-        this.medirSlider();
-      },
-      reemplaza: false,
-      conEfecto: true,
-    });
+    return this.camino.enviar(
+      escritura({
+        pedir: () => this.recomendadas.getRecomendarPartido(body, RUTA_VOTO),
+        aplicar: () => {
+          void this.popups.showToastMessage(this.t('GRACIAS_RECOMENDACION'), TOAST_MS);
+          this.medirSlider();
+        },
+      }),
+    );
   }
 
   // ---- notification bell ----
@@ -359,16 +358,15 @@ export class DetailPartidoPage {
     // The device list changes once per switch; a repeated request leaves it as it is.
     if (activate) this.favourites.addNewPartidoFavourite(this.rutaId);
     else this.favourites.removePartidoFavourite(this.rutaId);
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.activateDesactivateNotificacionPartido(this.idMovil(), this.rutaId, activate),
-      aplicar: async (_answer, soltarSpinner) => {
-        await soltarSpinner();
-        this.item.update((r) => ({ ...r, notificacion: activate }));
-        void this.popups.showToastMessage(this.t(activate ? 'NOTIFICARDIRECTOACTIVADO' : 'NOTIFICARDIRECTODESACTIVADO'), TOAST_MS);
-      },
-      reemplaza: false,
-      conEfecto: true,
-    });
+    return this.camino.enviar(
+      escritura({
+        pedir: () => this.recomendadas.activateDesactivateNotificacionPartido(this.idMovil(), this.rutaId, activate),
+        aplicar: () => {
+          this.item.update((r) => ({ ...r, notificacion: activate }));
+          void this.popups.showToastMessage(this.t(activate ? 'NOTIFICARDIRECTOACTIVADO' : 'NOTIFICARDIRECTODESACTIVADO'), TOAST_MS);
+        },
+      }),
+    );
   }
 
   // ---- combined-bet pick ----

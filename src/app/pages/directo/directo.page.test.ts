@@ -165,15 +165,15 @@ describe('DirectoPage', () => {
     fallar(m.peticiones[0].respuesta);
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
-    const { retry, counter } = m.reintento.handle.mock.calls[0][1] as { retry: () => void; counter: object };
-    expect(counter).toEqual({ numeroFallosConexion: 0 });
-    retry();
+    const { repetir, contador } = m.reintento.handle.mock.calls[0][1] as { repetir: () => void; contador: object };
+    expect(contador).toEqual({ numeroFallosConexion: 0 });
+    repetir();
     await flush();
     expect(m.peticiones).toHaveLength(2);
     // The screen keeps one counter across its retries.
     fallar(m.peticiones[1].respuesta);
     await flush();
-    expect((m.reintento.handle.mock.calls[1][1] as { counter: object }).counter).toBe(counter);
+    expect((m.reintento.handle.mock.calls[1][1] as { contador: object }).contador).toBe(contador);
   });
 
   it('the date event loads again for the new today, back on the first N after a page raised it to 120', async () => {

@@ -33,7 +33,7 @@ import { refreshOutline } from '../../components/iconos/refresh-outline';
 import { star } from '../../components/iconos/star';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ampliacion, caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { todayInZone } from '../../providers/dates';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
@@ -160,15 +160,17 @@ export class DirectoPage {
 
   /** The first load and every reload: every slide is built anew and the slider goes back to today. */
   inicioDirecto(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => {
-        this.loading.set(false);
-        const body = cuerpoCarga(this.favoritos(), this.numberShowPartidos, this.diaEnvio(0));
-        const conDia = body.day !== undefined;
-        return this.recomendadas.getPartidosDirecto(body).then((r) => ({ conDia, dias: cargaLeida(r, conDia) }));
-      },
-      aplicar: ({ conDia, dias }) => this.alCargar(conDia, dias),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => {
+          this.loading.set(false);
+          const body = cuerpoCarga(this.favoritos(), this.numberShowPartidos, this.diaEnvio(0));
+          const conDia = body.day !== undefined;
+          return this.recomendadas.getPartidosDirecto(body).then((r) => ({ conDia, dias: cargaLeida(r, conDia) }));
+        },
+        aplicar: ({ conDia, dias }) => this.alCargar(conDia, dias),
+      }),
+    );
   }
 
   private alCargar(conDia: boolean, dias: Partido[][]): void {
@@ -198,28 +200,29 @@ export class DirectoPage {
     const body = cuerpoPagina(this.diaEnvio(diaDeSlide(s)), desde, this.favoritos());
     const completar = () => evento?.target.complete();
     return new Promise<void>((fin) => {
-      void this.camino.enviar({
-        reemplaza: false,
-        spinner,
-        pedir: () => this.recomendadas.getPartidosDirecto(body).then(leerPagina),
-        // The spinner stays until the slide has taken the page's height.
-        aplicar: (pagina) =>
-          new Promise<void>((medido) => {
-            this.dias.anadirPagina(s, desde, pagina);
+      void this.camino.enviar(
+        ampliacion({
+          spinner,
+          pedir: () => this.recomendadas.getPartidosDirecto(body).then(leerPagina),
+          // The spinner stays until the slide has taken the page's height.
+          aplicar: (pagina) =>
+            new Promise<void>((medido) => {
+              this.dias.anadirPagina(s, desde, pagina);
+              fin();
+              this.camino.temporizadores.despues(RETARDO_MS, () => {
+                medido();
+                this.medir();
+                this.loading.set(true);
+                void completar();
+              });
+            }),
+          stop: [completar],
+          alDescartar: () => {
+            void completar();
             fin();
-            this.camino.temporizadores.despues(RETARDO_MS, () => {
-              medido();
-              this.medir();
-              this.loading.set(true);
-              void completar();
-            });
-          }),
-        stop: [completar],
-        alDescartar: () => {
-          void completar();
-          fin();
-        },
-      });
+          },
+        }),
+      );
     });
   }
 
@@ -256,23 +259,24 @@ export class DirectoPage {
   private updatePartidos(event: RefresherCustomEvent | undefined): Promise<void> {
     const body = cuerpoRefresco(this.diaEnvio(0), this.partidosDirecto[SLIDE_HOY].length, this.favoritos());
     return new Promise<void>((fin) => {
-      void this.camino.enviar({
-        reemplaza: false,
-        spinner: !event,
-        pedir: () => this.recomendadas.getPartidosDirecto(body).then(leerPagina),
-        aplicar: (pagina) => {
-          this.dias.ponerHoy(pagina.registros, this.minNumberShow);
-          this.terminarRefresco(event);
-          this.loading.set(true);
-          this.medir();
-          fin();
-        },
-        stop: [() => this.terminarRefresco(event)],
-        alDescartar: () => {
-          this.terminarRefresco(event);
-          fin();
-        },
-      });
+      void this.camino.enviar(
+        ampliacion({
+          spinner: !event,
+          pedir: () => this.recomendadas.getPartidosDirecto(body).then(leerPagina),
+          aplicar: (pagina) => {
+            this.dias.ponerHoy(pagina.registros, this.minNumberShow);
+            this.terminarRefresco(event);
+            this.loading.set(true);
+            this.medir();
+            fin();
+          },
+          stop: [() => this.terminarRefresco(event)],
+          alDescartar: () => {
+            this.terminarRefresco(event);
+            fin();
+          },
+        }),
+      );
     });
   }
 

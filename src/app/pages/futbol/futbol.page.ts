@@ -22,7 +22,7 @@ import { crearSliderDias, medirSliderDias } from '../../components/habits/slider
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { minusculasBusqueda } from '../../providers/busqueda';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { direccionImagen } from '../../providers/direccion-imagen';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
@@ -170,13 +170,15 @@ export class FutbolPage {
 
   /** Loads the lists; a refresh only takes the favourites once the lists are shown. */
   initData(refresh: boolean): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => {
-        this.leaguesFavourites = [...this.favourites.getLeagueFavourites()];
-        return this.recomendadas.getAllLigasFutbol(this.leaguesFavourites.join(','));
-      },
-      aplicar: (ligas) => this.alCargar(ligas, refresh),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => {
+          this.leaguesFavourites = [...this.favourites.getLeagueFavourites()];
+          return this.recomendadas.getAllLigasFutbol(this.leaguesFavourites.join(','));
+        },
+        aplicar: (ligas) => this.alCargar(ligas, refresh),
+      }),
+    );
   }
 
   /** Lays out a load; the spinner goes with the first popular entry, or once the lists are settled. */

@@ -26,10 +26,9 @@ export function envioDeArranque(
   p: Pick<PiezasArranque, 'systemUi' | 'settings'>,
   splashWeb: boolean,
   contador?: ContadorFallos,
-): Pick<Envio<unknown>, 'spinner' | 'reemplaza' | 'stop' | 'alFallar' | 'contador'> {
+): Pick<Envio<unknown>, 'spinner' | 'stop' | 'alFallar' | 'contador'> {
   return {
     spinner: false,
-    reemplaza: false,
     contador,
     stop: [() => p.systemUi.hideSplash()],
     alFallar: () => {

@@ -25,7 +25,7 @@ import { AppRuntimePort } from '../../native/app-runtime.port';
 import { SystemUiPort } from '../../native/system-ui.port';
 import { AdmobProvider } from '../../providers/admob.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ampliacion, caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { EdicionProvider } from '../../providers/edicion.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { ModalesProvider } from '../../providers/modales.provider';
@@ -226,11 +226,13 @@ export class HomePage {
   }
 
   getTokenServer(): void {
-    void this.arranque.enviar({
-      pedir: () => this.recomendadas.getTokenServer(),
-      aplicar: () => this.init(),
-      ...envioDeArranque(this.piezas, false, this.camino.contador),
-    });
+    void this.arranque.enviar(
+      ampliacion({
+        pedir: () => this.recomendadas.getTokenServer(),
+        aplicar: () => this.init(),
+        ...envioDeArranque(this.piezas, false, this.camino.contador),
+      }),
+    );
   }
 
   init(): void {
@@ -239,20 +241,22 @@ export class HomePage {
   }
 
   getDataInitApp(): void {
-    void this.arranque.enviar({
-      pedir: () => this.recomendadas.getMenuActivate(),
-      aplicar: (answer) => {
-        this.initData.setDataInit(answer);
-        if (interruptorActivo(answer.isMaintenance)) {
-          void this.systemUi.hideSplash().catch(() => undefined);
-          void this.showMantenimiento();
-          return;
-        }
-        this.arrancarPush();
-        this.getDatosUser();
-      },
-      ...envioDeArranque(this.piezas, true, this.camino.contador),
-    });
+    void this.arranque.enviar(
+      ampliacion({
+        pedir: () => this.recomendadas.getMenuActivate(),
+        aplicar: (answer) => {
+          this.initData.setDataInit(answer);
+          if (interruptorActivo(answer.isMaintenance)) {
+            void this.systemUi.hideSplash().catch(() => undefined);
+            void this.showMantenimiento();
+            return;
+          }
+          this.arrancarPush();
+          this.getDatosUser();
+        },
+        ...envioDeArranque(this.piezas, true, this.camino.contador),
+      }),
+    );
   }
 
   async showMantenimiento(): Promise<void> {
@@ -272,14 +276,16 @@ export class HomePage {
       this.inicioRecomendada();
       return;
     }
-    void this.arranque.enviar({
-      pedir: () => this.profile.getAllDataUserServer(),
-      aplicar: () => {
-        this.moneyUser();
-        this.inicioRecomendada();
-      },
-      ...envioDeArranque(this.piezas, false, this.camino.contador),
-    });
+    void this.arranque.enviar(
+      ampliacion({
+        pedir: () => this.profile.getAllDataUserServer(),
+        aplicar: () => {
+          this.moneyUser();
+          this.inicioRecomendada();
+        },
+        ...envioDeArranque(this.piezas, false, this.camino.contador),
+      }),
+    );
   }
 
   moneyUser(): void {
@@ -289,15 +295,16 @@ export class HomePage {
   /** A new load of the picks: answers of earlier loads still on their way are dropped. */
   inicioRecomendada(): void {
     this.cargado.set(false);
-    void this.camino.enviar({
-      pedir: () => this.recomendadas.getDataRecomendadaPrincipal(),
-      aplicar: (dias) => {
-        this.disponerRespuesta(dias, true);
-        void this.terminarCarga();
-      },
-      ...envioDeArranque(this.piezas, true),
-      reemplaza: true,
-    });
+    void this.camino.enviar(
+      carga({
+        pedir: () => this.recomendadas.getDataRecomendadaPrincipal(),
+        aplicar: (dias) => {
+          this.disponerRespuesta(dias, true);
+          void this.terminarCarga();
+        },
+        ...envioDeArranque(this.piezas, true),
+      }),
+    );
   }
 
   private async terminarCarga(): Promise<void> {

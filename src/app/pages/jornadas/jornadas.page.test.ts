@@ -125,8 +125,8 @@ describe('JornadasPage', () => {
     await flush();
     const opciones = entregaAlReintento(m.reintento);
     expect(opciones.fallo).toEqual({ status: 500 });
-    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
-    opciones.retry();
+    expect(opciones.contador).toEqual({ numeroFallosConexion: 0 });
+    opciones.repetir();
     await flush();
     expect(m.pedidas().map((p) => p[0])).toEqual(['isGroupChampions', 'isGroupChampions']);
     // The screen keeps one counter across its requests and retries.
@@ -135,8 +135,8 @@ describe('JornadasPage', () => {
     m.enviadas[2].respuesta.reject({ status: 500 });
     await flush();
     const otra = entregaAlReintento(m.reintento, 1);
-    expect(otra.counter).toBe(opciones.counter);
-    otra.retry();
+    expect(otra.contador).toBe(opciones.contador);
+    otra.repetir();
     await flush();
     expect(m.pedidas().map((p) => p[0])).toEqual([
       'isGroupChampions',

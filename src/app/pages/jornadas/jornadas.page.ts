@@ -21,7 +21,7 @@ import { star } from '../../components/iconos/star';
 import { starOutline } from '../../components/iconos/star-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { formatFechaZona } from '../../providers/format-fecha-zona';
 import { Partido } from '../../providers/partido';
@@ -164,10 +164,12 @@ export class JornadasPage {
   // ---- requests ----
 
   checkServerIsGroup(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.checkIsGroupFootball(this.nombreLiga()),
-      aplicar: (grupos) => this.checkIsGroup(grupos),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => this.recomendadas.checkIsGroupFootball(this.nombreLiga()),
+        aplicar: (grupos) => this.checkIsGroup(grupos),
+      }),
+    );
   }
 
   checkIsGroup(grupos: boolean): void {
@@ -194,7 +196,7 @@ export class JornadasPage {
 
   /** One list request: only the latest one's answer is shown, and a retry asks for the same list. */
   private pedirLista(pedir: () => Promise<Partido[]>): Promise<void> {
-    return this.camino.enviar({ pedir, aplicar: (lista) => this.paintData(lista) });
+    return this.camino.enviar(carga({ pedir, aplicar: (lista) => this.paintData(lista) }));
   }
 
   // ---- answers ----

@@ -98,7 +98,7 @@ describe('LigasDeportesDetailPage', () => {
       const options = entregaAlReintento(m.reintento);
       expect(options.fallo).toBe(answer);
       expect(m.page.sinPartidos()).toBe(false);
-      options.retry();
+      options.repetir();
       await flush();
       expect(m.api.getPartidosLigaDeporte).toHaveBeenCalledTimes(2);
       expect(m.api.getPartidosLigaDeporte).toHaveBeenLastCalledWith('TENIS', '420');
@@ -137,13 +137,13 @@ describe('LigasDeportesDetailPage', () => {
     m.respuestas[0].reject({ status: 503 });
     await flush();
     const options = entregaAlReintento(m.reintento);
-    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
-    options.retry();
+    expect(options.contador).toEqual({ numeroFallosConexion: 0 });
+    options.repetir();
     await flush();
     expect(m.api.getPartidosLigaDeporte).toHaveBeenLastCalledWith('HOCKEY', '450');
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 503 });
     await flush();
-    expect(entregaAlReintento(m.reintento, 1).counter).toBe(options.counter);
+    expect(entregaAlReintento(m.reintento, 1).contador).toBe(options.contador);
   });
 });

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components.module';
 import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
 import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -77,11 +77,13 @@ export class LigasDeportesDetailPage {
       this.allPartidos.set([]);
       return Promise.resolve();
     }
-    return this.camino.enviar({
-      pedir: () =>
-        (pedirPartidosLiga(this.recomendadas, deporte, idLiga) ?? Promise.resolve([])).then((partidos) => conDeporte(partidos, deporte)),
-      aplicar: (partidos) => this.paintDeporte(partidos),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () =>
+          (pedirPartidosLiga(this.recomendadas, deporte, idLiga) ?? Promise.resolve([])).then((partidos) => conDeporte(partidos, deporte)),
+        aplicar: (partidos) => this.paintDeporte(partidos),
+      }),
+    );
   }
 
   paintDeporte(partidos: Partido[]): void {

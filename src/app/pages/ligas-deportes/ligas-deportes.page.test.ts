@@ -126,15 +126,15 @@ describe('LigasDeportesPage', () => {
     await flush();
     const options = entregaAlReintento(m.reintento);
     expect(options.fallo).toEqual({ status: 500 });
-    expect(options.counter).toEqual({ numeroFallosConexion: 0 });
-    options.retry();
+    expect(options.contador).toEqual({ numeroFallosConexion: 0 });
+    options.repetir();
     await flush();
     expect(m.api.getLigasDeporte).toHaveBeenCalledTimes(2);
     expect(m.api.getLigasDeporte).toHaveBeenLastCalledWith('DARTS');
     // The screen keeps one counter across its retries.
     m.respuestas[1].reject({ status: 500 });
     await flush();
-    expect(entregaAlReintento(m.reintento, 1).counter).toBe(options.counter);
+    expect(entregaAlReintento(m.reintento, 1).contador).toBe(options.contador);
   });
 
   it('searches in the server order whatever the case, and cancelling restores the list 200 ms later', async () => {

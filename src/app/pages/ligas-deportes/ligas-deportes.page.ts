@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
 import { LigaDeporte } from '../../providers/lecturas/ligas-deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
@@ -95,10 +95,12 @@ export class LigasDeportesPage {
       this.camino.nuevoTurno();
       return Promise.resolve();
     }
-    return this.camino.enviar({
-      pedir: () => pedirLigas(this.recomendadas, deporte) ?? Promise.resolve([]),
-      aplicar: (normal) => this.paintDeporte(normal),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => pedirLigas(this.recomendadas, deporte) ?? Promise.resolve([]),
+        aplicar: (normal) => this.paintDeporte(normal),
+      }),
+    );
   }
 
   paintDeporte(normal: LigaDeporte[]): void {

@@ -17,7 +17,7 @@ import { mail } from '../../components/iconos/mail';
 import { person } from '../../components/iconos/person';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, conservada } from '../../providers/camino-pantalla';
 import { md5Hex, validateEmail } from '../../providers/field-checks';
 import { languageHolder } from '../../providers/languages';
 import type { RespuestaLogin } from '../../providers/lecturas/login';
@@ -188,7 +188,7 @@ export class LoginPage implements OnInit {
         this.email.set(quitarPrimerBlanco(this.email()));
         return this.api.loginServer({ email: this.email(), password: md5Hex(this.password() ?? '') });
       },
-      (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner),
+      (respuesta) => this.successData(respuesta),
     );
   }
 
@@ -206,7 +206,7 @@ export class LoginPage implements OnInit {
           idMovil: this.settings.getDeviceIDPush() ?? null,
         });
       },
-      (respuesta, soltarSpinner) => this.successData(respuesta, soltarSpinner),
+      (respuesta) => this.successData(respuesta),
     );
   }
 
@@ -216,7 +216,7 @@ export class LoginPage implements OnInit {
         this.emailRecovery.set(quitarPrimerBlanco(this.emailRecovery()));
         return this.api.recoveryUser({ email: this.emailRecovery() });
       },
-      (enviada, soltarSpinner) => this.successDataRecovery(enviada, soltarSpinner),
+      (enviada) => this.successDataRecovery(enviada),
     );
   }
 
@@ -225,22 +225,21 @@ export class LoginPage implements OnInit {
    * takes its own first steps again) until its answer or failure is settled. Its outcome counts
    * even once the modal has gone: an account made or a sign-in granted is still the user's.
    */
-  private enviar<T>(pedir: () => Promise<T>, aplicar: (valor: T, soltarSpinner: () => Promise<void>) => Promise<void>): Promise<void> {
+  private enviar<T>(pedir: () => Promise<T>, aplicar: (valor: T) => Promise<void>): Promise<void> {
     this.enviando.set(true);
-    return this.camino.enviar({
-      pedir: () => {
-        this.enviando.set(true);
-        return pedir();
-      },
-      aplicar,
-      alFallar: () => this.enviando.set(false),
-      reemplaza: false,
-      conservar: true,
-    });
+    return this.camino.enviar(
+      conservada({
+        pedir: () => {
+          this.enviando.set(true);
+          return pedir();
+        },
+        aplicar,
+        alFallar: () => this.enviando.set(false),
+      }),
+    );
   }
 
-  private async successData(respuesta: RespuestaLogin, soltarSpinner: () => Promise<void>): Promise<void> {
-    await soltarSpinner();
+  private async successData(respuesta: RespuestaLogin): Promise<void> {
     if (respuesta.estado !== 'ok') {
       this.enviando.set(false);
       void this.popups.showToastMessage(this.t(respuesta.estado === 'repeat' ? 'REPEATUSER' : 'ERRORLOGIN'), TOAST_LOGIN_MS);
@@ -257,8 +256,7 @@ export class LoginPage implements OnInit {
     }
   }
 
-  private async successDataRecovery(enviada: boolean, soltarSpinner: () => Promise<void>): Promise<void> {
-    await soltarSpinner();
+  private async successDataRecovery(enviada: boolean): Promise<void> {
     this.enviando.set(false);
     if (enviada) {
       void this.popups.showToastMessage(this.t('REVISACORREO'), TOAST_RECOVERY_MS);

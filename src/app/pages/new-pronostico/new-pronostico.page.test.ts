@@ -264,12 +264,12 @@ describe('NewPronosticoPage', () => {
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     const opciones = entregaAlReintento(m.reintento);
     expect(opciones.fallo).toMatchObject({ status: 500 });
-    expect(opciones.counter).toEqual({ numeroFallosConexion: 0 });
-    opciones.retry();
+    expect(opciones.contador).toEqual({ numeroFallosConexion: 0 });
+    opciones.repetir();
     await settle();
     expect(m.transport.sent).toHaveLength(2);
     // The modal keeps one counter across its retries.
-    expect(entregaAlReintento(m.reintento, 1).counter).toBe(opciones.counter);
+    expect(entregaAlReintento(m.reintento, 1).contador).toBe(opciones.contador);
   });
 
   it('with the failure rule: a failed prediction is never sent again in silence; the dialog comes at once and its retry sends it once more', async () => {
@@ -303,7 +303,7 @@ describe('NewPronosticoPage', () => {
     expect(m.popups.hideLoading).toHaveBeenCalled();
     // The modal's counter, as the rule holds it, counts no failure.
     expect(regla).toHaveBeenCalledTimes(1);
-    expect(entregaAlReintento({ handle: regla }).counter.numeroFallosConexion).toBe(0);
+    expect(entregaAlReintento({ handle: regla }).contador.numeroFallosConexion).toBe(0);
   });
 
   it.each([

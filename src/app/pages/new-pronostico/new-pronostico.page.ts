@@ -24,7 +24,7 @@ import { football } from '../../components/iconos/football';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestaFinal, CALCULADORAS, esCuotaValida, ResultadoCalculo, ValoresCalculadora } from '../../providers/calculadoras';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, escritura } from '../../providers/camino-pantalla';
 import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import { modoDemo } from '../../providers/interruptores-edicion';
@@ -252,13 +252,14 @@ export class NewPronosticoPage implements OnInit {
     }
     this.enviando.set(true);
     this.camino
-      .enviar({
-        pedir: () => this.createApuesta(),
-        aplicar: (respuesta, soltarSpinner) => this.responseSuccess(respuesta, soltarSpinner),
-        conEfecto: true,
-        // The failure ends this send; the dialog's retry starts the next one.
-        alFallar: () => this.enviando.set(false),
-      })
+      .enviar(
+        escritura({
+          pedir: () => this.createApuesta(),
+          aplicar: (respuesta) => this.responseSuccess(respuesta),
+          // The failure ends this send; the dialog's retry starts the next one.
+          alFallar: () => this.enviando.set(false),
+        }),
+      )
       .catch(() => console.error('nuevoPronostico: the answer could not be handled'));
   }
 
@@ -284,9 +285,8 @@ export class NewPronosticoPage implements OnInit {
     return respuesta;
   }
 
-  private async responseSuccess({ aceptada, saldo }: RespuestaApuesta, soltarSpinner: () => Promise<void>): Promise<void> {
-    // The profile announcement's second counts from the answer, not from the spinner leaving.
-    await soltarSpinner();
+  /** Runs once the spinner is down; the profile announcement's second counted from the answer. */
+  private async responseSuccess({ aceptada, saldo }: RespuestaApuesta): Promise<void> {
     if (aceptada) {
       await this.popups.showToastMessage(this.translate.instant('ADDAPUESTASUCCESS') as string, DURACION_TOAST);
       await this.modalCtrl.dismiss();

@@ -205,8 +205,8 @@ describe('OpcionesPage', () => {
     expect(m.api.getEstadisticas).toHaveBeenCalledTimes(3);
     // Each failure reached the rule with the screen's one counter, which counted the two repeats.
     expect(regla).toHaveBeenCalledTimes(3);
-    const contador = entregaAlReintento({ handle: regla }, 2).counter;
-    for (const n of [0, 1]) expect(entregaAlReintento({ handle: regla }, n).counter).toBe(contador);
+    const contador = entregaAlReintento({ handle: regla }, 2).contador;
+    for (const n of [0, 1]) expect(entregaAlReintento({ handle: regla }, n).contador).toBe(contador);
     expect(contador.numeroFallosConexion).toBe(2);
     expect(m.popups.showPopupErrorConection).toHaveBeenCalledTimes(1);
   });

@@ -17,7 +17,7 @@ import { mailOutline } from '../../components/iconos/mail-outline';
 import { shareSocialOutline } from '../../components/iconos/share-social-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { wallClock } from '../../providers/dates';
 import { zoneNames } from '../../providers/format-fecha-zona';
 import { hayVersionNueva, InitDataProvider, versionTienda } from '../../providers/init-data.provider';
@@ -246,10 +246,12 @@ export class OpcionesPage {
   }
 
   getEstadisticasServer(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => this.recomendadas.getEstadisticas().then((cifra) => this.guardarEficacia(cifra)),
-      aplicar: (cifra) => this.eficacia.set(cifra),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => this.recomendadas.getEstadisticas().then((cifra) => this.guardarEficacia(cifra)),
+        aplicar: (cifra) => this.eficacia.set(cifra),
+      }),
+    );
   }
 
   /** Kept for the rest of the run only when there is a figure (a later opening asks again otherwise), even once the screen has closed. */

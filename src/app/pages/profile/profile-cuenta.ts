@@ -4,7 +4,7 @@ import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CaminoPeticiones } from '../../providers/camino-pantalla';
+import { CaminoPeticiones, escritura } from '../../providers/camino-pantalla';
 import { registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider, TOAST_ACCOUNT_MS } from '../../providers/popups.provider';
@@ -124,8 +124,8 @@ export class CuentaPerfil {
   }
 
   /** The writes of this screen: sent once, kept whatever happens on the screen meanwhile. */
-  private escribir<T>(pedir: () => Promise<T>, aplicar: (valor: T, soltarSpinner: () => Promise<void>) => unknown, spinner = true): void {
-    void this.camino.enviar({ pedir, aplicar, spinner, reemplaza: false, conservar: true, conEfecto: true });
+  private escribir<T>(pedir: () => Promise<T>, aplicar: (valor: T) => unknown, spinner = true): void {
+    void this.camino.enviar(escritura({ pedir, aplicar, spinner, conservar: true }));
   }
 
   updateProfile(cambio: CambioCuenta): void {
@@ -134,8 +134,7 @@ export class CuentaPerfil {
     const body = cuerpoCambio(user.id, cambio);
     this.escribir(
       () => this.api.updateProfile(body),
-      async (respuesta, soltarSpinner) => {
-        await soltarSpinner();
+      (respuesta) => {
         if (respuesta === 'ok') {
           for (const [k, v] of Object.entries(camposCambiados(cambio))) this.profile.setPropertyUser(k, v);
           this.perfil.leerUsuarioPropio();
@@ -180,8 +179,7 @@ export class CuentaPerfil {
     const body = { idUserLocal: this.profile.getPropertyUser('id'), idUserVoto: this.perfil.dataUser().id, valoracion };
     this.escribir(
       () => this.api.sendValoracion(body).then((leida) => valoracionNueva(leida, valoracion)),
-      async (nuevo, soltarSpinner) => {
-        await soltarSpinner();
+      (nuevo) => {
         if (!nuevo) {
           this.aviso(this.t('SEND_ERR'));
           return;

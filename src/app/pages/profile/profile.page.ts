@@ -35,7 +35,7 @@ import { pencilOutline } from '../../components/iconos/pencil-outline';
 import { trashOutline } from '../../components/iconos/trash-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { ampliacion, caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PronosticoPerfil, registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
 import { ModalesProvider } from '../../providers/modales.provider';
@@ -283,10 +283,12 @@ export class ProfilePage {
       this.esPropio()
         ? ((await this.profile.getAllBetUser()) ?? null)
         : this.api.getDataUserByID({ idUsuario: this.idUserView(), idUserLocal: this.profile.getPropertyUser('id') });
-    return this.camino.enviar({
-      pedir: peticion,
-      aplicar: (resumen) => this.setBetting(resumen),
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: peticion,
+        aplicar: (resumen) => this.setBetting(resumen),
+      }),
+    );
   }
 
   private setBetting(resumen: ResumenPerfil | null): void {
@@ -417,13 +419,14 @@ export class ProfilePage {
     const idUser = this.esPropio() ? this.dataUser().id : this.idUserView();
     const body = { idUser, limit: estado.numeroMuestro };
     const peticion = () => (seg === 'pronostico' ? this.api.refreshDataPronosticos(body) : this.api.refreshDataTerminados(body));
-    return this.camino.enviar({
-      pedir: () => peticion().then((pagina) => pagina ?? []),
-      aplicar: (pagina) => this.concat(seg, estado, pagina, event),
-      spinner: false,
-      reemplaza: false,
-      alDescartar: () => void event.target.complete(),
-    });
+    return this.camino.enviar(
+      ampliacion({
+        pedir: () => peticion().then((pagina) => pagina ?? []),
+        aplicar: (pagina) => this.concat(seg, estado, pagina, event),
+        spinner: false,
+        alDescartar: () => void event.target.complete(),
+      }),
+    );
   }
 
   private concat(seg: Lista, estado: EstadoPaginacion, pagina: PronosticoPerfil[], event: InfiniteScrollCustomEvent): void {

@@ -58,9 +58,9 @@ describe('UsuariosPage', () => {
     await flush();
     expect(m.reintento.handle).toHaveBeenCalledTimes(1);
     expect(m.page.cargado()).toBe(false);
-    const { fallo, retry } = entregaAlReintento(m.reintento);
+    const { fallo, repetir } = entregaAlReintento(m.reintento);
     expect(fallo).toEqual(USUARIOS_SIN_RESPUESTA);
-    void retry();
+    void repetir();
     await flush();
     expect(m.users).toHaveLength(2);
     m.llega(1, { hoy: lista(2), manana: [], semana: [] });

@@ -23,7 +23,7 @@ import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } fro
 import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { RecomendadasUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
 import { ProfileProvider } from '../../providers/profile.provider';
@@ -130,20 +130,22 @@ export class UsuariosPage {
 
   /** Loads the three lists; the latest request decides what shows. */
   inicioRecomendada(): Promise<void> {
-    return this.camino.enviar({
-      pedir: () => {
-        this.cargado.set(false);
-        return this.recomendadas.getDataRecomendadaUsuarios();
-      },
-      aplicar: (listas) => {
-        this.partidosRecomendados = listas;
-        this.mostrarPrimeraPagina();
-        this.cargado.set(true);
-        this.medirSlider();
-        if (this.ionScrollTemplate) this.mostrarInfi.set('block');
-        void this.segmentChanged();
-      },
-    });
+    return this.camino.enviar(
+      carga({
+        pedir: () => {
+          this.cargado.set(false);
+          return this.recomendadas.getDataRecomendadaUsuarios();
+        },
+        aplicar: (listas) => {
+          this.partidosRecomendados = listas;
+          this.mostrarPrimeraPagina();
+          this.cargado.set(true);
+          this.medirSlider();
+          if (this.ionScrollTemplate) this.mostrarInfi.set('block');
+          void this.segmentChanged();
+        },
+      }),
+    );
   }
 
   /** Each shown list becomes the first page of its kept list (replaced, never appended twice). */
