@@ -2,6 +2,7 @@ import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 import { seguirSlideActivo } from './slider-medidas';
+import { type OpcionesSlider, SliderPantalla } from './slider-pantalla';
 
 export { ajustarAltoActivo, medirSliderDias } from './slider-medidas';
 
@@ -27,4 +28,9 @@ export function crearSliderDias(el: HTMLElement, on: SwiperOptions['on']): Swipe
   if (alCargar) el.removeEventListener('load', alCargar, { capture: true });
   seguirSlideActivo(slider, el);
   return slider;
+}
+
+/** A screen's day slider, built after the screen's first render and destroyed with it. */
+export function sliderDias(opciones: Omit<OpcionesSlider, 'crear'>): SliderPantalla {
+  return new SliderPantalla({ ...opciones, crear: crearSliderDias });
 }

@@ -20,13 +20,12 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import type Swiper from 'swiper';
 
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { PulsableDirective } from '../../components/habits/pulsable';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -110,7 +109,14 @@ export class ComunidadPage {
   private readonly botonBusqueda = viewChild('botonBusqueda', { read: ElementRef<HTMLElement> });
   private readonly barraBusqueda = viewChild('barraBusqueda', { read: ElementRef<HTMLElement> });
   private readonly injector = inject(Injector);
-  private slider: Swiper | null = null;
+  private readonly slider = sliderDias({
+    el: this.sliderRef,
+    on: {
+      slideNextTransitionStart: () => this.swipeEvent(1),
+      slidePrevTransitionStart: () => this.swipeEvent(-1),
+      slideChangeTransitionEnd: (s) => this.alTerminarSlide(s.activeIndex),
+    },
+  });
 
   readonly categorias = CATEGORIAS;
   readonly claves = CLAVES;
@@ -160,9 +166,7 @@ export class ComunidadPage {
       .getObservableUpdateValoracionSuccess()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.updateValoracionSuccess());
-    destroyRef.onDestroy(() => this.slider?.destroy());
     void this.enviar(this.dataServer);
-    afterNextRender(() => this.crearSlider());
   }
 
   // ---- requests ----
@@ -196,7 +200,7 @@ export class ComunidadPage {
     }
     this.mostrar(r.listas, body.newSearch);
     this.cargado.set(true);
-    medirSliderDias(this.slider);
+    this.slider.medir();
     await this.terminarPagina();
   }
 
@@ -253,7 +257,7 @@ export class ComunidadPage {
 
   segmentChanged(indice: number): void {
     this.isSwipper = true;
-    this.slider?.slideTo(indice);
+    this.slider.actual?.slideTo(indice);
     this.checkEnableInfinite(this.categoriaSeleccionada());
   }
 
@@ -285,16 +289,6 @@ export class ComunidadPage {
     // While a category change settles, the slider's new height moves the content: not the user's position.
     if (this.isSwipper) return;
     this.scrollPage[claveDe(this.categoriaSeleccionada())] = event.detail.scrollTop;
-  }
-
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || !this.camino.abierto) return;
-    this.slider = crearSliderDias(el, {
-      slideNextTransitionStart: () => this.swipeEvent(1),
-      slidePrevTransitionStart: () => this.swipeEvent(-1),
-      slideChangeTransitionEnd: (s) => this.alTerminarSlide(s.activeIndex),
-    });
   }
 
   // ---- search ----
@@ -409,7 +403,7 @@ export class ComunidadPage {
       this.dataServer = cerrarBusqueda(this.dataServer);
     }
     this.infiniteDisabled.set(false);
-    medirSliderDias(this.slider);
+    this.slider.medir();
     this.checkEnableInfinite(this.categoriaSeleccionada());
   }
 

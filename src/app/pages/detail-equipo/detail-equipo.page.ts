@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -30,13 +29,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { take } from 'rxjs';
-import type Swiper from 'swiper';
 
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { siguienteTarea } from '../../components/habits/siguiente-tarea';
-import { crearSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
 import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
@@ -113,7 +111,13 @@ export class DetailEquipoPage {
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly segmento = viewChild('segmento', { read: ElementRef<HTMLIonSegmentElement> });
-  private slider: Swiper | null = null;
+  private readonly slider = sliderDias({
+    el: this.sliderRef,
+    on: {
+      slideNextTransitionStart: () => this.swipeEvent(),
+      slidePrevTransitionStart: () => this.swipeEvent(),
+    },
+  });
 
   readonly segmentos = SEGMENTOS_EQUIPO;
   readonly nombreEquipo = signal('');
@@ -148,8 +152,6 @@ export class DetailEquipoPage {
   readonly porJugarVistos = computed(() => this.sinComenzarVistos().map((p) => this.filaHecha(p, false)));
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.slider?.destroy());
     this.route.paramMap.pipe(take(1), takeUntilDestroyed()).subscribe((params) => {
       this.imagenEquipo.set(params.get('imagenEquipo') ?? '');
       this.nombreEquipo.set(params.get('nombreEquipo') ?? '');
@@ -159,7 +161,6 @@ export class DetailEquipoPage {
       this.hideEscudo.set(interruptorActivo(this.initData.getKeyDataInitPorEdicion('isDemoWEB', 'isDemoIOS', 'isDemoAndroid')));
       void this.getLigasEquipo();
     });
-    afterNextRender(() => this.crearSlider());
     const injector = inject(Injector);
     effect(() => {
       // Each step of the lists makes the slide taller: the slider reads its height once the rows are in the page.
@@ -220,7 +221,7 @@ export class DetailEquipoPage {
     this.ligaSeleccionada.set(texto(liga.nombre));
     this.mostrarLigas.set(false);
     this.segmentJugados.set('jugados');
-    this.slider?.slideTo(0, 0, false);
+    this.slider.actual?.slideTo(0, 0, false);
     this.datosPartidos.set({ finalizados: [], sinComenzar: [] });
     void this.getDetallesLiga(liga.id_liga, liga.id, liga.nombreEquipo);
   }
@@ -247,35 +248,29 @@ export class DetailEquipoPage {
       return;
     }
     const destino = slideDeSegmento(value as SegmentoEquipo);
-    if (!this.slider || this.slider.activeIndex === destino) {
-      this.segmentJugados.set(segmentoDeSlide(this.slider?.activeIndex ?? 0));
+    const slider = this.slider.actual;
+    if (!slider || slider.activeIndex === destino) {
+      this.segmentJugados.set(segmentoDeSlide(slider?.activeIndex ?? 0));
       if (el) el.value = this.segmentJugados();
       return;
     }
-    this.slider.slideTo(destino);
+    slider.slideTo(destino);
     this.camino.temporizadores.despues(ESPERA_SEGMENTO_MS, () => void this.actualizarAlto());
   }
 
   /** The start of every move to another slide, by a drag or by a segment tap. */
   swipeEvent(): void {
     this.isSwipe = true;
-    this.segmentJugados.set(segmentoDeSlide(this.slider?.activeIndex ?? 0));
+    this.segmentJugados.set(segmentoDeSlide(this.slider.actual?.activeIndex ?? 0));
     void this.actualizarAlto();
   }
 
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider) return;
-    this.slider = crearSliderDias(el, {
-      slideNextTransitionStart: () => this.swipeEvent(),
-      slidePrevTransitionStart: () => this.swipeEvent(),
-    });
-  }
-
+  /** Measured at once: every caller comes once the rows are in the page. */
   private medirSlider(): void {
-    if (!this.slider || this.slider.destroyed) return;
-    this.slider.update();
-    this.slider.updateAutoHeight(0);
+    const slider = this.slider.actual;
+    if (!slider) return;
+    slider.update();
+    slider.updateAutoHeight(0);
   }
 
   /** To the top at once, then the slider fits the slide shown once the rows are in the page. */

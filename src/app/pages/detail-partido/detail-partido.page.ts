@@ -149,6 +149,7 @@ export class DetailPartidoPage {
   private readonly temporizadores = this.camino.temporizadores;
   readonly segmentos = new SegmentosDetalle({
     selectDetail: this.selectDetail,
+    sliderEl: this.sliderRef,
     slides: () => this.slides(),
     ocultarHeader: this.ocultarHeader,
     content: () => this.content(),
@@ -210,10 +211,8 @@ export class DetailPartidoPage {
     this.route.paramMap.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => this.setup(params));
     destroyRef.onDestroy(() => {
       this.graficos.cerrar();
-      this.segmentos.cerrar();
     });
     afterNextRender(() => {
-      this.segmentos.crear(this.sliderRef()?.nativeElement);
       this.segmentos.escuchar(this.contentEl()?.nativeElement, this.destroyRef);
     });
   }

@@ -1,8 +1,8 @@
-import { DestroyRef, Injector, WritableSignal } from '@angular/core';
-import type Swiper from 'swiper';
+import { DestroyRef, ElementRef, Injector, WritableSignal } from '@angular/core';
 
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
+import type { SliderPantalla } from '../../components/habits/slider-pantalla';
 import type { Temporizadores } from '../../components/habits/temporizadores';
 import { ContenidoDesplazable, ScrollSegmentos } from './detalle-scroll';
 import {
@@ -21,6 +21,8 @@ const CAMBIO_MS = 160;
 /** What the segments take from the screen. */
 export interface PiezasSegmentos {
   selectDetail: WritableSignal<Segmento>;
+  /** The slider's element in the template. */
+  sliderEl: () => ElementRef<HTMLElement> | undefined;
   slides: () => readonly Segmento[];
   ocultarHeader: WritableSignal<boolean>;
   content: () => (ContenidoDesplazable & { scrollToTop(duration: number): Promise<void> }) | undefined;
@@ -29,12 +31,13 @@ export interface PiezasSegmentos {
 }
 
 /**
- * The detail's segments: the slider under them, taps and swipes that switch them (a switch lasts
+ * The detail's segments: the slider under them (built on the segment selected once the screen is
+ * rendered, destroyed with it), taps and swipes that switch them (a switch lasts
  * CAMBIO_MS, and a tap meanwhile is ignored), each segment's scroll offset, and the header that
  * hides on scrolling down.
  */
 export class SegmentosDetalle {
-  slider: Swiper | null = null;
+  readonly slider: SliderPantalla;
   isSwipe = false;
   /** The user has chosen a segment since the record appeared. */
   eligioUsuario = false;
@@ -42,7 +45,16 @@ export class SegmentosDetalle {
   readonly scroll: ScrollSegmentos;
 
   constructor(private readonly p: PiezasSegmentos) {
-    this.scroll = new ScrollSegmentos(p.content, () => this.slider, p.injector);
+    this.slider = sliderDias({
+      el: p.sliderEl,
+      on: {
+        slideNextTransitionStart: () => this.swipeEvent('izquierda'),
+        slidePrevTransitionStart: () => this.swipeEvent('derecha'),
+      },
+      creado: (s) => s.slideTo(indiceDe(p.selectDetail(), p.slides()), 0, false),
+      injector: p.injector,
+    });
+    this.scroll = new ScrollSegmentos(p.content, () => this.slider.actual, p.injector);
   }
 
   /** Another match: every segment starts again at the top, with the header shown. */
@@ -52,41 +64,26 @@ export class SegmentosDetalle {
     void this.p.content()?.scrollToTop(0);
   }
 
-  cerrar(): void {
-    this.slider?.destroy();
-    this.slider = null;
-  }
-
   /**
    * The slider goes to the segment the record opens on. A segment the user has already chosen since
    * the record appeared wins, and the move is instant, so a tap right after the record appears is
    * neither undone nor swallowed.
    */
   posicionar(): void {
-    this.slider?.update();
+    this.slider.actual?.update();
     if (!this.eligioUsuario) {
       const slides = this.p.slides();
       const seg = segmentoInicial(slides);
       this.isSwipe = true;
       this.p.selectDetail.set(seg);
-      this.slider?.slideTo(indiceDe(seg, slides), 0);
+      this.slider.actual?.slideTo(indiceDe(seg, slides), 0);
       this.isSwipe = false;
     }
     this.medir();
   }
 
-  /** The slider on its element, on the segment selected. */
-  crear(el: HTMLElement | undefined): void {
-    if (!el || this.slider) return;
-    this.slider = crearSliderDias(el, {
-      slideNextTransitionStart: () => this.swipeEvent('izquierda'),
-      slidePrevTransitionStart: () => this.swipeEvent('derecha'),
-    });
-    this.slider.slideTo(indiceDe(this.p.selectDetail(), this.p.slides()), 0, false);
-  }
-
   medir(): void {
-    medirSliderDias(this.slider);
+    this.slider.medir();
   }
 
   /** A tap on a segment. */
@@ -98,7 +95,7 @@ export class SegmentosDetalle {
     this.isSwipe = true;
     this.scroll.dejar(this.p.selectDetail());
     this.p.selectDetail.set(seg);
-    this.slider?.slideTo(indiceDe(seg, this.p.slides()));
+    this.slider.actual?.slideTo(indiceDe(seg, this.p.slides()));
     this.calculateScroll();
     this.p.temporizadores.despues(CAMBIO_MS, () => this.finCambio());
   }
@@ -110,7 +107,8 @@ export class SegmentosDetalle {
     const actual = this.p.selectDetail();
     this.scroll.dejar(actual);
     const slides = this.p.slides();
-    const destino = this.slider ? segmentoDeSlide(this.slider.activeIndex, slides, actual) : segmentoTrasSwipe(direccion, actual, slides);
+    const s = this.slider.actual;
+    const destino = s ? segmentoDeSlide(s.activeIndex, slides, actual) : segmentoTrasSwipe(direccion, actual, slides);
     this.p.selectDetail.set(destino);
     this.calculateScroll();
     this.p.temporizadores.despues(CAMBIO_MS, () => this.finCambio());
@@ -119,8 +117,8 @@ export class SegmentosDetalle {
   /** The switch is over: the selection follows the slide on show, and the slider takes its height. */
   private finCambio(): void {
     this.isSwipe = false;
-    const s = this.slider;
-    if (s && !s.destroyed) {
+    const s = this.slider.actual;
+    if (s) {
       const enVista = segmentoDeSlide(s.activeIndex, this.p.slides(), this.p.selectDetail());
       if (enVista !== this.p.selectDetail()) {
         this.scroll.dejar(this.p.selectDetail());
@@ -128,7 +126,7 @@ export class SegmentosDetalle {
         this.calculateScroll();
       }
     }
-    medirSliderDias(s, () => void this.scroll.alMedir());
+    this.slider.medir(() => void this.scroll.alMedir());
   }
 
   /** The selected segment's saved offset comes back once its slide is drawn; the header follows it at once. */

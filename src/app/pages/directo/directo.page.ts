@@ -1,14 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
@@ -21,13 +11,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import type Swiper from 'swiper';
 
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
 import { chevronDownCircleOutline } from '../../components/iconos/chevron-down-circle-outline';
 import { refreshOutline } from '../../components/iconos/refresh-outline';
 import { star } from '../../components/iconos/star';
@@ -89,7 +78,10 @@ export class DirectoPage {
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
-  private slider: Swiper | null = null;
+  private readonly slider = sliderDias({
+    el: this.sliderRef,
+    on: { slideChange: (sw) => this.alCambiarSlide(sw.activeIndex) },
+  });
 
   numberShowPartidos = 30;
   minNumberShow = 30;
@@ -140,11 +132,6 @@ export class DirectoPage {
       .getObservableDate()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this.init());
-    destroyRef.onDestroy(() => {
-      this.slider?.destroy();
-      this.slider = null;
-    });
-    afterNextRender(() => this.crearSlider());
     this.init();
   }
 
@@ -178,7 +165,8 @@ export class DirectoPage {
     this.dias.disponer(guardados, this.numberShowPartidos, this.minNumberShow, this.opcionesVista());
     this.pintarCabecera(SLIDE_HOY);
     this.camino.temporizadores.despues(50, () => {
-      if (this.slider && !this.slider.destroyed && this.slider.activeIndex !== SLIDE_HOY) this.slider.slideTo(SLIDE_HOY, 0);
+      const slider = this.slider.actual;
+      if (slider && slider.activeIndex !== SLIDE_HOY) slider.slideTo(SLIDE_HOY, 0);
       else this.dibujarVecinos(SLIDE_HOY);
       this.currentIndexSelect.set(SLIDE_HOY);
       this.loading.set(true);
@@ -287,14 +275,6 @@ export class DirectoPage {
 
   // ---- slider, day header, drawn slides ----
 
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || !this.camino.abierto) return;
-    this.slider = crearSliderDias(el, {
-      slideChange: (sw) => this.alCambiarSlide(sw.activeIndex),
-    });
-  }
-
   /** Arrival at a slide: header and scroll of that day, its first page when it has nothing yet. */
   private alCambiarSlide(indice: number): void {
     const i = slideValido(indice);
@@ -314,10 +294,11 @@ export class DirectoPage {
   select(n: number): void {
     const actual = this.currentIndexSelect();
     const destino = destinoBoton(n, actual);
-    if (destino === null || !this.slider) return;
+    const slider = this.slider.actual;
+    if (destino === null || !slider) return;
     // Two steps at once: the day passed over is asked for as if it had been shown.
     if (Math.abs(destino - actual) === 2) this.pedirDatosPagina((destino + actual) / 2);
-    this.slider.slideTo(destino);
+    slider.slideTo(destino);
   }
 
   private pintarCabecera(i: number): void {
@@ -349,7 +330,7 @@ export class DirectoPage {
   }
 
   private medir(despues?: () => void): void {
-    medirSliderDias(this.slider, () => {
+    this.slider.medir(() => {
       this.medido.set(true);
       despues?.();
     });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -14,11 +14,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import type Swiper from 'swiper';
 
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { MostrarInfi } from '../../components/habits/paginacion';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { minusculasBusqueda } from '../../providers/busqueda';
@@ -96,7 +95,10 @@ export class FutbolPage {
   /** The field is written only when the screen empties it: writing back each keystroke would race the typing. */
   private readonly campoBuscar = viewChild('campoBuscar', { read: ElementRef<HTMLIonSearchbarElement> });
   private readonly regionesRef = viewChild<ElementRef<HTMLElement>>('filaRegiones');
-  private slider: Swiper | null = null;
+  private readonly slider = sliderDias({
+    el: this.sliderRef,
+    on: { slideChangeTransitionStart: (s) => this.alMoverSlider(s.activeIndex, s.previousIndex) },
+  });
 
   readonly regiones = REGIONES;
   readonly fijas = FIJAS;
@@ -158,8 +160,6 @@ export class FutbolPage {
       .getObservableLigasFavoritasSuccess()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => void this.initData(true));
-    destroyRef.onDestroy(() => this.slider?.destroy());
-    afterNextRender(() => this.crearSlider());
   }
 
   ionViewWillEnter(): void {
@@ -427,14 +427,6 @@ export class FutbolPage {
 
   // ---- slider ----
 
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || !this.camino.abierto) return;
-    this.slider = crearSliderDias(el, {
-      slideChangeTransitionStart: (s) => this.alMoverSlider(s.activeIndex, s.previousIndex),
-    });
-  }
-
   /**
    * The screen moves the slider to the category's own slide; any other move is the user's swipe.
    * A swipe while a change is under way goes back to where the category stands.
@@ -447,18 +439,18 @@ export class FutbolPage {
       return;
     }
     void this.swipeEvent(activo > anterior ? 'izquierda' : 'derecha').then(() => {
-      if (this.slider && !this.slider.destroyed && this.slider.activeIndex !== slideDeCategoria(this.categoriaSeleccionada()))
-        this.moverSlider();
+      if (this.slider.actual && this.slider.actual.activeIndex !== slideDeCategoria(this.categoriaSeleccionada())) this.moverSlider();
     });
   }
 
   private moverSlider(): void {
-    if (!this.slider || this.slider.destroyed) return;
-    this.slider.update();
-    this.slider.slideTo(slideDeCategoria(this.categoriaSeleccionada()));
+    const slider = this.slider.actual;
+    if (!slider) return;
+    slider.update();
+    slider.slideTo(slideDeCategoria(this.categoriaSeleccionada()));
   }
 
   private medirSlider(): void {
-    medirSliderDias(this.slider);
+    this.slider.medir();
   }
 }

@@ -9,7 +9,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type Swiper from 'swiper';
 
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
@@ -20,7 +19,7 @@ import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
 import { destinoSelect, ventanaDias } from '../../components/habits/selector-dias';
-import { medirSliderDias } from '../../components/habits/slider-medidas';
+import { SliderPantalla } from '../../components/habits/slider-pantalla';
 import { AppRuntimePort } from '../../native/app-runtime.port';
 import { SystemUiPort } from '../../native/system-ui.port';
 import { AdmobProvider } from '../../providers/admob.provider';
@@ -98,8 +97,22 @@ export class HomePage {
   private readonly content = viewChild(IonContent);
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
-  private slider: Swiper | null = null;
-  private creandoSlider: Promise<void> | null = null;
+  /**
+   * Swiper arrives after the first cards are on screen: the day on show needs no slider to be
+   * seen, and its code is a good part of what the first screen would otherwise wait for.
+   */
+  private readonly slider = new SliderPantalla({
+    el: this.sliderRef,
+    crear: { cargar: () => import('../../components/habits/slider-dias').then((m) => m.crearSliderDias) },
+    on: { slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex) },
+    puede: () => !this.cubierta.tapada,
+    trasPrimerRender: false,
+    creado: () => {
+      this.vecinosConCards.set(true);
+      this.crecimiento.crecer();
+      this.medirSlider();
+    },
+  });
 
   allPartidosData: (Partido | null)[][] = [];
   readonly partidosRecomendados = signal<(Partido | null)[][]>([]);
@@ -201,7 +214,6 @@ export class HomePage {
     });
     destroyRef.onDestroy(() => {
       this.enVista = false;
-      this.slider?.destroy();
       this.desRegistroBack();
     });
   }
@@ -382,34 +394,13 @@ export class HomePage {
 
   // ---- slider and day buttons ----
 
-  /**
-   * Swiper arrives after the first cards are on screen: the day on show needs no slider to be
-   * seen, and its code is a good part of what the first screen would otherwise wait for.
-   */
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider || this.creandoSlider || this.cubierta.tapada) return;
-    this.creandoSlider = import('../../components/habits/slider-dias')
-      .then(({ crearSliderDias }) => {
-        if (!this.camino.abierto || this.slider) return;
-        this.slider = crearSliderDias(el, {
-          slideChangeTransitionStart: (s) => this.alLlegar(s.activeIndex),
-        });
-        this.vecinosConCards.set(true);
-        this.crecimiento.crecer();
-        this.medirSlider();
-      })
-      .catch(() => undefined)
-      .finally(() => (this.creandoSlider = null));
-  }
-
   private medirSlider(): void {
-    if (!this.slider) {
+    if (!this.slider.actual) {
       // After the frame that shows the cards has been painted.
-      requestAnimationFrame(() => this.camino.temporizadores.despues(0, () => this.crearSlider()));
+      requestAnimationFrame(() => this.camino.temporizadores.despues(0, () => this.slider.crear()));
       return;
     }
-    medirSliderDias(this.slider, () => this.medido.set(true));
+    this.slider.medir(() => this.medido.set(true));
   }
 
   /** Window, header, scroll and infinite-scroll state follow the day the slider arrives at. */
@@ -430,17 +421,18 @@ export class HomePage {
 
   select(n: number): void {
     const ultimo = this.partidosRecomendados().length - 1;
-    if (ultimo < 0 || !this.slider) return;
+    const slider = this.slider.actual;
+    if (ultimo < 0 || !slider) return;
     const destino = destinoSelect(n, ventanaDias(this.slideActivo, ultimo), this.slideActivo, ultimo);
-    if (destino !== null) this.slider.slideTo(destino);
+    if (destino !== null) slider.slideTo(destino);
   }
 
   slideNext(): void {
-    this.slider?.slideNext();
+    this.slider.actual?.slideNext();
   }
 
   slidePrev(): void {
-    this.slider?.slidePrev();
+    this.slider.actual?.slidePrev();
   }
 
   private fechaDia(offset: number): string {

@@ -19,12 +19,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import type Swiper from 'swiper';
 
 import { abrirLogin } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { EstadoPaginacion, MostrarInfi, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
 import { checkmarkCircle } from '../../components/iconos/checkmark-circle';
 import { closeCircle } from '../../components/iconos/close-circle';
 import { closeOutline } from '../../components/iconos/close-outline';
@@ -97,7 +96,10 @@ export class ProfilePage {
 
   private readonly content = viewChild(IonContent);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
-  private slider: Swiper | null = null;
+  private readonly slider = sliderDias({
+    el: this.sliderRef,
+    on: { slideChangeTransitionStart: (s) => this.alCambiarSlide(s.activeIndex) },
+  });
 
   readonly idUserView = signal<string | number | false>(false);
   readonly dataUser = signal<UserProfile>({});
@@ -163,10 +165,8 @@ export class ProfilePage {
       .subscribe(() => {
         if (this.resuelto && this.esPropio()) this.leerUsuarioPropio();
       });
-    afterNextRender(() => this.crearSlider());
     destroyRef.onDestroy(() => {
       this.atras.quitar();
-      this.slider?.destroy();
       this.graficos.destruir();
     });
   }
@@ -205,7 +205,7 @@ export class ProfilePage {
     this.logueado.set(false);
     this.isSlideActive = true;
     void this.content()?.scrollToTop(0);
-    this.slider?.slideTo(0, 0);
+    this.slider.actual?.slideTo(0, 0);
     this.segmentSelected.set('pronostico');
     this.paginationSinComenzar = nuevoEstadoPaginacion();
     this.paginationTerminados = nuevoEstadoPaginacion();
@@ -304,7 +304,7 @@ export class ProfilePage {
     this.tramos.reiniciar();
     this.dataBetting.set(resumen);
     this.tramos.crecer();
-    medirSliderDias(this.slider);
+    this.slider.medir();
     if (resumen && cuentasGraficos(resumen)) {
       const vigente = this.camino.marca();
       afterNextRender(() => void this.pintarGraficos(resumen, vigente), { injector: this.injector });
@@ -315,7 +315,7 @@ export class ProfilePage {
 
   private async pintarGraficos(resumen: ResumenPerfil, vigente: () => boolean): Promise<void> {
     const textos = { win: this.t('win'), lose: this.t('lose'), nada: this.t('nada') };
-    if (await this.graficos.pintar(resumen, textos, vigente)) medirSliderDias(this.slider);
+    if (await this.graficos.pintar(resumen, textos, vigente)) this.slider.medir();
   }
 
   // ---- header ----
@@ -364,19 +364,11 @@ export class ProfilePage {
 
   // ---- segments, slider, paging ----
 
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider) return;
-    this.slider = crearSliderDias(el, {
-      slideChangeTransitionStart: (s) => this.alCambiarSlide(s.activeIndex),
-    });
-  }
-
   select(seg: Segmento): void {
     if (this.isSlideActive || seg === this.segmentSelected()) return;
     this.isSlideActive = true;
     this.segmentSelected.set(seg);
-    this.slider?.slideTo(SEGMENTOS.indexOf(seg));
+    this.slider.actual?.slideTo(SEGMENTOS.indexOf(seg));
     this.despues(GUARDA_SEGMENTO_MS, () => this.checkEnableInfinite());
   }
 
@@ -443,7 +435,7 @@ export class ProfilePage {
       if (this.segmentSelected() === seg) this.mostrarInfi.set('none');
     }
     void event.target.complete();
-    medirSliderDias(this.slider);
+    this.slider.medir();
   }
 
   // ---- account actions and rating (see CuentaPerfil) ----

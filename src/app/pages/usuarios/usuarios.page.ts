@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, SegmentValue } from '@ionic/angular';
@@ -12,7 +12,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import type Swiper from 'swiper';
 
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { saldoCabecera } from '../../components/cabecera-principal/saldo';
@@ -20,7 +19,7 @@ import { CardPartidoComponent } from '../../components/card-partido/card-partido
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
-import { crearSliderDias, medirSliderDias } from '../../components/habits/slider-dias';
+import { sliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { caminoPantalla, carga } from '../../providers/camino-pantalla';
@@ -68,7 +67,13 @@ export class UsuariosPage {
   private readonly header = new HeaderOcultable(UMBRAL_HEADER);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly segmento = viewChild('segmento', { read: ElementRef<HTMLIonSegmentElement> });
-  private slider: Swiper | null = null;
+  private readonly slider = sliderDias({
+    el: this.sliderRef,
+    on: {
+      slideNextTransitionStart: () => this.slideNext(),
+      slidePrevTransitionStart: () => this.slidePrev(),
+    },
+  });
 
   readonly segmentos = SEGMENTOS;
   partidosRecomendados: RecomendadasUsuarios = vacias();
@@ -117,11 +122,7 @@ export class UsuariosPage {
       .getObservableUpdateProfileSuccess()
       .pipe(keep)
       .subscribe(() => this.moneyUser());
-    destroyRef.onDestroy(() => {
-      this.slider?.destroy();
-      this.atras.quitar();
-    });
-    afterNextRender(() => this.crearSlider());
+    destroyRef.onDestroy(() => this.atras.quitar());
   }
 
   moneyUser(): void {
@@ -199,7 +200,7 @@ export class UsuariosPage {
     const seg = this.selected();
     const offset = this.scrollData[seg];
     this.ocultarHeader.set(headerTrasCambio(offset, UMBRAL_HEADER));
-    this.slider?.slideTo(SEGMENTOS.indexOf(seg));
+    this.slider.actual?.slideTo(SEGMENTOS.indexOf(seg));
     if (this.ionScrollTemplate) {
       this.mostrarInfi.set(mostrarInfiTrasCambio(true, this.mostrados()[seg].length, this.partidosRecomendados[seg].length));
     }
@@ -240,17 +241,8 @@ export class UsuariosPage {
     void this.segmentChanged();
   }
 
-  private crearSlider(): void {
-    const el = this.sliderRef()?.nativeElement;
-    if (!el || this.slider) return;
-    this.slider = crearSliderDias(el, {
-      slideNextTransitionStart: () => this.slideNext(),
-      slidePrevTransitionStart: () => this.slidePrev(),
-    });
-  }
-
   private medirSlider(): void {
-    medirSliderDias(this.slider);
+    this.slider.medir();
   }
 
   async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
