@@ -36,7 +36,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    // Each worker's own stand-in; the test fixture in e2e/harness.ts points the tests at it.
+    // Each worker's own stand-in; the test fixture in e2e/banco.ts points the tests at it.
     baseURL: direccionDe(0),
     browserName: 'chromium',
     launchOptions: {

@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
+import { expect, hastaQuieto, test } from './banco';
 import { VENTANAS } from './filas';
-import { expect, hastaQuieto, test } from './harness';
 import { stored } from './preferencias';
 
 // Every screen, reached as a user reaches it, scanned by axe at the phone and the desktop window:

@@ -1,5 +1,5 @@
-import { card, open } from './card-layouts';
-import { expect, test } from './harness';
+import { expect, test } from './banco';
+import { card, open } from './card-formas';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
 

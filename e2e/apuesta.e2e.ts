@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { escribirEnAlerta, expect, hastaQuieto, test } from './harness';
+import { escribirEnAlerta, expect, hastaQuieto, test } from './banco';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { ANA } from '../server/fixtures/users';
-import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
-import { card, LAYOUTS, open } from './card-layouts';
-import { expect, standIn, test } from './harness';
+import { expect, standIn, test } from './banco';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-comprobaciones';
+import { card, LAYOUTS, open } from './card-formas';
 
 // Every layout of the match card, tapped like a user at the control's own place.
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 import { puertoDe } from './puertos';
 
 // How the stand-in delivers the built web edition: compressed text, long-lived caching for hashed chunks.

@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { TABLA_VACIA } from '../server/fixtures/detail-equipo';
+import { expect, hastaQuieto, standIn, test } from './banco';
 import { enCadaVentana, tabularHasta } from './filas';
-import { expect, hastaQuieto, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'America/New_York' });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 import { stored } from './preferencias';
 
 /**

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { buildLongDetail } from '../server/fixtures/detail-partido';
 import { buildLive } from '../server/fixtures/directo';
 import { ANA } from '../server/fixtures/users';
-import { expect, standIn, test } from './harness';
+import { expect, standIn, test } from './banco';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });

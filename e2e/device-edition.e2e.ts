@@ -1,4 +1,4 @@
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 import { phoneAddress } from './preferencias';
 
 // An Android phone's browser on an address without the web edition's host counts as the phone app:

@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { arrastrarDedo, arrastrarRaton, centro, Punto, zonaDesnuda } from './arrastre';
-import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
+import { expect, standIn, test } from './banco';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-comprobaciones';
 import { tabularHasta } from './filas';
-import { expect, standIn, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

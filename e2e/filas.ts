@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 
 // Checks of the list rows of the football and team screens.
 

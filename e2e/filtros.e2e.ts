@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { expect, test } from './banco';
 import { enCadaVentana } from './filas';
-import { expect, test } from './harness';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

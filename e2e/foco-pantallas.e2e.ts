@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { ANA } from '../server/fixtures/users';
-import { LAYOUTS } from './card-layouts';
-import { expect, test } from './harness';
+import { expect, test } from './banco';
+import { LAYOUTS } from './card-formas';
 import { stored } from './preferencias';
 
 /**

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { expect, standIn, test } from './banco';
 import { enCadaVentana, tabularHasta } from './filas';
-import { expect, standIn, test } from './harness';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

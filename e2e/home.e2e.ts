@@ -6,7 +6,7 @@ import { Page } from '@playwright/test';
 
 import { ANA } from '../server/fixtures/users';
 import { environment } from '../src/environments/environment';
-import { expect, hastaQuieto, standIn, test } from './harness';
+import { expect, hastaQuieto, standIn, test } from './banco';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 
 import { genericDetail } from '../server/fixtures/detail-partido';
 import { buildSports } from '../server/fixtures/ligas-deportes';
-import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
-import { expect, standIn, test } from './harness';
+import { expect, standIn, test } from './banco';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-comprobaciones';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

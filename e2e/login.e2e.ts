@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { ANA } from '../server/fixtures/users';
+import { expect, test } from './banco';
 import { tabularHasta } from './filas';
-import { expect, test } from './harness';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { ANA } from '../server/fixtures/users';
-import { escribirEnAlerta, expect, test } from './harness';
+import { escribirEnAlerta, expect, test } from './banco';
 import { ANDROID_UA, phoneAddress, stored, withRecord } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

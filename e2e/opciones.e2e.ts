@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 import { ANDROID_UA, phoneAddress, stored, withRecord } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

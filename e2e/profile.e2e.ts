@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
 
 import { ANA, perfilGuardado } from '../server/fixtures/users';
-import { expect, standIn, test } from './harness';
+import { expect, standIn, test } from './banco';
 import { stored as storedPrefs } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });

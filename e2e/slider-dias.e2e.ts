@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { ANA } from '../server/fixtures/users';
 import { arrastrarDedo, arrastrarRaton, zonaDesnuda } from './arrastre';
-import { expect, RequestLog, test } from './harness';
+import { expect, RequestLog, test } from './banco';
 import { stored } from './preferencias';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });

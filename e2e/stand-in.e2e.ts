@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { APIRequestContext } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 
 // Drives the stand-in over HTTP the way the app's web edition does: JSON bodies, the token as the
 // whole Authorization value, the default credential only for the token request.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './harness';
+import { expect, test } from './banco';
 
 const pt = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'i18n', 'pt.json'), 'utf8')) as Record<string, string>;
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { fueraDeCard, PARTIDOS_LARGOS } from './card-checks';
-import { expect, standIn, test } from './harness';
+import { expect, standIn, test } from './banco';
+import { fueraDeCard, PARTIDOS_LARGOS } from './card-comprobaciones';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Madrid' });
 

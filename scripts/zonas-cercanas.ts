@@ -1,4 +1,4 @@
-// Writes src/app/providers/zonas-cercanas.ts: the zone rules of the years around today, small
+// Writes src/app/providers/regional/zonas-cercanas.ts: the zone rules of the years around today, small
 // enough to travel inside the start code, so clocks and the first dates need no download.
 // The full history (assets/tz/latest.json) is fetched only for a date outside these years.
 // Run once a year or after a moment-timezone update: npx tsx scripts/zonas-cercanas.ts
@@ -33,5 +33,5 @@ export const ZONAS_CERCANAS = {
   links: ${JSON.stringify(near.links)},
 };
 `;
-writeFileSync(join(process.cwd(), 'src/app/providers/zonas-cercanas.ts'), text);
+writeFileSync(join(process.cwd(), 'src/app/providers/regional/zonas-cercanas.ts'), text);
 console.log(`zone rules ${desde}-${hasta - 1}: ${near.zones.length} zones, ${near.links.length} links`);

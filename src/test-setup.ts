@@ -3,7 +3,7 @@ import 'vitest-canvas-mock';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { instalarZonas } from './app/providers/zonas-horarias';
+import { instalarZonas } from './app/providers/regional/zonas-horarias';
 
 // jsdom has no layout engine; components that watch their size only need the calls to exist.
 class ResizeObserverStandIn {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { ANA } from '../../server/fixtures/users';
-import { expect, standIn, test } from '../harness';
+import { expect, standIn, test } from '../banco';
 import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 import { body, Case, hardeningSuite, tab } from './tabla';
 

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { LIST_ROWS, LONG_LISTS_ID } from '../../server/endpoints/detail-partido';
 import { buildLongDetail } from '../../server/fixtures/detail-partido';
-import { expect, test } from '../harness';
+import { expect, test } from '../banco';
 import { stored } from '../preferencias';
 import { ahora, TAREA_MAXIMA_MS, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 import { body, Case, hardeningSuite } from './tabla';

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { ANA } from '../../server/fixtures/users';
-import { expect, standIn, test } from '../harness';
+import { expect, standIn, test } from '../banco';
 import { stored } from '../preferencias';
 
 /** Requests that never come back, and retries after a token that cannot be used. */

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { ANA } from '../../server/fixtures/users';
-import { expect } from '../harness';
+import { expect } from '../banco';
 import { body, Case, GoodAnswers, hardeningSuite, MARKUP, PICKS, Screen, tab, text, TOKEN } from './tabla';
 
 /**

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { buildSports } from '../../server/fixtures/ligas-deportes';
-import { AnswerOrder, expect, standIn, test } from '../harness';
+import { AnswerOrder, expect, standIn, test } from '../banco';
 import { stored } from '../preferencias';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
 import { body, Case, hardeningSuite, Screen, tab } from './tabla';

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { buildSports } from '../../server/fixtures/ligas-deportes';
-import { expect } from '../harness';
+import { expect } from '../banco';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
 import { body, Case, hardeningSuite, Screen, tab } from './tabla';
 

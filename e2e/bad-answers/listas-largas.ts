@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { AnswerOrder, expect, standIn, test } from '../harness';
+import { AnswerOrder, expect, standIn, test } from '../banco';
 import { stored } from '../preferencias';
 
 /** The longest a task may hold the page while a list is drawn. */

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { AnswerOrder, expect } from '../harness';
+import { AnswerOrder, expect } from '../banco';
 import { body, Case, hardeningSuite, LONG, MARKUP, Screen, SCRIPT_URL, StoredUser, tab, text } from './tabla';
 
 /**

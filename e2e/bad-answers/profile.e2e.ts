@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, standIn, test } from '../harness';
+import { expect, standIn, test } from '../banco';
 import { ahora, tareaMasLarga, vigilarTareasLargas } from './listas-largas';
 import { body, Case, hardeningSuite, StoredUser, tab } from './tabla';
 

@@ -2,7 +2,7 @@ import { ConsoleMessage, Page, Request } from '@playwright/test';
 
 import { ANA } from '../../server/fixtures/users';
 import { environment } from '../../src/environments/environment';
-import { AnswerOrder, expect, standIn, test } from '../harness';
+import { AnswerOrder, expect, standIn, test } from '../banco';
 
 /**
  * The one loop every table of malformed answers runs. Each row is served by the stand-in in place

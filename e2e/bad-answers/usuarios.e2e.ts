@@ -1,4 +1,4 @@
-import { AnswerOrder, expect } from '../harness';
+import { AnswerOrder, expect } from '../banco';
 import { body, Case, GoodAnswers, hardeningSuite, PICKS, tab, text } from './tabla';
 
 /**

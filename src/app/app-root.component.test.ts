@@ -7,13 +7,13 @@ import { APP_CONFIG } from './app-config.token';
 import { AppRootComponent, PROFILE_RETRY_MS } from './app-root.component';
 import { AppSettingsProvider } from './providers/app-settings.provider';
 import { ApuestasProvider } from './providers/apuestas.provider';
-import { builtInCurrencies } from './providers/currencies-builtin';
-import { generateRate, monedaConocida, RateTable } from './providers/currency-rules';
 import { FavouritesProvider } from './providers/favourites.provider';
-import { languageHolder } from './providers/languages';
 import { ProfileProvider } from './providers/profile.provider';
 import { RateProvider } from './providers/rate.provider';
 import { RecomendadasProvider } from './providers/recomendadas.provider';
+import { builtInCurrencies } from './providers/regional/currencies-builtin';
+import { generateRate, monedaConocida, RateTable } from './providers/regional/currency-rules';
+import { languageHolder } from './providers/regional/languages';
 import { UtilProvider } from './providers/util.provider';
 
 const tablaIncorporada: RateTable = {};

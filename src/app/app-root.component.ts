@@ -11,14 +11,14 @@ import { DevicePort } from './native/device.port';
 import { SystemUiPort } from './native/system-ui.port';
 import { AppSettingsProvider } from './providers/app-settings.provider';
 import { ApuestasProvider } from './providers/apuestas.provider';
-import { guessZone } from './providers/dates';
 import { EdicionProvider } from './providers/edicion.provider';
 import { FavouritesProvider } from './providers/favourites.provider';
-import { defaultLanguage, getSuitableLanguage, isLanguageCode, languageHolder } from './providers/languages';
 import { LocalStorageProvider } from './providers/local-storage.provider';
 import { ProfileProvider } from './providers/profile.provider';
 import { RateProvider } from './providers/rate.provider';
 import { RecomendadasProvider } from './providers/recomendadas.provider';
+import { guessZone } from './providers/regional/dates';
+import { defaultLanguage, getSuitableLanguage, isLanguageCode, languageHolder } from './providers/regional/languages';
 import { UtilProvider } from './providers/util.provider';
 import { VersionProvider } from './providers/version.provider';
 

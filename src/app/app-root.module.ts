@@ -8,8 +8,8 @@ import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { AppRootComponent } from './app-root.component';
 import { AppRootRoutingModule } from './app-root-routing.module';
 import { devolverFocoTrasOverlays } from './components/habits/foco-tras-overlay';
-import { siguienteTarea } from './components/habits/siguiente-tarea';
 import { provideIonic } from './ionic-provide';
+import { siguienteTarea } from './providers/pantalla/siguiente-tarea';
 import { startAtHome } from './start-address';
 import { translationLoaderFactory } from './translation-loader';
 

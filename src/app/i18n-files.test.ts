@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATION_KEYS } from './i18n-keys';
-import { LANGUAGE_CODES } from './providers/languages';
+import { LANGUAGE_CODES } from './providers/regional/languages';
 
 function readRaw(code: string): string {
   return readFileSync(join(process.cwd(), 'src/assets/i18n', `${code}.json`), 'utf8');

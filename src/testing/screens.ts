@@ -8,7 +8,7 @@ import { AppRuntimePort } from '../app/native/app-runtime.port';
 import { SystemUiPort } from '../app/native/system-ui.port';
 import { AdmobProvider } from '../app/providers/admob.provider';
 import { AppSettingsProvider } from '../app/providers/app-settings.provider';
-import { keyPorEdicion } from '../app/providers/data-init';
+import { ReintentoOpciones, ReintentoPeticion } from '../app/providers/camino/reintento-peticion';
 import { EdicionProvider } from '../app/providers/edicion.provider';
 import { type DataInit, InitDataProvider } from '../app/providers/init-data.provider';
 import type { DiasRecomendados } from '../app/providers/lecturas/recomendadas-principal';
@@ -18,7 +18,7 @@ import { PopupsProvider } from '../app/providers/popups.provider';
 import { ProfileProvider } from '../app/providers/profile.provider';
 import { PushProvider } from '../app/providers/push.provider';
 import { RecomendadasProvider } from '../app/providers/recomendadas.provider';
-import { ReintentoOpciones, ReintentoPeticion } from '../app/providers/reintento-peticion';
+import { keyPorEdicion } from '../app/providers/reglas/data-init';
 
 /** A promise settled from outside, to order overlapping answers in a test. */
 export class Pendiente<T = unknown> {

@@ -1,6 +1,6 @@
 import type { Chart } from 'chart.js';
 
-import { onFirstUse } from '../providers/on-first-use';
+import { onFirstUse } from '../providers/pantalla/on-first-use';
 import { doughnutCenterTextPlugin } from './center-text.plugin';
 
 let hookWanted = false;

@@ -4,7 +4,7 @@ import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse as NativeHttpRespon
 import { firstValueFrom, Observable, timeout, TimeoutError } from 'rxjs';
 
 import { AppSettingsProvider } from '../providers/app-settings.provider';
-import { hostOf } from '../providers/values';
+import { hostOf } from '../providers/lecturas/valores';
 import { hasNativeBridge } from './capacitor-runtime';
 
 export type HeaderMap = Record<string, string>;

@@ -7,10 +7,10 @@ import { DevicePort } from '../native/device.port';
 import type { HeaderMap } from '../native/http.port';
 import { SystemBrowserPort } from '../native/system-browser.port';
 import { AnalitycsProvider } from './analitycs.provider';
-import { abrirEnlaceCuota, CuotasPartido, ResultadoCuota } from './casa-apuestas';
-import * as dates from './dates';
-import { languageHolder } from './languages';
 import { LocalStorageProvider } from './local-storage.provider';
+import * as dates from './regional/dates';
+import { languageHolder } from './regional/languages';
+import { abrirEnlaceCuota, CuotasPartido, ResultadoCuota } from './reglas/casa-apuestas';
 
 /** CR LF pairs become LF, then the text is written as UTF-8 bytes (one character per byte). */
 export function utf8TextEncode(text: string): string {

@@ -4,10 +4,10 @@ import { FakePorts } from '../../testing/fake-ports';
 import { fakeApi, flush, storesTestBed } from '../../testing/stores';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider, Combinada } from './apuestas.provider';
-import { asCombinadas } from './combinadas';
+import { SeleccionApuesta } from './camino/recomendadas-types';
 import { SELECCION_ILEGIBLE, SELECCION_RECHAZADA } from './lecturas/seleccion-apuesta';
 import { RecomendadasProvider } from './recomendadas.provider';
-import { SeleccionApuesta } from './recomendadas-types';
+import { leerCombinadas } from './reglas/combinadas';
 
 let ports: FakePorts;
 let server: ReturnType<typeof fakeApi>;
@@ -203,7 +203,7 @@ describe('server evaluation', () => {
   ])('keeps the device list when the answer is %j', async (answer) => {
     apuestas.setListaCombinadas(list);
     // The client reads the answer as it does before the store sees it.
-    server.answer('checkCombinadaServer', asCombinadas(answer));
+    server.answer('checkCombinadaServer', leerCombinadas(answer));
     await apuestas.checkCombinadaServer();
     expect(apuestas.getListaCombinadas()).toBe(list);
   });

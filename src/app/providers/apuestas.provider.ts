@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
 import { AppSettingsProvider } from './app-settings.provider';
-import { joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
-import { todayInZone } from './dates';
+import { SeleccionApuesta } from './camino/recomendadas-types';
 import { LocalStorageProvider } from './local-storage.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
-import { SeleccionApuesta } from './recomendadas-types';
+import { todayInZone } from './regional/dates';
+import { joinedPickIds, newCombinada, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './reglas/combinadas';
 
 /** One combined bet of the device list; the per-match lists are parallel to `partidos`. */
 export interface Combinada {

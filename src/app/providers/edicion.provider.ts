@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { APP_CONFIG } from '../app-config.token';
-import { EdicionInput, isDeviceEdition, isLargeScreen, isWebEdition } from './edicion';
+import { EdicionInput, isDeviceEdition, isLargeScreen, isWebEdition } from './reglas/edicion';
 
 /** Reads the platform classes and the page address each time an edition test is asked. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { addIdOnce, applyIdChanges, CambioId, IdText, idText, parseIdList, removeId } from './id-list';
 import { LocalStorageProvider } from './local-storage.provider';
+import { addIdOnce, applyIdChanges, CambioId, IdText, idText, parseIdList, removeId } from './reglas/id-list';
 
 const LEAGUES_KEY = 'leagueFavourites';
 const PARTIDOS_KEY = 'partidosFavourites';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { storesTestBed } from '../../testing/stores';
-import { buildFilterData } from './filter-data';
 import { DEFAULT_FILTERS, FiltersProvider } from './filters.provider';
+import { buildFilterData } from './reglas/filter-data';
 
 describe('buildFilterData', () => {
   it('sends the defaults on Android in the server key order', () => {

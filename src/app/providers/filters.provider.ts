@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { buildFilterData } from './filter-data';
+import { buildFilterData } from './reglas/filter-data';
 
 /** The five values of the filters modal, as the store holds them. */
 export interface FilterValues {

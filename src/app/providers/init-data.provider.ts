@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { AppSettingsProvider } from './app-settings.provider';
-import { asDataInit, keyPorEdicion } from './data-init';
+import { keyPorEdicion, leerDataInit } from './reglas/data-init';
 
 /**
  * The start-up record answered by "getMenuActivate". Every key may be absent (absent reads as false).
@@ -76,7 +76,7 @@ export class InitDataProvider {
 
   /** Keeps a new record, announces it, then lets the server's bookmaker apply while the user has chosen none. */
   setDataInit(answer: unknown): void {
-    this.dataMenu = asDataInit(answer);
+    this.dataMenu = leerDataInit(answer);
     this.launchEventInitDataLoaded();
     const casa = this.dataMenu.casa;
     if (typeof casa === 'string' && casa) this.settings.setStoreServer(casa);

@@ -2,7 +2,7 @@ import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } fr
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { onFirstUse } from './on-first-use';
+import { onFirstUse } from './pantalla/on-first-use';
 
 /** Ionic's options, and `nombre`: the text key of what the modal is, read out as the dialog's name. */
 type ModalOpciones = Parameters<ModalController['create']>[0] & { nombre?: string };

@@ -24,9 +24,9 @@ import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider } from './apuestas.provider';
 import { CameraProvider } from './camera.provider';
-import { md5Hex } from './field-checks';
 import { PopupsProvider } from './popups.provider';
 import { ProfileProvider } from './profile.provider';
+import { md5Hex } from './reglas/field-checks';
 
 interface Setup {
   browser?: boolean;

@@ -2,18 +2,18 @@ import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { barraTituloEnVista } from '../components/habits/barra-titulo';
 import { AppRuntimePort } from '../native/app-runtime.port';
 import { SystemUiPort } from '../native/system-ui.port';
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import { ApuestasProvider } from './apuestas.provider';
-import type { EditPasswordForm } from './field-checks';
-import { onFirstUse } from './on-first-use';
+import { describeFailure } from './camino/recomendadas-answer';
+import type { SeleccionApuesta } from './camino/recomendadas-types';
+import { SpinnerSlot } from './camino/spinner-slot';
+import { barraTituloEnVista } from './pantalla/barra-titulo';
+import { onFirstUse } from './pantalla/on-first-use';
 import { ProfileProvider } from './profile.provider';
-import { describeFailure } from './recomendadas-answer';
-import type { SeleccionApuesta } from './recomendadas-types';
-import { SpinnerSlot } from './spinner-slot';
+import type { EditPasswordForm } from './reglas/field-checks';
 
 export const TOAST_VALIDATION_MS = 4000;
 export const TOAST_ACCOUNT_MS = 3000;
@@ -66,7 +66,7 @@ export class PopupsProvider {
   private readonly loadings = onFirstUse(() =>
     import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
   );
-  private readonly checks = onFirstUse(() => import('./field-checks'));
+  private readonly checks = onFirstUse(() => import('./reglas/field-checks'));
   private readonly camera = onFirstUse(() => import('./camera.provider').then((m) => this.injector.get(m.CameraProvider)));
 
   private readonly spinner = new SpinnerSlot(async () => (await this.loadings()).create({ message: '' }));

@@ -6,8 +6,8 @@ import { AppSettingsProvider } from './app-settings.provider';
 import { leerApuestasUsuario } from './lecturas/pronosticos-perfil';
 import { LocalStorageProvider } from './local-storage.provider';
 import { ProfileProvider } from './profile.provider';
-import { parseProfile } from './profile-rules';
 import { RecomendadasProvider } from './recomendadas.provider';
+import { leerPerfil } from './reglas/profile-rules';
 import { FacebookProvider } from './social.provider';
 
 let ports: FakePorts;
@@ -156,7 +156,7 @@ describe('the record', () => {
   });
 
   it('a refresh keeps the token the record had and drops keys the answer lacks', async () => {
-    server.answer('getAllDataUser', parseProfile({ id: 7, token: 'other', money: 80.126, status: 'OK' }));
+    server.answer('getAllDataUser', leerPerfil({ id: 7, token: 'other', money: 80.126, status: 'OK' }));
     TestBed.inject(AppSettingsProvider).setDeviceIDPush('push-1');
     await profile.getAllDataUserServer();
     expect(server.calls[0]).toEqual({ name: 'getAllDataUser', args: [7, 'push-1'] });
@@ -164,7 +164,7 @@ describe('the record', () => {
   });
 
   it.each([{ status: 'KO' }, 'text', null])('a refresh answered %j changes nothing', async (answer) => {
-    server.answer('getAllDataUser', parseProfile(answer));
+    server.answer('getAllDataUser', leerPerfil(answer));
     await profile.getAllDataUserServer();
     expect(profile.getPropertyUser('name')).toBe('Ana');
   });
@@ -176,7 +176,7 @@ describe('the record', () => {
   ])('an "OK" refresh %s is a failed answer and the stored record stays', async (_n, answer) => {
     profile.setDataUser(user);
     const stored = ports.web.data.get('profile');
-    server.answer('getAllDataUser', parseProfile(answer));
+    server.answer('getAllDataUser', leerPerfil(answer));
     await expect(profile.getAllDataUserServer()).rejects.toMatchObject({ error: 'answer' });
     expect(profile.getDataUser()).toEqual(user);
     expect(ports.web.data.get('profile')).toBe(stored);
@@ -184,7 +184,7 @@ describe('the record', () => {
 
   it('an "OK" refresh with a balance as text, a name that is a number and a token that is a record is applied, the unreadable name keeping the one the user had', async () => {
     profile.setDataUser(user);
-    server.answer('getAllDataUser', parseProfile({ ...user, money: '250.5', name: 5, token: { a: 1 } }));
+    server.answer('getAllDataUser', leerPerfil({ ...user, money: '250.5', name: 5, token: { a: 1 } }));
     await profile.getAllDataUserServer();
     expect(profile.getDataUser()).toEqual({
       id: 7,
@@ -199,14 +199,14 @@ describe('the record', () => {
 
   it("another user's record is not merged with this user's token", async () => {
     profile.setDataUser(user);
-    server.answer('getAllDataUser', parseProfile({ id: 8, token: 'Bearer user-8', money: 9, name: 'Luis', status: 'OK' }));
+    server.answer('getAllDataUser', leerPerfil({ id: 8, token: 'Bearer user-8', money: 9, name: 'Luis', status: 'OK' }));
     await profile.getAllDataUserServer();
     expect(profile.getDataUser()).toEqual(user);
   });
 
   it('a huge balance is kept as it is, without a failure', async () => {
     profile.setDataUser(user);
-    server.answer('getAllDataUser', parseProfile({ ...user, money: 1e21 }));
+    server.answer('getAllDataUser', leerPerfil({ ...user, money: 1e21 }));
     await profile.getAllDataUserServer();
     expect(profile.getPropertyUser('money')).toBe(1e21);
   });
@@ -252,7 +252,7 @@ describe('signing out', () => {
   });
 
   it.each([
-    ['getAllDataUser' as const, (p: ProfileProvider) => p.getAllDataUserServer(), parseProfile],
+    ['getAllDataUser' as const, (p: ProfileProvider) => p.getAllDataUserServer(), leerPerfil],
     ['getAllBetUser' as const, (p: ProfileProvider) => p.getAllBetUser(), leerApuestasUsuario],
   ])('a %s answer arriving after signing out does not sign the former user in again', async (name, refresh, leer) => {
     profile.setDataUser(user);

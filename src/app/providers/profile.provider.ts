@@ -5,16 +5,16 @@ import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import type { ResumenPerfil } from './lecturas/pronosticos-perfil';
 import { LocalStorageProvider } from './local-storage.provider';
+import { RecomendadasProvider } from './recomendadas.provider';
 import {
   checkUserRecord,
   hasMoneyForPrediction,
   isSignedIn,
+  leerPerfil,
   nextProfile,
-  parseProfile,
   roundBalance,
   sesionSinToken,
-} from './profile-rules';
-import { RecomendadasProvider } from './recomendadas.provider';
+} from './reglas/profile-rules';
 import { FacebookProvider } from './social.provider';
 
 /** The signed-in user's record as the server sent it; keys the app does not know stay in it. */
@@ -85,7 +85,7 @@ export class ProfileProvider {
    * fails the user-record check, or another user's than the one signed in, changes nothing: false.
    */
   setDataUser(value: UserProfile | string): boolean {
-    const record = parseProfile(value);
+    const record = leerPerfil(value);
     const next = record ? nextProfile(this.userProfile, record) : null;
     if (!next) return false;
     this.userProfile = next;

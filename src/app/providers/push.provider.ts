@@ -8,9 +8,9 @@ import { AppSettingsProvider } from './app-settings.provider';
 import { EdicionProvider } from './edicion.provider';
 import { InitDataProvider } from './init-data.provider';
 import { LocalStorageProvider } from './local-storage.provider';
-import { esPresente } from './partido';
 import { PopupsProvider } from './popups.provider';
 import { RecomendadasProvider } from './recomendadas.provider';
+import { esPresente } from './reglas/partido';
 
 export const ID_REGISTRATION_KEY = 'idRegistration';
 export const PERMISSION_INTERVAL_MS = 10000;

@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { answer, failure, FakeNativeHttp } from '../../testing/api';
 import { BASE, Call, make, outcome, Reply } from '../../testing/cliente';
 import { NativeHttpTransport, WebHttpTransport } from '../native/http.port';
-import { asDataInit } from './data-init';
+import { isFromTransport, readAnswerBody } from './camino/recomendadas-answer';
+import { votePath } from './camino/recomendadas-endpoints';
 import { SELECCION_ILEGIBLE, SELECCION_RECHAZADA } from './lecturas/seleccion-apuesta';
 import { RecomendadasProvider } from './recomendadas.provider';
-import { isFromTransport, readAnswerBody } from './recomendadas-answer';
-import { votePath } from './recomendadas-endpoints';
+import { leerDataInit } from './reglas/data-init';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -330,7 +330,7 @@ describe('RecomendadasProvider answer rule', () => {
     fake.reply(reply);
     // ...and an endpoint hands that body to its reader (the start-up record: anything but a record reads as one without keys).
     const result = await outcome(api.getMenuActivate());
-    expect(result).toEqual(expected.ok ? { ok: true, value: asDataInit(expected.value) } : expected);
+    expect(result).toEqual(expected.ok ? { ok: true, value: leerDataInit(expected.value) } : expected);
     // failures and refusals hand over the transport's own record
     if ('fail' in reply) expect(result.value).toBe(reply.fail);
     else if (!expected.ok && kind === 'native') expect(result.value).toBe(reply);

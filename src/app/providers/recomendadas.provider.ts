@@ -5,10 +5,39 @@ import { HeaderMap, HttpTransportPort, TransportAnswer, TransportFailure } from 
 import { AnalitycsProvider } from './analitycs.provider';
 import { AppSettingsProvider } from './app-settings.provider';
 import type { Combinada } from './apuestas.provider';
-import { asCombinadas } from './combinadas';
-import type { CurrencyList } from './currencies-builtin';
-import { usableFeedEntries } from './currency-rules';
-import { asDataInit } from './data-init';
+import {
+  acceptsWithoutBody,
+  AnswerOutcome,
+  describeFailure,
+  markTransport,
+  parseText,
+  readAnswerBody,
+  refusedInBody,
+} from './camino/recomendadas-answer';
+import {
+  bodies,
+  LeagueSportKey,
+  ligasOperation,
+  ligasPath,
+  partidosLigaPath,
+  partidosOperation,
+  sportWord,
+  uploadFileName,
+} from './camino/recomendadas-endpoints';
+import type {
+  DataUserByIdBody,
+  LoginBody,
+  PaginaPronosticosBody,
+  PeticionDirecto,
+  PeticionRecomendacion,
+  RankingQuery,
+  RegisterBody,
+  SeleccionApuesta,
+  TokenPushBody,
+  UpdateProfileBody,
+  ValoracionBody,
+} from './camino/recomendadas-types';
+import { esTokenEnviable } from './camino/token-cabecera';
 import { FilterData, FiltersProvider } from './filters.provider';
 import type { DataInit } from './init-data.provider';
 import { type EquipoClasificacion, leerClasificacion } from './lecturas/clasificacion';
@@ -22,6 +51,7 @@ import { leerLigasDeporte, type LigaDeporte } from './lecturas/ligas-deporte';
 import { type LigasFutbol, ligasLeidas } from './lecturas/ligas-futbol';
 import { leerLogin, recuperacionEnviada, type RespuestaLogin } from './lecturas/login';
 import { leerRespuestaApuesta, type RespuestaApuesta } from './lecturas/nuevo-pronostico';
+import { leerPartidos } from './lecturas/partido';
 import { leerPartidosDirecto, type PartidosDirecto } from './lecturas/partidos-directo';
 import { leerPartidosLiga } from './lecturas/partidos-liga';
 import {
@@ -36,44 +66,14 @@ import { leerRanking, type RespuestaRanking } from './lecturas/ranking';
 import { type DiasRecomendados, leerPicks } from './lecturas/recomendadas-principal';
 import { leerRespuestaUsuarios, type RecomendadasUsuarios } from './lecturas/recomendadas-usuarios';
 import { leerSeleccionApuesta } from './lecturas/seleccion-apuesta';
-import type { Partido } from './partido';
-import { leerPartidos } from './partido-lectura';
+import { hostOf, ownField } from './lecturas/valores';
 import type { UserProfile } from './profile.provider';
-import { parseProfile } from './profile-rules';
-import {
-  acceptsWithoutBody,
-  AnswerOutcome,
-  describeFailure,
-  markTransport,
-  parseText,
-  readAnswerBody,
-  refusedInBody,
-} from './recomendadas-answer';
-import {
-  bodies,
-  LeagueSportKey,
-  ligasOperation,
-  ligasPath,
-  partidosLigaPath,
-  partidosOperation,
-  sportWord,
-  uploadFileName,
-} from './recomendadas-endpoints';
-import type {
-  DataUserByIdBody,
-  LoginBody,
-  PaginaPronosticosBody,
-  PeticionDirecto,
-  PeticionRecomendacion,
-  RankingQuery,
-  RegisterBody,
-  SeleccionApuesta,
-  TokenPushBody,
-  UpdateProfileBody,
-  ValoracionBody,
-} from './recomendadas-types';
-import { esTokenEnviable } from './token-cabecera';
-import { hostOf, ownField } from './values';
+import type { CurrencyList } from './regional/currencies-builtin';
+import { leerFeedMonedas } from './regional/currency-rules';
+import { leerCombinadas } from './reglas/combinadas';
+import { leerDataInit } from './reglas/data-init';
+import type { Partido } from './reglas/partido';
+import { leerPerfil } from './reglas/profile-rules';
 
 /** How long the token operations wait before they report the token as installed. */
 export const TOKEN_SETTLE_MS = 100;
@@ -177,7 +177,7 @@ export class RecomendadasProvider {
 
   /** The start-up record; an answer that is no record reads as one without keys. */
   getMenuActivate(): Promise<DataInit> {
-    return this.post('getMenuActivate', 'getMenuActivate', bodies.empty()).then(asDataInit);
+    return this.post('getMenuActivate', 'getMenuActivate', bodies.empty()).then(leerDataInit);
   }
 
   /** A new recommended-picks body from the current filter values; kept as the last one sent. */
@@ -220,7 +220,7 @@ export class RecomendadasProvider {
     return this.post('recoveryUser', 'recoveryUser', bodies.recovery(record)).then(recuperacionEnviada);
   }
   getAllDataUser(idUsuario: unknown, idMovil: unknown): Promise<UserProfile | null> {
-    return this.post('getAllDataUser', 'getAllDataUser', bodies.allDataUser(idUsuario, idMovil)).then(parseProfile);
+    return this.post('getAllDataUser', 'getAllDataUser', bodies.allDataUser(idUsuario, idMovil)).then(leerPerfil);
   }
   getAllBetUser(idUsuario: unknown, idMovil: unknown): Promise<ApuestasUsuario | null> {
     return this.post('getAllBetUser', 'getAllBetUser', bodies.allBetUser(idUsuario, idMovil)).then(leerApuestasUsuario);
@@ -310,7 +310,7 @@ export class RecomendadasProvider {
 
   /** `combinada`: the JSON text of the whole device list. */
   checkCombinadaServer(combinada: string): Promise<Combinada[] | null> {
-    return this.post('checkCombinadaServer', 'apuestaUserPartidos', bodies.combinada(combinada), { quiet: true }).then(asCombinadas);
+    return this.post('checkCombinadaServer', 'apuestaUserPartidos', bodies.combinada(combinada), { quiet: true }).then(leerCombinadas);
   }
 
   // ---- match detail, live, push -------------------------------------------------------------
@@ -402,7 +402,7 @@ export class RecomendadasProvider {
   async getRateMoney(): Promise<CurrencyList | null> {
     const kind = this.transport.kind;
     const answer = await this.exchange('getRateMoney', () => this.transport.get(joinUrl(this.config.rateFeedUrl, 'daily/eur.json')), {});
-    return usableFeedEntries(this.settle('getRateMoney', readAnswerBody(answer, kind), {}));
+    return leerFeedMonedas(this.settle('getRateMoney', readAnswerBody(answer, kind), {}));
   }
 
   /** Multipart upload of a local picture to the photo service. */

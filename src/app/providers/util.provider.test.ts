@@ -6,7 +6,7 @@ import { FakePorts } from '../../testing/fake-ports';
 import { storesTestBed } from '../../testing/stores';
 import { EmailContent, mailtoUrl, ShareContent, SharePort } from '../native/share.port';
 import { AppSettingsProvider } from './app-settings.provider';
-import { usableFeedEntries } from './currency-rules';
+import { leerFeedMonedas } from './regional/currency-rules';
 import { UtilProvider } from './util.provider';
 
 class RecordingShare extends SharePort {
@@ -57,7 +57,7 @@ describe('UtilProvider currencies', () => {
 
   it('updates the one shared table in place with a feed, keeping rates the feed lacks', () => {
     const table = util.getRate();
-    util.setDefaultConversion(usableFeedEntries({ usd: feedEntry('USD', 1.1), gbp: feedEntry('GBP', 0.86) }));
+    util.setDefaultConversion(leerFeedMonedas({ usd: feedEntry('USD', 1.1), gbp: feedEntry('GBP', 0.86) }));
     expect(util.getRate()).toBe(table);
     expect(table['USD']).toBe(1.1);
     expect(table['BYN']).toBe(2.462625983772);
@@ -69,7 +69,7 @@ describe('UtilProvider currencies', () => {
 
   it('uses the rest of a feed when some entries are unusable', () => {
     util.setDefaultConversion(
-      usableFeedEntries({ usd: feedEntry('USD', 1.1), chf: feedEntry('CHF', 'n/a'), rub: feedEntry('RUB', 0), xx: feedEntry('XX', 3) }),
+      leerFeedMonedas({ usd: feedEntry('USD', 1.1), chf: feedEntry('CHF', 'n/a'), rub: feedEntry('RUB', 0), xx: feedEntry('XX', 3) }),
     );
     expect(util.getCambioByMoney('USD')).toBe(1.1);
     expect(util.getCambioByMoney('CHF')).toBe(1.1592116326859);
@@ -78,7 +78,7 @@ describe('UtilProvider currencies', () => {
   });
 
   it.each(['<html>error</html>', null, {}])('a feed answer %j leaves the built-in list in force', (answer) => {
-    util.setDefaultConversion(usableFeedEntries(answer));
+    util.setDefaultConversion(leerFeedMonedas(answer));
     expect(util.getOnlyMoney()).toHaveLength(149);
     expect(util.getCambioByMoney('USD')).toBe(1.2488610675929);
   });

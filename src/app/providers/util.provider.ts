@@ -3,9 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { APP_CONFIG } from '../app-config.token';
 import { SharePort } from '../native/share.port';
 import { AppSettingsProvider } from './app-settings.provider';
-import { builtInCurrencies, CurrencyList } from './currencies-builtin';
-import * as rules from './currency-rules';
-import { RateTable } from './currency-rules';
+import { builtInCurrencies, CurrencyList } from './regional/currencies-builtin';
+import * as rules from './regional/currency-rules';
+import { RateTable } from './regional/currency-rules';
 
 /** The product's display name: the subject of shares and the end of e-mail subjects. */
 export const PRODUCT_NAME = 'Quorvia';

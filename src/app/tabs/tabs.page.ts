@@ -6,9 +6,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { unPasoPorTarea } from '../components/habits/siguiente-tarea';
 import { AppSettingsProvider } from '../providers/app-settings.provider';
 import { InitDataProvider } from '../providers/init-data.provider';
+import { unPasoPorTarea } from '../providers/pantalla/siguiente-tarea';
 import { VersionProvider } from '../providers/version.provider';
 import { IonTabs } from './ion-tabs.component';
 import { computeTabsState, visibleTabs } from './tabs-state';

@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } fro
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { AVATAR_DEFECTO } from '../../providers/imagenes-defecto';
+import { leerTextoMostrado } from '../../providers/lecturas/valores';
+import { AVATAR_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import type { UserProfile } from '../../providers/profile.provider';
-import { asShownText } from '../../providers/values';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
 import { personCircle } from '../iconos/person-circle';
 
 /** The pictures a user's avatar tries in turn: their own (when it is a picture address), then the default. */
 export function intentosAvatar(imagen: unknown): readonly string[] {
-  return [...new Set([direccionImagen(asShownText(imagen).trim(), AVATAR_DEFECTO), AVATAR_DEFECTO])];
+  return [...new Set([direccionImagen(leerTextoMostrado(imagen).trim(), AVATAR_DEFECTO), AVATAR_DEFECTO])];
 }
 
 /**

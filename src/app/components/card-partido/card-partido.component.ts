@@ -6,7 +6,15 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app-config.token';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla, escritura } from '../../providers/camino-pantalla';
+import { caminoPantalla, escritura } from '../../providers/camino/camino-pantalla';
+import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
+import { ModalesProvider } from '../../providers/modales.provider';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { PopupsProvider } from '../../providers/popups.provider';
+import { ProfileProvider } from '../../providers/profile.provider';
+import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { mostrarPorfecha } from '../../providers/regional/dates';
+import { formatFechaZona } from '../../providers/regional/format-fecha-zona';
 import {
   abrirEnlaceCuota,
   calcularCuotaCasa,
@@ -17,17 +25,9 @@ import {
   RESULTADOS,
   tieneCuotaEmpate,
   tieneCuotaLocal,
-} from '../../providers/casa-apuestas';
-import { mostrarPorfecha } from '../../providers/dates';
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
-import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
-import { ModalesProvider } from '../../providers/modales.provider';
-import { esPresente, Partido } from '../../providers/partido';
-import { PopupsProvider } from '../../providers/popups.provider';
-import { ProfileProvider } from '../../providers/profile.provider';
-import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+} from '../../providers/reglas/casa-apuestas';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
+import { esPresente, Partido } from '../../providers/reglas/partido';
 import { RelojProvider } from '../../providers/reloj.provider';
 import { UtilProvider } from '../../providers/util.provider';
 import { abrirLogin, abrirNuevoPronostico } from '../habits/abrir-modales';

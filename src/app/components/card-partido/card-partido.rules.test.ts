@@ -1,4 +1,4 @@
-import { Partido } from '../../providers/partido';
+import { Partido } from '../../providers/reglas/partido';
 import {
   anchosBarra,
   columnasDestacadas,

@@ -1,7 +1,8 @@
 import type { EntradasNuevoPronostico } from '../../pages/new-pronostico/entradas';
-import { cuotaPronostico } from '../../providers/casa-apuestas';
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { imagenDefectoCarpeta } from '../../providers/imagenes-defecto';
+import { votePath } from '../../providers/camino/recomendadas-endpoints';
+import { imagenDefectoCarpeta } from '../../providers/pantalla/imagenes-defecto';
+import { cuotaPronostico } from '../../providers/reglas/casa-apuestas';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
 import {
   aNumero,
   carpetaDeporte,
@@ -11,9 +12,8 @@ import {
   obtenerEstadoPartido,
   Partido,
   primerPresente,
-} from '../../providers/partido';
-import { votePath } from '../../providers/recomendadas-endpoints';
-import { segmentoRuta } from '../../providers/segmento-ruta';
+} from '../../providers/reglas/partido';
+import { segmentoRuta } from '../../providers/reglas/segmento-ruta';
 
 /** A figure of the match record as it holds it. */
 type Cifra = Numerico | null | undefined;

@@ -1,5 +1,5 @@
-import type { ConvertirCuota } from '../../providers/casa-apuestas';
-import { convertirCuota, RateTable } from '../../providers/currency-rules';
+import { convertirCuota, RateTable } from '../../providers/regional/currency-rules';
+import type { ConvertirCuota } from '../../providers/reglas/casa-apuestas';
 
 /**
  * The card's converter: EUR odds into the user's currency. The rate table is the run's one

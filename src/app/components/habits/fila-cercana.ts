@@ -1,6 +1,6 @@
 import { computed, DestroyRef, Directive, effect, ElementRef, inject, OnDestroy, OnInit, Signal, signal } from '@angular/core';
 
-import { unPasoPorTarea } from './siguiente-tarea';
+import { unPasoPorTarea } from '../../providers/pantalla/siguiente-tarea';
 
 /**
  * How far beyond the visible part of its list a row still holds its content: one list height above

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { AVATAR_DEFECTO, ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { AVATAR_DEFECTO, ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { direccionRespaldo, ImagenRespaldoDirective, trasFallo } from './imagen-respaldo';
 
 describe('trasFallo', () => {

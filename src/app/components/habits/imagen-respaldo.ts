@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
 
-import { AVATAR_DEFECTO, ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { AVATAR_DEFECTO, ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 
 /** The picture's path without its leading "./" and "../" steps, as its resolved address ends. */
 function ruta(direccion: string): string {

@@ -1,5 +1,5 @@
 import type { Combinada } from '../../providers/apuestas.provider';
-import { asShownText } from '../../providers/values';
+import { leerTextoMostrado } from '../../providers/lecturas/valores';
 
 /** One per-match list of a bet; a kept bet may hold anything there. */
 const lista = <T>(v: readonly T[] | undefined): readonly T[] => (Array.isArray(v) ? v : []);
@@ -23,8 +23,8 @@ export interface FilaCombinada {
 export function filaCombinada(bet: Combinada | undefined | null): FilaCombinada {
   const b: Partial<Combinada> = bet && typeof bet === 'object' ? bet : {};
   return {
-    nombre: asShownText(b.name),
-    fecha: asShownText(b.date),
+    nombre: leerTextoMostrado(b.name),
+    fecha: leerTextoMostrado(b.date),
     jugados: contarPartidosJugados(b as Combinada),
     total: lista(b.partidos).length,
   };

@@ -5,12 +5,12 @@ import { entregaAlReintento, fakesPara, screenFakes } from '../../../testing/scr
 import { fakeApi, flush, storesTestBed } from '../../../testing/stores';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
-import { asCombinadas } from '../../providers/combinadas';
+import { ReintentoPeticion } from '../../providers/camino/reintento-peticion';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { leerCombinadas } from '../../providers/reglas/combinadas';
 import { ApuestaPage } from './apuesta.page';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';
 
@@ -95,7 +95,7 @@ describe('ApuestaPage', () => {
     const list = [bet('A', [4]), bet('B', [5])];
     store.setListaCombinadas(list);
     // The client reads the answer as it does before the screen sees it.
-    server.answer('checkCombinadaServer', asCombinadas(answer));
+    server.answer('checkCombinadaServer', leerCombinadas(answer));
     await page.getData();
     await flush();
     expect(page.apuestas()).toEqual(list);

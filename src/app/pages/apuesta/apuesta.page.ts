@@ -9,7 +9,7 @@ import { informationCircleOutline } from '../../components/iconos/information-ci
 import { avisoDeslizarBorrar } from '../../components/opcion-borrar/aviso-deslizar';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider, Combinada } from '../../providers/apuestas.provider';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { contarPartidosJugados, filaCombinada } from './apuesta-rules';

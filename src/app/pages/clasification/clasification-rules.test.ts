@@ -1,5 +1,5 @@
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { leerClasificacion } from '../../providers/lecturas/clasificacion';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { filasClasificacion, leerIdLiga } from './clasification-rules';
 
 describe('leerIdLiga', () => {

@@ -1,6 +1,6 @@
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import type { EquipoClasificacion } from '../../providers/lecturas/clasificacion';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
 
 /** One line of the table as the screen shows it. */
 export interface FilaClasificacion {

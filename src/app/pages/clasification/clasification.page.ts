@@ -16,7 +16,7 @@ import { take } from 'rxjs';
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
 import { FilaClasificacion, filasClasificacion, leerIdLiga } from './clasification-rules';

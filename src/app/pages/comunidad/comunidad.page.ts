@@ -26,14 +26,14 @@ import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { sliderDias } from '../../components/habits/slider-dias';
+import { TRAMO_FILAS, TramosCrecientes } from '../../components/habits/tramos';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { ampliacion, caminoPantalla, carga } from '../../providers/camino-pantalla';
-import { AVATAR_DEFECTO } from '../../providers/imagenes-defecto';
+import { ampliacion, caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
+import { AVATAR_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { TRAMO_FILAS, TramosCrecientes } from '../profile/tramos';
 import {
   abrirBusqueda,
   aplicarRespuesta,

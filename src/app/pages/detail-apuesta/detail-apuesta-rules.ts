@@ -1,6 +1,6 @@
 import type { Combinada } from '../../providers/apuestas.provider';
-import { formatFechaTexto } from '../../providers/format-fecha-zona';
-import { asShownText } from '../../providers/values';
+import { leerTextoMostrado } from '../../providers/lecturas/valores';
+import { formatFechaTexto } from '../../providers/regional/format-fecha-zona';
 
 /** The value of match `q` in one per-match list of a bet (a kept bet may hold anything there). */
 const en = <T>(v: readonly T[] | undefined, q: number): T | undefined => (Array.isArray(v) ? v[q] : undefined);
@@ -24,13 +24,13 @@ export interface FilaDetalle {
 
 /** The status text of a match; texts that are times or pre-match wording read as not started. */
 export function textoEstado(tiempo: string | null | undefined): string {
-  const t = asShownText(tiempo);
+  const t = leerTextoMostrado(tiempo);
   return t !== '' && !t.includes('h') && !t.includes('en') ? t : 'nada';
 }
 
 /** A server date with or without a time, in the user's zone; the text itself when it cannot be read. */
 export function fechaEnZona(fecha: string | null | undefined, zone: string): string {
-  const t = asShownText(fecha).trim();
+  const t = leerTextoMostrado(fecha).trim();
   if (t === '') return '';
   const pattern = t.includes(':') ? 'DD/MM/YYYY - HH:mm' : 'DD/MM/YYYY';
   return formatFechaTexto(t, pattern, zone) || t;
@@ -42,15 +42,15 @@ export function filasDetalle(bet: Combinada | undefined | null, zone: string): F
   return bet.lista.map((etiqueta, q) => {
     const estadoCrudo = en(bet.estado, q);
     const estado: EstadoPick = estadoCrudo === 'win' || estadoCrudo === 'lose' ? estadoCrudo : 'nada';
-    const resultado = asShownText(en(bet.resultado, q));
-    const id = asShownText(en(bet.partidos, q));
+    const resultado = leerTextoMostrado(en(bet.resultado, q));
+    const id = leerTextoMostrado(en(bet.partidos, q));
     return {
       idPartido: id === '' ? null : id,
-      etiqueta: asShownText(etiqueta),
+      etiqueta: leerTextoMostrado(etiqueta),
       fecha: fechaEnZona(en(bet.fecha, q), zone),
       estadoTexto: textoEstado(en(bet.tiempo, q)),
       resultado: estadoCrudo !== 'nada' && resultado !== '' ? resultado : null,
-      pick: asShownText(en(bet.apuesta, q)),
+      pick: leerTextoMostrado(en(bet.apuesta, q)),
       estado,
     };
   });

@@ -1,4 +1,4 @@
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { fechaJugado, fechaPorJugar, horaPorJugar, imagen, resultadoDe, segmentoDeSlide, slideDeSegmento } from './detail-equipo-rules';
 
 describe('dates of the team matches', () => {

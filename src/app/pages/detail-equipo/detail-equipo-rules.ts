@@ -1,8 +1,8 @@
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
-import { Partido } from '../../providers/partido';
-import { asFigureText, asShownText } from '../../providers/values';
+import { leerTextoCifra, leerTextoMostrado } from '../../providers/lecturas/valores';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { formatFechaZona } from '../../providers/regional/format-fecha-zona';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
+import { Partido } from '../../providers/reglas/partido';
 
 export type SegmentoEquipo = 'jugados' | 'porjugar';
 export const SEGMENTOS_EQUIPO: readonly SegmentoEquipo[] = ['jugados', 'porjugar'];
@@ -17,11 +17,11 @@ export function slideDeSegmento(segmento: SegmentoEquipo): number {
 }
 
 /** A field shown as text: texts as they are (cut when far too long), finite numbers written out, anything else empty. */
-export const texto = asShownText;
+export const texto = leerTextoMostrado;
 
 /** The score of a played match as sent ("2-1"); one that names no number ("NaN", "Infinity") shows empty. */
 export function resultadoDe(p: Partido): string {
-  return asFigureText(p.resultado) === null ? '' : texto(p.resultado);
+  return leerTextoCifra(p.resultado) === null ? '' : texto(p.resultado);
 }
 
 function hora(p: Partido): string {

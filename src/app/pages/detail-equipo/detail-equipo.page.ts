@@ -33,16 +33,16 @@ import { take } from 'rxjs';
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { HeaderOcultable } from '../../components/habits/header-ocultable';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
-import { siguienteTarea } from '../../components/habits/siguiente-tarea';
 import { sliderDias } from '../../components/habits/slider-dias';
 import { arrowBackOutline } from '../../components/iconos/arrow-back-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { LigaEquipo, PartidosLigaEquipo } from '../../providers/lecturas/equipo';
-import { Partido } from '../../providers/partido';
+import { siguienteTarea } from '../../providers/pantalla/siguiente-tarea';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { Partido } from '../../providers/reglas/partido';
 import {
   fechaJugado,
   fechaPorJugar,

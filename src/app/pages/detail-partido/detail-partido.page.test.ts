@@ -7,14 +7,14 @@ import { BehaviorSubject } from 'rxjs';
 import { flush, Pendiente, screenFakes } from '../../../testing/screens';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { ApuestasProvider } from '../../providers/apuestas.provider';
+import { markTransport } from '../../providers/camino/recomendadas-answer';
+import { ReintentoPeticion } from '../../providers/camino/reintento-peticion';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { leerDetalle } from '../../providers/lecturas/detalle-partido';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { PushProvider } from '../../providers/push.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { markTransport } from '../../providers/recomendadas-answer';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { UtilProvider } from '../../providers/util.provider';
 import { DetailPartidoPage } from './detail-partido.page';
 

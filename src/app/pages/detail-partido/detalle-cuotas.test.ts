@@ -1,8 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 
-import { convertirCuota } from '../../providers/currency-rules';
 import { type DetallePartido, leerRespuesta } from '../../providers/lecturas/detalle-partido';
+import { convertirCuota } from '../../providers/regional/currency-rules';
 import { filasCuotas, mostrarCrearPronostico, mostrarCuotas } from './detalle-cuotas';
 
 registerLocaleData(localeFr, 'fr');

@@ -1,3 +1,4 @@
+import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
 import {
   calcularCuotaCasa,
   CASAS_DETALLE,
@@ -7,8 +8,7 @@ import {
   ResultadoCuota,
   RESULTADOS,
   tieneCuotaLocal,
-} from '../../providers/casa-apuestas';
-import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
+} from '../../providers/reglas/casa-apuestas';
 import { finalizado, tieneMarcador } from './detalle-partido';
 
 export interface CeldaCuota {

@@ -1,5 +1,5 @@
 import type { PartidoHistorico, UltimoPartido } from '../../providers/lecturas/detalle-partido';
-import type { Numerico } from '../../providers/partido';
+import type { Numerico } from '../../providers/reglas/partido';
 import { capitalizeOne, checkResult, mismoId } from './detalle-partido';
 
 export type Lado = 'local' | 'visitante';

@@ -2,8 +2,8 @@ import type { Chart } from 'chart.js';
 
 import { loadChartDrawer } from '../../charts/center-text-hook';
 import { cuandoCerca } from '../../components/habits/cuando-cerca';
-import { siguienteTarea } from '../../components/habits/siguiente-tarea';
 import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
+import { siguienteTarea } from '../../providers/pantalla/siguiente-tarea';
 import { configDoughnut, configLinea, datosDoughnut, datosLinea } from './detalle-graficos';
 
 type Grafico = 'doughnut' | 'marcados' | 'recibidos';

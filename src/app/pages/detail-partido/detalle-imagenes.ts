@@ -1,5 +1,5 @@
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { AVATAR_DEFECTO } from '../../providers/imagenes-defecto';
+import { AVATAR_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
 
 /** A user's picture from a list entry; the default avatar when missing or not a picture address. */
 export function avatarFoto(foto: string | null | undefined): string {

@@ -1,9 +1,9 @@
 import { computed, Signal } from '@angular/core';
 
 import { FILAS_POR_PASO, filasPorPasos } from '../../components/habits/fila-cercana';
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { type DetallePartido, type PartidoHistorico, type UltimoPartido } from '../../providers/lecturas/detalle-partido';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
 import { ContextoFilas, vistaHistorico, vistaUltimo } from './detalle-filas';
 import { filasApuestas, filasDirecto } from './detalle-listas';
 import { capitalizeOne } from './detalle-partido';

@@ -1,7 +1,7 @@
 import type { DetallePartido, EventoDirecto, PronosticoUsuario } from '../../providers/lecturas/detalle-partido';
-import type { Numerico } from '../../providers/partido';
-import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
-import { asText, roundTwoDecimals } from '../../providers/values';
+import { leerTexto, roundTwoDecimals } from '../../providers/lecturas/valores';
+import type { Numerico } from '../../providers/reglas/partido';
+import { traducirPronostico, traducirTipo } from '../../providers/reglas/tipo-pronostico';
 import { checkMinuto, mismoId } from './detalle-partido';
 import type { Pieza } from './detalle-slides';
 import { numero } from './detalle-vista';
@@ -30,7 +30,7 @@ export interface FilaApuesta {
 const uno = (v: Numerico | boolean | null | undefined) => v === 1 || v === '1' || v === true;
 const cero = (v: Numerico | boolean | null | undefined) => v === 0 || v === '0' || v === false;
 
-const texto = (v: Numerico | null | undefined): string => asText(v) ?? '';
+const texto = (v: Numerico | null | undefined): string => leerTexto(v) ?? '';
 
 /** Winnings: stake times odds with two decimals, a point before them and commas between thousands. */
 export function ganancias(cantidad: Numerico | null | undefined, cuota: Numerico | null | undefined): string {
@@ -60,7 +60,7 @@ export function filasApuestas(apuestas: readonly PronosticoUsuario[]): FilaApues
       separada: autor && i > 0,
       rank: `#${rank !== '' ? rank : i + 1}`,
       tipo: traducirTipo(item.tipo) ?? '',
-      pronostico: asText(traducirPronostico(item.pronostico, item.nombreLocal, item.nombreVisitante)) ?? '',
+      pronostico: leerTexto(traducirPronostico(item.pronostico, item.nombreLocal, item.nombreVisitante)) ?? '',
       cuota: texto(item.cuota),
       cantidad: texto(item.cantidad),
       ganancias: ganancias(item.cantidad, item.cuota),

@@ -1,6 +1,6 @@
 import type { DetallePartido } from '../../providers/lecturas/detalle-partido';
-import type { Numerico } from '../../providers/partido';
-import { asText } from '../../providers/values';
+import { leerTexto } from '../../providers/lecturas/valores';
+import type { Numerico } from '../../providers/reglas/partido';
 
 /** The match has a score: `resultadoLocal` neither absent nor null. */
 export function tieneMarcador(r: Pick<DetallePartido, 'resultadoLocal'>): boolean {
@@ -22,7 +22,7 @@ export function mismoId(a: Numerico | null | undefined, b: Numerico | null | und
  * blank upper-cased. Accented initials count as letters too, so "ÁLVARO" reads "Álvaro".
  */
 export function capitalizeOne(name: string | null | undefined): string {
-  const t = asText(name);
+  const t = leerTexto(name);
   if (!t) return '';
   return t.toLowerCase().replace(/(^|\s)(\p{Ll})/gu, (_m, antes: string, letra: string) => antes + letra.toUpperCase());
 }

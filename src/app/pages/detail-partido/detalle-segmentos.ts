@@ -3,7 +3,7 @@ import { DestroyRef, ElementRef, Injector, WritableSignal } from '@angular/core'
 import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
 import { sliderDias } from '../../components/habits/slider-dias';
 import type { SliderPantalla } from '../../components/habits/slider-pantalla';
-import type { Temporizadores } from '../../components/habits/temporizadores';
+import type { Temporizadores } from '../../providers/pantalla/temporizadores';
 import { ContenidoDesplazable, ScrollSegmentos } from './detalle-scroll';
 import {
   Direccion,

@@ -1,9 +1,9 @@
 import type { TranslateService } from '@ngx-translate/core';
 
-import { paintDateByFecha, paintDateByFechaHora, Translate } from '../../providers/dates';
-import { formatFechaZona } from '../../providers/format-fecha-zona';
 import type { DetallePartido, UltimoPartido } from '../../providers/lecturas/detalle-partido';
-import { aNumero, esPresente, Numerico } from '../../providers/partido';
+import { paintDateByFecha, paintDateByFechaHora, Translate } from '../../providers/regional/dates';
+import { formatFechaZona } from '../../providers/regional/format-fecha-zona';
+import { aNumero, esPresente, Numerico } from '../../providers/reglas/partido';
 import { capitalizeOne, finalizado, tieneMarcador } from './detalle-partido';
 
 /** A number of a field, or undefined when it is missing or not numeric. */

@@ -5,7 +5,7 @@ import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
 import { PulsableDirective } from '../../components/habits/pulsable';
 import { EstrellasLecturaComponent } from '../../components/star-ratings/estrellas-lectura.component';
-import type { Numerico } from '../../providers/partido';
+import type { Numerico } from '../../providers/reglas/partido';
 import { avatarFoto } from './detalle-imagenes';
 import type { FilaApuesta } from './detalle-listas';
 import { capitalizeOne } from './detalle-partido';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import type { Partido } from '../../providers/partido';
+import type { Partido } from '../../providers/reglas/partido';
 import { NUMERO_SLIDES, SLIDE_HOY } from './directo-cabecera';
 import { abrirSegunUltimo, alternarLiga, aplicarReglaApertura, claveTexto, ResultadoToque } from './directo-grupos';
 import { TAMANO_PAGINA_DIRECTO } from './directo-peticion';

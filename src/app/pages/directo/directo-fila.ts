@@ -1,5 +1,5 @@
-import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { EstadoPartido, Partido } from '../../providers/partido';
+import { formatFechaZona } from '../../providers/regional/format-fecha-zona';
+import { EstadoPartido, Partido } from '../../providers/reglas/partido';
 import { claveTexto } from './directo-grupos';
 
 /** `resultado` and `tiempo` as the row reads them: texts, trimmed; anything else is not set. */

@@ -1,5 +1,5 @@
-import type { Numerico, Partido } from '../../providers/partido';
-import { asText } from '../../providers/values';
+import { leerTexto } from '../../providers/lecturas/valores';
+import type { Numerico, Partido } from '../../providers/reglas/partido';
 
 /** A match of the device's favourite list: the server marks it with 1. */
 export function esFavorito(p: Partido): boolean {
@@ -12,7 +12,7 @@ export type ValorCampo = Numerico | boolean | null | undefined;
 
 /** A key value as text, so that 12 and "12" are the same league; missing is the empty text. */
 export function claveTexto(v: ValorCampo): string {
-  return asText(v) ?? '';
+  return leerTexto(v) ?? '';
 }
 
 /** The list without the records whose value of `key` occurred earlier in the list. */

@@ -1,4 +1,4 @@
-import type { PeticionDirecto } from '../../providers/recomendadas-types';
+import type { PeticionDirecto } from '../../providers/camino/recomendadas-types';
 
 /** Matches a later page asks for, and the size that marks a day as not yet complete. */
 export const TAMANO_PAGINA_DIRECTO = 120;

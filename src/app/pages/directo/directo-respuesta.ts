@@ -1,5 +1,5 @@
 import type { PartidosDirecto } from '../../providers/lecturas/partidos-directo';
-import type { Partido } from '../../providers/partido';
+import type { Partido } from '../../providers/reglas/partido';
 import { NUMERO_SLIDES } from './directo-cabecera';
 
 /**

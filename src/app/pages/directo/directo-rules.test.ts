@@ -1,6 +1,6 @@
 import { lanzado } from '../../../testing/lecturas';
 import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
-import type { Partido } from '../../providers/partido';
+import type { Partido } from '../../providers/reglas/partido';
 import { cabeceraDias, destinoBoton, diaDeSlide, slideValido } from './directo-cabecera';
 import {
   cajaResultado,

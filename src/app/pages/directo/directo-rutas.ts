@@ -1,5 +1,5 @@
 import { parametrosLiga } from '../../components/card-partido/card-partido.rules';
-import type { Partido } from '../../providers/partido';
+import type { Partido } from '../../providers/reglas/partido';
 import { claveTexto } from './directo-grupos';
 
 /** The matchday screen of a header's league. Only text and number values travel in the address. */

@@ -1,6 +1,6 @@
-import { direccionImagen } from '../../providers/direccion-imagen';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
-import type { Partido } from '../../providers/partido';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
+import type { Partido } from '../../providers/reglas/partido';
 import {
   CajaResultado,
   cajaResultado,

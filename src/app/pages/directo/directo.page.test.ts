@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { flush, Pendiente, screenFakes } from '../../../testing/screens';
+import type { PeticionDirecto } from '../../providers/camino/recomendadas-types';
 import { FavouritesProvider } from '../../providers/favourites.provider';
 import { leerPartidosDirecto } from '../../providers/lecturas/partidos-directo';
-import type { Partido } from '../../providers/partido';
-import type { PeticionDirecto } from '../../providers/recomendadas-types';
+import type { Partido } from '../../providers/reglas/partido';
 import { DirectoPage } from './directo.page';
 
 const partidos = (n: number, desde = 0, liga: (i: number) => number = (i) => i): Partido[] =>

@@ -1,8 +1,8 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
 import { siguientePagina } from '../../components/habits/paginacion';
-import { minusculasBusqueda } from '../../providers/busqueda';
 import { LigaFutbol, LigasFutbol, LISTAS } from '../../providers/lecturas/ligas-futbol';
-import { segmentoRuta } from '../../providers/segmento-ruta';
+import { minusculasBusqueda } from '../../providers/reglas/busqueda';
+import { segmentoRuta } from '../../providers/reglas/segmento-ruta';
 import { texto, ValorTexto } from './jornada-texto';
 
 /** The category of the search slide. */

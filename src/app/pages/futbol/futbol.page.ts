@@ -20,14 +20,14 @@ import { MostrarInfi } from '../../components/habits/paginacion';
 import { sliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { minusculasBusqueda } from '../../providers/busqueda';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
-import { direccionImagen } from '../../providers/direccion-imagen';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { FavouritesProvider } from '../../providers/favourites.provider';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { LigaFutbol, LigasFutbol, ligasVacias, LISTAS } from '../../providers/lecturas/ligas-futbol';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { minusculasBusqueda } from '../../providers/reglas/busqueda';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
 import {
   buscarLigas,
   CATEGORIA_BUSQUEDA,

@@ -1,4 +1,4 @@
-import { asText } from '../../providers/values';
+import { leerTexto } from '../../providers/lecturas/valores';
 
 /**
  * Matchday texts as the server writes them ("Jornada 12", "38", 38): only their digits count.
@@ -10,7 +10,7 @@ export type ValorTexto = string | number | null | undefined;
 
 /** A server value as text; null and undefined give ''. */
 export function texto(value: ValorTexto): string {
-  return asText(value) ?? '';
+  return leerTexto(value) ?? '';
 }
 
 /** 1 when the text holds a digit 0 to 9, else 0. */

@@ -7,7 +7,7 @@
 
 import { signal } from '@angular/core';
 
-import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
+import { unPasoPorTarea } from '../../providers/pantalla/siguiente-tarea';
 import { ALTO_CARD } from './home-rules';
 
 /** What the header, the day buttons and the tab bar take of the window's height. */

@@ -1,10 +1,10 @@
 import type { SystemUiPort } from '../../native/system-ui.port';
 import type { AdmobProvider } from '../../providers/admob.provider';
 import type { AppSettingsProvider } from '../../providers/app-settings.provider';
-import type { Envio } from '../../providers/camino-pantalla';
+import type { Envio } from '../../providers/camino/camino-pantalla';
+import type { ContadorFallos } from '../../providers/camino/reintento-peticion';
 import { type InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { PopupsProvider } from '../../providers/popups.provider';
-import type { ContadorFallos } from '../../providers/reintento-peticion';
 
 /** What the home's start-up steps use. */
 export interface PiezasArranque {

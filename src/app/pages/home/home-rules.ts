@@ -1,5 +1,5 @@
 import { EstadoPaginacion, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
-import { Partido } from '../../providers/partido';
+import { Partido } from '../../providers/reglas/partido';
 
 export { leerDeepLink } from './deep-link';
 

@@ -5,7 +5,7 @@ import { settle } from '../../../testing/dialogs';
 import { flush, screenFakes } from '../../../testing/screens';
 import { CabeceraPrincipalComponent } from '../../components/cabecera-principal/cabecera-principal.component';
 import { CardPartidoComponent } from '../../components/card-partido/card-partido.component';
-import { Partido } from '../../providers/partido';
+import { Partido } from '../../providers/reglas/partido';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 

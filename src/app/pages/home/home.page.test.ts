@@ -4,9 +4,9 @@ import { Platform } from '@ionic/angular/platform';
 
 import { waitFor } from '../../../testing/dialogs';
 import { flush, Pendiente, screenFakes } from '../../../testing/screens';
+import { SpinnerSlot } from '../../providers/camino/spinner-slot';
 import type { DataInit } from '../../providers/init-data.provider';
 import { ModalesProvider } from '../../providers/modales.provider';
-import { SpinnerSlot } from '../../providers/spinner-slot';
 import { fijarDireccionInicial } from './deep-link';
 import { HomePage } from './home.page';
 

@@ -1,5 +1,5 @@
 import { CambioHeader, decidirHeader } from '../../components/habits/header-ocultable';
-import type { Partido } from '../../providers/partido';
+import type { Partido } from '../../providers/reglas/partido';
 import { texto, ValorTexto } from '../futbol/jornada-texto';
 
 /** The four kinds of competition the matchdays screen serves (a cup's stage comes from the server). */

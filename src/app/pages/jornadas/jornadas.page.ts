@@ -21,12 +21,12 @@ import { star } from '../../components/iconos/star';
 import { starOutline } from '../../components/iconos/star-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { FavouritesProvider } from '../../providers/favourites.provider';
-import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { Partido } from '../../providers/partido';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { segmentoRuta } from '../../providers/segmento-ruta';
+import { formatFechaZona } from '../../providers/regional/format-fecha-zona';
+import { Partido } from '../../providers/reglas/partido';
+import { segmentoRuta } from '../../providers/reglas/segmento-ruta';
 import { numeroDe, texto } from '../futbol/jornada-texto';
 import {
   calculateScrollBar,

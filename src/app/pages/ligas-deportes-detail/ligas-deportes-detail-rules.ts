@@ -1,4 +1,4 @@
-import { Partido } from '../../providers/partido';
+import { Partido } from '../../providers/reglas/partido';
 
 /** The header holds an invisible twin of the back button while the title is shorter than this. */
 export const LARGO_TITULO_CENTRADO = 20;

@@ -12,10 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components.module';
 import { FilaCercanaDirective, filasPorPasos } from '../../components/habits/fila-cercana';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
-import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/deporte';
-import { Partido } from '../../providers/partido';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { pedirPartidosLiga, tienePartidosLiga } from '../../providers/reglas/deporte';
+import { Partido } from '../../providers/reglas/partido';
 import { conDeporte, longitudTexto } from './ligas-deportes-detail-rules';
 
 /** The matches of one league of a sport, or of baseball, on match cards. */

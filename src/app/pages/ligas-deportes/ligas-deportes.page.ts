@@ -13,12 +13,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { filasPorPasos } from '../../components/habits/fila-cercana';
 import { PIEZAS_CABECERA } from '../../components/habits/piezas-cabecera';
-import { filtrarPorNombre, minusculasBusqueda } from '../../providers/busqueda';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
-import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/deporte';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { LigaDeporte } from '../../providers/lecturas/ligas-deporte';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { segmentoRuta } from '../../providers/segmento-ruta';
+import { filtrarPorNombre, minusculasBusqueda } from '../../providers/reglas/busqueda';
+import { bannerDeporte, pedirLigas, tieneLigas } from '../../providers/reglas/deporte';
+import { segmentoRuta } from '../../providers/reglas/segmento-ruta';
 import { vistaLigas } from './ligas-deportes-rules';
 
 /** The cancel button gives the search bar's slide-out this long before the title bar returns. */

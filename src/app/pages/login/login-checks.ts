@@ -1,4 +1,4 @@
-import { validateEmail } from '../../providers/field-checks';
+import { validateEmail } from '../../providers/reglas/field-checks';
 
 const MIN_PASSWORD = 4;
 const MIN_NAME = 2;

@@ -20,10 +20,10 @@ import { storesTestBed } from '../../../testing/stores';
 import { HttpTransportPort } from '../../native/http.port';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { md5Hex } from '../../providers/field-checks';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { md5Hex } from '../../providers/reglas/field-checks';
 import { LoginPage } from './login.page';
 
 const BASE = environment.baseUrl;

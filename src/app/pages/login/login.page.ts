@@ -17,14 +17,14 @@ import { mail } from '../../components/iconos/mail';
 import { person } from '../../components/iconos/person';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla, conservada } from '../../providers/camino-pantalla';
-import { md5Hex, validateEmail } from '../../providers/field-checks';
-import { languageHolder } from '../../providers/languages';
+import { caminoPantalla, conservada } from '../../providers/camino/camino-pantalla';
 import type { RespuestaLogin } from '../../providers/lecturas/login';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
+import { languageHolder } from '../../providers/regional/languages';
+import { md5Hex, validateEmail } from '../../providers/reglas/field-checks';
 import { loginPasswordCorrect, quitarPrimerBlanco, registerIncorrect } from './login-checks';
 
 export const TOAST_LOGIN_MS = 3000;

@@ -1,5 +1,5 @@
-import { Deporte, DEPORTES } from '../../providers/deporte';
 import { DataInit, interruptorActivo } from '../../providers/init-data.provider';
+import { Deporte, DEPORTES } from '../../providers/reglas/deporte';
 
 /** What a tile does when tapped. */
 export type AccionTile =

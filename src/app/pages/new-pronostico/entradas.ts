@@ -1,4 +1,4 @@
-import type { Numerico } from '../../providers/partido';
+import type { Numerico } from '../../providers/reglas/partido';
 
 /** What the openers of the new-prediction modal pass as its inputs: the match's values as its record holds them. */
 export interface EntradasNuevoPronostico {

@@ -5,12 +5,12 @@ import { answer, failure, FakeTransport } from '../../../testing/api';
 import { entregaAlReintento, fakesPara, Pendiente, screenFakes } from '../../../testing/screens';
 import { storesTestBed } from '../../../testing/stores';
 import { HttpTransportPort } from '../../native/http.port';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { ReintentoPeticion } from '../../providers/camino/reintento-peticion';
 import { InitDataProvider } from '../../providers/init-data.provider';
 import { ModalesProvider } from '../../providers/modales.provider';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import type { EntradasNuevoPronostico } from './entradas';
 import { NewPronosticoPage } from './new-pronostico.page';
 

@@ -18,23 +18,23 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 
 import { ImagenRespaldoDirective } from '../../components/habits/imagen-respaldo';
-import { Temporizadores } from '../../components/habits/temporizadores';
 import { close } from '../../components/iconos/close';
 import { football } from '../../components/iconos/football';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { ApuestaFinal, CALCULADORAS, esCuotaValida, ResultadoCalculo, ValoresCalculadora } from '../../providers/calculadoras';
-import { caminoPantalla, escritura } from '../../providers/camino-pantalla';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { caminoPantalla, escritura } from '../../providers/camino/camino-pantalla';
 import { InitDataProvider } from '../../providers/init-data.provider';
-import { modoDemo } from '../../providers/interruptores-edicion';
 import type { RespuestaApuesta } from '../../providers/lecturas/nuevo-pronostico';
+import { leerNumero, roundTwoDecimals } from '../../providers/lecturas/valores';
 import { ModalesProvider } from '../../providers/modales.provider';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { Temporizadores } from '../../providers/pantalla/temporizadores';
 import { PopupsProvider } from '../../providers/popups.provider';
 import { ProfileProvider } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { CLAVE_TIPO_PRONOSTICO, TipoPronostico, TIPOS_PRONOSTICO } from '../../providers/tipo-pronostico';
-import { asFiniteNumber, roundTwoDecimals } from '../../providers/values';
+import { ApuestaFinal, CALCULADORAS, esCuotaValida, ResultadoCalculo, ValoresCalculadora } from '../../providers/reglas/calculadoras';
+import { modoDemo } from '../../providers/reglas/interruptores-edicion';
+import { CLAVE_TIPO_PRONOSTICO, TipoPronostico, TIPOS_PRONOSTICO } from '../../providers/reglas/tipo-pronostico';
 import type { EntradasNuevoPronostico as Entradas } from './entradas';
 import { digitoMarcador } from './marcador';
 
@@ -150,18 +150,18 @@ export class NewPronosticoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.money.set(asFiniteNumber(this.profile.getPropertyUser('money')) ?? 0);
-    this.cuotaLocalNum = asFiniteNumber(this.cuotaLocal) ?? undefined;
-    this.cuotaEmpateNum = asFiniteNumber(this.cuotaEmpate) ?? undefined;
-    this.cuotaVisitanteNum = asFiniteNumber(this.cuotaVisitante) ?? undefined;
+    this.money.set(leerNumero(this.profile.getPropertyUser('money')) ?? 0);
+    this.cuotaLocalNum = leerNumero(this.cuotaLocal) ?? undefined;
+    this.cuotaEmpateNum = leerNumero(this.cuotaEmpate) ?? undefined;
+    this.cuotaVisitanteNum = leerNumero(this.cuotaVisitante) ?? undefined;
     this.cuotaFinal.set(esCuotaValida(this.cuotaLocalNum) ? this.cuotaLocalNum : null);
     this.pronosSelected.set('1');
     this.finalResult.set('1');
     // Until the result choice is touched, a home win goes out as the text "1".
     this.apuestaFinal.set('1');
     this.dobleOportunidad.set('0');
-    this.mediaGolesPorcentaje = asFiniteNumber(this.mediaGoles) ?? 0;
-    this.ambosMarcanPorcentaje = asFiniteNumber(this.ambosMarcan) ?? 0;
+    this.mediaGolesPorcentaje = leerNumero(this.mediaGoles) ?? 0;
+    this.ambosMarcanPorcentaje = leerNumero(this.ambosMarcan) ?? 0;
     this.ambosMarcanEleccion.set('0');
     this.resultadoLocal.set(0);
     this.resultadoVisitante.set(0);
@@ -207,12 +207,12 @@ export class NewPronosticoPage implements OnInit {
   }
 
   setMasGoles(value: ValorRango): void {
-    this.masGoles.set(asFiniteNumber(value) ?? 0);
+    this.masGoles.set(leerNumero(value) ?? 0);
     this.calcular();
   }
 
   setMenosGoles(value: ValorRango): void {
-    this.menosGoles.set(asFiniteNumber(value) ?? 0);
+    this.menosGoles.set(leerNumero(value) ?? 0);
     this.calcular();
   }
 
@@ -227,7 +227,7 @@ export class NewPronosticoPage implements OnInit {
   }
 
   setDiamantesApostados(value: ValorRango): void {
-    const stake = asFiniteNumber(value) ?? 0;
+    const stake = leerNumero(value) ?? 0;
     this.diamantesApostados.set(Math.min(Math.max(stake, 0), this.money()));
   }
 
@@ -302,7 +302,7 @@ export class NewPronosticoPage implements OnInit {
 
   private avisarPerfil(): void {
     this.profile.launchEventUpdateProfileSuccess();
-    this.money.set(roundTwoDecimals(asFiniteNumber(this.profile.getPropertyUser('money')) ?? 0));
+    this.money.set(roundTwoDecimals(leerNumero(this.profile.getPropertyUser('money')) ?? 0));
   }
 
   private valores(): ValoresCalculadora {

@@ -1,4 +1,4 @@
-import { roundTwoDecimals } from '../../providers/values';
+import { roundTwoDecimals } from '../../providers/lecturas/valores';
 
 /** The rate of 1 EUR in the chosen currency as the conversion line shows it: two decimals, 1 when unusable. */
 export function redondearCambio(rate: number | undefined): number {

@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeStorage, fakeStorageProvider } from '../../../testing/ad-push-fakes';
 import { entregaAlReintento, flush, Pendiente, screenFakes } from '../../../testing/screens';
-import { languageHolder } from '../../providers/languages';
+import { ReintentoPeticion } from '../../providers/camino/reintento-peticion';
 import { cifraEficacia } from '../../providers/lecturas/estadisticas';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
+import { languageHolder } from '../../providers/regional/languages';
 import { UtilProvider } from '../../providers/util.provider';
 import { OpcionesPage } from './opciones.page';
 

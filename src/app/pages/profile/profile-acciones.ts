@@ -1,7 +1,7 @@
+import type { UpdateProfileBody } from '../../providers/camino/recomendadas-types';
 import type { ValoracionLeida } from '../../providers/lecturas/cuenta';
 import type { Dato } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
-import type { UpdateProfileBody } from '../../providers/recomendadas-types';
 
 /** Which sheet a tap on the header's player block opens. */
 export type Hoja = 'propia' | 'valorar' | null;

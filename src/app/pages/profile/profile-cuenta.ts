@@ -4,13 +4,13 @@ import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CaminoPeticiones, escritura } from '../../providers/camino-pantalla';
+import { CaminoPeticiones, escritura } from '../../providers/camino/camino-pantalla';
 import { registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { leerTextoMostrado } from '../../providers/lecturas/valores';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { PopupsProvider, TOAST_ACCOUNT_MS } from '../../providers/popups.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { asShownText } from '../../providers/values';
 import {
   AccionPropia,
   CambioCuenta,
@@ -87,7 +87,11 @@ export class CuentaPerfil {
     const user = this.perfil.dataUser();
     switch (accion) {
       case 'editar': {
-        const r = await this.popups.showPopupEditProfile(asShownText(user.name), asShownText(user.email), user.password ?? null);
+        const r = await this.popups.showPopupEditProfile(
+          leerTextoMostrado(user.name),
+          leerTextoMostrado(user.email),
+          user.password ?? null,
+        );
         this.updateProfile({ user: r.user, email: r.email });
         return;
       }
@@ -102,7 +106,7 @@ export class CuentaPerfil {
         return;
       }
       case 'password': {
-        const digest = asShownText(user.password);
+        const digest = leerTextoMostrado(user.password);
         if (!digest) {
           this.aviso(this.t('NOCAMBIOPASS'));
           return;
@@ -190,7 +194,7 @@ export class CuentaPerfil {
           numVotos: nuevo.numVotos ?? u.numVotos,
           isValoracion: true,
         }));
-        this.aviso(`${this.t('OKVALORACION')}${asShownText(this.perfil.dataUser().name)}`);
+        this.aviso(`${this.t('OKVALORACION')}${leerTextoMostrado(this.perfil.dataUser().name)}`);
         this.profile.launchEventUpdateValoracionSuccess();
       },
     );

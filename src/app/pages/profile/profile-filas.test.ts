@@ -1,4 +1,4 @@
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
 import { gruposVista } from './profile-filas';
 
 const ZONA = { zona: 'Europe/Madrid', sinEscudos: false };

@@ -1,7 +1,7 @@
-import { formatFechaZona } from '../../providers/format-fecha-zona';
-import { ESCUDO_DEFECTO } from '../../providers/imagenes-defecto';
 import type { Dato, PronosticoPerfil } from '../../providers/lecturas/pronosticos-perfil';
-import { asNumberText, asShownText } from '../../providers/values';
+import { leerTextoMostrado, leerTextoNumerico } from '../../providers/lecturas/valores';
+import { ESCUDO_DEFECTO } from '../../providers/pantalla/imagenes-defecto';
+import { formatFechaZona } from '../../providers/regional/format-fecha-zona';
 import { claveMercado, estadoAcierto, formatGanancias, imagenO, nuevoGrupo, resultadoPequeno, textoPick } from './profile-vista';
 
 /** One prediction as its row shows it. */
@@ -35,8 +35,8 @@ export interface OpcionesFilas {
 
 /** The match's day or time in the user's zone; with `conHora` the record's kick-off time counts. */
 export function fechaPronostico(p: PronosticoPerfil, pattern: string, conHora: boolean, zona: string): string {
-  const hora = conHora ? asShownText(p.hora) || undefined : undefined;
-  return formatFechaZona(asShownText(p.fechaFinal), hora, pattern, zona);
+  const hora = conHora ? leerTextoMostrado(p.hora) || undefined : undefined;
+  return formatFechaZona(leerTextoMostrado(p.fechaFinal), hora, pattern, zona);
 }
 
 /** A crest to try, or the default one. */
@@ -52,16 +52,16 @@ export function gruposVista(rows: readonly PronosticoPerfil[], terminados: boole
   const out: GrupoVista[] = [];
   rows.forEach((p, i) => {
     if (nuevoGrupo(rows, i)) {
-      const hora = asShownText(p.hora) !== '';
+      const hora = leerTextoMostrado(p.hora) !== '';
       const dia = fechaPronostico(p, 'DD/MM/YYYY', hora, o.zona);
-      const partes = [asShownText(p.nombreLiga), asShownText(p.jornada), dia].filter((s) => s !== '');
+      const partes = [leerTextoMostrado(p.nombreLiga), leerTextoMostrado(p.jornada), dia].filter((s) => s !== '');
       let liga = partes.join(' - ');
       if (terminados && hora) liga = `${liga} ${fechaPronostico(p, 'HH:mm', true, o.zona)}`.trim();
-      const centro = terminados ? asShownText(p.resultado) : hora ? fechaPronostico(p, 'HH:mm', true, o.zona) : dia;
+      const centro = terminados ? leerTextoMostrado(p.resultado) : hora ? fechaPronostico(p, 'HH:mm', true, o.zona) : dia;
       out.push({
         liga,
-        local: asShownText(p.nombreLocal),
-        visitante: asShownText(p.nombreVisitante),
+        local: leerTextoMostrado(p.nombreLocal),
+        visitante: leerTextoMostrado(p.nombreVisitante),
         fotoLocal: escudo(p.fotoLocal, o.sinEscudos),
         fotoVisitante: escudo(p.fotoVisitante, o.sinEscudos),
         centro,
@@ -73,8 +73,8 @@ export function gruposVista(rows: readonly PronosticoPerfil[], terminados: boole
       p,
       mercado: claveMercado(p),
       pick: textoPick(p),
-      cuota: asNumberText(p.cuota) || '-',
-      cantidad: asNumberText(p.cantidad) || '-',
+      cuota: leerTextoNumerico(p.cuota) || '-',
+      cantidad: leerTextoNumerico(p.cantidad) || '-',
       ganancias: formatGanancias(p.cantidad, p.cuota),
       estado: terminados ? estadoAcierto(p.acertado) : null,
     });

@@ -1,8 +1,8 @@
-import { direccionImagen } from '../../providers/direccion-imagen';
 import type { Dato, PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { leerNumero, leerRecuento, leerTextoMostrado } from '../../providers/lecturas/valores';
 import type { UserProfile } from '../../providers/profile.provider';
-import { traducirPronostico, traducirTipo } from '../../providers/tipo-pronostico';
-import { asCount, asFiniteNumber, asShownText } from '../../providers/values';
+import { direccionImagen } from '../../providers/reglas/direccion-imagen';
+import { traducirPronostico, traducirTipo } from '../../providers/reglas/tipo-pronostico';
 
 export type Segmento = 'pronostico' | 'terminados' | 'estadisticas';
 export const SEGMENTOS: readonly Segmento[] = ['pronostico', 'terminados', 'estadisticas'];
@@ -54,11 +54,11 @@ export interface Contadores {
 export function contadores(resumen: ResumenPerfil | null): Contadores {
   if (!resumen) return { pronosticos: 0, aciertos: 0, fallos: 0 };
   const { total, win, lose } = resumen.statistics;
-  const extra = total === null ? 0 : asFiniteNumber(total);
+  const extra = total === null ? 0 : leerNumero(total);
   return {
-    pronosticos: extra === null ? 0 : resumen.betting.length + asCount(extra),
-    aciertos: asCount(win),
-    fallos: asCount(lose),
+    pronosticos: extra === null ? 0 : resumen.betting.length + leerRecuento(extra),
+    aciertos: leerRecuento(win),
+    fallos: leerRecuento(lose),
   };
 }
 
@@ -69,7 +69,10 @@ function mismoPartido(a: PronosticoPerfil, b: PronosticoPerfil): boolean {
     return String(ida) === String(idb);
   }
   // Without match ids the two sides tell the match.
-  return asShownText(a.nombreLocal) === asShownText(b.nombreLocal) && asShownText(a.nombreVisitante) === asShownText(b.nombreVisitante);
+  return (
+    leerTextoMostrado(a.nombreLocal) === leerTextoMostrado(b.nombreLocal) &&
+    leerTextoMostrado(a.nombreVisitante) === leerTextoMostrado(b.nombreVisitante)
+  );
 }
 
 /** A row opens a match group when it is the first or its match differs from the row before. */
@@ -86,15 +89,15 @@ const GANANCIAS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, max
 
 /** Stake times odds with two decimals, "." before them and "," between thousands; "-" without numbers. */
 export function formatGanancias(cantidad: Dato | undefined, cuota: Dato | undefined): string {
-  const a = asFiniteNumber(cantidad);
-  const b = asFiniteNumber(cuota);
+  const a = leerNumero(cantidad);
+  const b = leerNumero(cuota);
   if (a === null || b === null) return '-';
   return GANANCIAS.format(a * b);
 }
 
 /** A vote percentage handed to the match route: -1 when missing or 0. */
 export function porcentajeRuta(value: Dato | undefined): string | number {
-  const n = asFiniteNumber(value);
+  const n = leerNumero(value);
   return n === null || n === 0 ? -1 : (value as string | number);
 }
 
@@ -118,7 +121,7 @@ export function claveMercado(p: PronosticoPerfil): string {
 
 /** The pick before translation: home and away picks read as the team names. */
 export function textoPick(p: PronosticoPerfil): string {
-  return asShownText(traducirPronostico(p.pronostico, asShownText(p.nombreLocal), asShownText(p.nombreVisitante)));
+  return leerTextoMostrado(traducirPronostico(p.pronostico, leerTextoMostrado(p.nombreLocal), leerTextoMostrado(p.nombreVisitante)));
 }
 
 export type EstadoAcierto = 'acertado' | 'fallado' | null;
@@ -132,10 +135,10 @@ export function estadoAcierto(acertado: Dato | undefined): EstadoAcierto {
 
 /** A score with a bracket (extra time, penalties) is shown smaller. */
 export function resultadoPequeno(resultado: Dato | undefined): boolean {
-  return asShownText(resultado).includes('(');
+  return leerTextoMostrado(resultado).includes('(');
 }
 
 /** A picture address to try, or the fallback when it is missing or not a picture address. */
 export function imagenO(value: Dato | undefined, fallback: string): string {
-  return direccionImagen(asShownText(value).trim(), fallback);
+  return direccionImagen(leerTextoMostrado(value).trim(), fallback);
 }

@@ -5,10 +5,10 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { flush, screenFakes } from '../../../testing/screens';
+import { ReintentoPeticion } from '../../providers/camino/reintento-peticion';
 import { CUENTA_RECHAZADA, leerRespuestaCuenta, leerValoracion } from '../../providers/lecturas/cuenta';
 import { leerPagina, leerResumen } from '../../providers/lecturas/pronosticos-perfil';
 import type { UserProfile } from '../../providers/profile.provider';
-import { ReintentoPeticion } from '../../providers/reintento-peticion';
 import { ProfilePage } from './profile.page';
 import { ROL_ACEPTAR } from './profile-acciones';
 import type { FuentePerfil } from './profile-vista';

@@ -24,6 +24,7 @@ import { abrirLogin } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { EstadoPaginacion, MostrarInfi, nuevoEstadoPaginacion } from '../../components/habits/paginacion';
 import { sliderDias } from '../../components/habits/slider-dias';
+import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from '../../components/habits/tramos';
 import { checkmarkCircle } from '../../components/iconos/checkmark-circle';
 import { closeCircle } from '../../components/iconos/close-circle';
 import { closeOutline } from '../../components/iconos/close-outline';
@@ -34,18 +35,18 @@ import { pencilOutline } from '../../components/iconos/pencil-outline';
 import { trashOutline } from '../../components/iconos/trash-outline';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { ampliacion, caminoPantalla, carga } from '../../providers/camino-pantalla';
+import { ampliacion, caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import { PronosticoPerfil, registroPublico, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { leerTextoCifra, leerTextoMostrado, leerTextoNumerico } from '../../providers/lecturas/valores';
 import { ModalesProvider } from '../../providers/modales.provider';
 import { ProfileProvider, UserProfile } from '../../providers/profile.provider';
 import { RecomendadasProvider } from '../../providers/recomendadas.provider';
-import { asFigureText, asNumberText, asShownText } from '../../providers/values';
 import { AccionPropia, CambioCuenta } from './profile-acciones';
-import { cuentasGraficos } from './profile-charts';
 import { CuentaPerfil } from './profile-cuenta';
 import { gruposVista, GrupoVista } from './profile-filas';
-import { GraficosPerfil } from './profile-graficos';
+import { cuentasGraficos } from './profile-graficos';
+import { GraficosPerfil } from './profile-graficos-pantalla';
 import { PIEZAS_PERFIL } from './profile-piezas';
 import {
   contadores,
@@ -59,7 +60,6 @@ import {
   SEGMENTOS,
   usuarioPlaceholder,
 } from './profile-vista';
-import { FILAS_SIEMPRE, TRAMO_FILAS, TramosCrecientes } from './tramos';
 
 type Lista = 'pronostico' | 'terminados';
 
@@ -326,16 +326,16 @@ export class ProfilePage {
 
   nombre(): string {
     if (this.sinUsuario()) return this.t('SINUSER');
-    return asShownText(this.dataUser().name);
+    return leerTextoMostrado(this.dataUser().name);
   }
 
   /** A figure of the player's record (sent as the server wrote it), or 0. */
   numeroOCero(v: number | string | undefined): string {
-    return asNumberText(v) || '0';
+    return leerTextoNumerico(v) || '0';
   }
 
   rank(): string {
-    return asShownText(asFigureText(this.dataUser().rank));
+    return leerTextoMostrado(leerTextoCifra(this.dataUser().rank));
   }
 
   valoracion(): number {

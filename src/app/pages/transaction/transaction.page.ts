@@ -16,8 +16,8 @@ import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { PronosticoPerfil, ResumenPerfil } from '../../providers/lecturas/pronosticos-perfil';
+import { leerTextoCifra, leerTextoMostrado } from '../../providers/lecturas/valores';
 import { ModalesProvider } from '../../providers/modales.provider';
-import { asFigureText, asShownText } from '../../providers/values';
 import { escudo, fechaPronostico } from '../profile/profile-filas';
 import { claveMercado, formatGanancias, textoPick } from '../profile/profile-vista';
 import { alternarDetalle, EstadoFila, estadoFila, filasHistorial } from './transaction-rules';
@@ -80,16 +80,16 @@ export class TransactionPage implements OnInit {
   }
 
   private fila(p: PronosticoPerfil): FilaHistorial {
-    const hora = asShownText(p.hora) !== '';
+    const hora = leerTextoMostrado(p.hora) !== '';
     const dia = this.fecha(p, 'DD/MM/YYYY', hora);
     const horaTexto = hora ? this.fecha(p, 'HH:mm', true) : '';
-    const partes = [asShownText(p.nombreLiga), asShownText(p.jornada), dia].filter((s) => s !== '');
-    const resultado = asShownText(p.resultado);
+    const partes = [leerTextoMostrado(p.nombreLiga), leerTextoMostrado(p.jornada), dia].filter((s) => s !== '');
+    const resultado = leerTextoMostrado(p.resultado);
     return {
       p,
       estado: estadoFila(p),
-      cuota: asShownText(asFigureText(p.cuota)) || '-',
-      cantidad: asShownText(asFigureText(p.cantidad)) || '-',
+      cuota: leerTextoMostrado(leerTextoCifra(p.cuota)) || '-',
+      cantidad: leerTextoMostrado(leerTextoCifra(p.cantidad)) || '-',
       ganancias: formatGanancias(p.cantidad, p.cuota),
       mercado: claveMercado(p),
       pick: textoPick(p),
@@ -97,8 +97,8 @@ export class TransactionPage implements OnInit {
       centro: resultado || horaTexto || dia,
       fotoLocal: escudo(p.fotoLocal, this.hideEscudo),
       fotoVisitante: escudo(p.fotoVisitante, this.hideEscudo),
-      local: asShownText(p.nombreLocal),
-      visitante: asShownText(p.nombreVisitante),
+      local: leerTextoMostrado(p.nombreLocal),
+      visitante: leerTextoMostrado(p.nombreVisitante),
     };
   }
 

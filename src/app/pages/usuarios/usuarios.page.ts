@@ -22,7 +22,7 @@ import { MostrarInfi, mostrarInfiTrasCambio, siguientePagina, tamanoPagina } fro
 import { sliderDias } from '../../components/habits/slider-dias';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
 import { AppSettingsProvider } from '../../providers/app-settings.provider';
-import { caminoPantalla, carga } from '../../providers/camino-pantalla';
+import { caminoPantalla, carga } from '../../providers/camino/camino-pantalla';
 import { InitDataProvider, interruptorActivo } from '../../providers/init-data.provider';
 import type { RecomendadasUsuarios } from '../../providers/lecturas/recomendadas-usuarios';
 import { ProfileProvider } from '../../providers/profile.provider';

@@ -7,9 +7,9 @@ import { AvatarUsuarioComponent } from '../../components/avatar-usuario/avatar-u
 import { closeOutline } from '../../components/iconos/close-outline';
 import { StarRatingsComponent } from '../../components/star-ratings/star-ratings.component';
 import { AnalitycsProvider } from '../../providers/analitycs.provider';
+import { leerTextoMostrado } from '../../providers/lecturas/valores';
 import { ModalesProvider } from '../../providers/modales.provider';
 import type { UserProfile } from '../../providers/profile.provider';
-import { asShownText } from '../../providers/values';
 import { ROL_ACEPTAR } from '../profile/profile-acciones';
 
 const MARCO_MODAL: Record<string, string> = {
@@ -38,7 +38,7 @@ export class ValoracionPage implements OnInit {
 
   readonly dataUser = signal<UserProfile>({});
   readonly valoracion = signal(0);
-  readonly nombre = computed(() => asShownText(this.dataUser().name));
+  readonly nombre = computed(() => leerTextoMostrado(this.dataUser().name));
 
   constructor() {
     addIcons({ closeOutline });

@@ -1,4 +1,4 @@
-import { asFigureText, asShownText, isRecord } from '../values';
+import { isRecord, leerTextoCifra, leerTextoMostrado } from './valores';
 
 /** One team of a league table as the server sends it, each field of its type. */
 export interface EquipoClasificacion {
@@ -17,8 +17,8 @@ export interface EquipoClasificacion {
 export function leerClasificacion(answer: unknown): EquipoClasificacion[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(isRecord).map((r) => ({
-    nombre: asShownText(r['nombre']),
-    puntos: asFigureText(r['puntos']) ?? '',
+    nombre: leerTextoMostrado(r['nombre']),
+    puntos: leerTextoCifra(r['puntos']) ?? '',
     url_imagen: typeof r['url_imagen'] === 'string' ? r['url_imagen'] : null,
   }));
 }

@@ -1,4 +1,4 @@
-import { asCount, asFiniteNumber, isRecord } from '../values';
+import { isRecord, leerNumero, leerRecuento } from './valores';
 
 export type RespuestaCuenta = 'ok' | 'repeat' | 'ko' | 'invalida';
 
@@ -44,10 +44,10 @@ export interface ValoracionLeida {
 export function leerValoracion(answer: unknown): ValoracionLeida | null {
   const status = isRecord(answer) ? answer['status'] : undefined;
   if (status !== undefined && status !== 'OK') return null;
-  const valoracion = isRecord(answer) ? asFiniteNumber(answer['valoracion']) : null;
-  const numVotos = isRecord(answer) ? asFiniteNumber(answer['numVotos']) : null;
+  const valoracion = isRecord(answer) ? leerNumero(answer['valoracion']) : null;
+  const numVotos = isRecord(answer) ? leerNumero(answer['numVotos']) : null;
   return {
     valoracion: valoracion !== null && valoracion >= 0 && valoracion <= 5 ? valoracion : null,
-    numVotos: numVotos !== null && numVotos >= 1 ? asCount(numVotos) : null,
+    numVotos: numVotos !== null && numVotos >= 1 ? leerRecuento(numVotos) : null,
   };
 }

@@ -1,6 +1,6 @@
-import type { Numerico } from '../partido';
-import { asFigureText, asFiniteNumber, asPlainFigureText, asShownText } from '../values';
+import type { Numerico } from '../reglas/partido';
 import type { EventoDirecto, PartidoHistorico, PronosticoUsuario, UltimoPartido } from './detalle-partido';
+import { leerNumero, leerTextoCifra, leerTextoCifraSimple, leerTextoMostrado } from './valores';
 
 /**
  * The entries of the detail's lists as the rows use them, read once from the answer: texts as
@@ -13,14 +13,14 @@ type Campos = Record<string, unknown>;
 // A field that is none is left out of the entry, as if the server had not sent it.
 
 /** A text as it is, but none that names a non-figure ("NaN"); a number only in plain form ("1e+308" is no name nor date). */
-const texto = (v: unknown): string | undefined => (typeof v === 'number' ? asPlainFigureText(v) : asFigureText(v)) ?? undefined;
+const texto = (v: unknown): string | undefined => (typeof v === 'number' ? leerTextoCifraSimple(v) : leerTextoCifra(v)) ?? undefined;
 
 /** A text shown in a row, cut to the longest a row lays out. */
-const mostrado = (v: unknown): string | undefined => asShownText(texto(v)) || undefined;
+const mostrado = (v: unknown): string | undefined => leerTextoMostrado(texto(v)) || undefined;
 
 /** An id or a figure as the server writes it (7 or "7"), never one that is no plain figure. */
 const cifra = (v: unknown): Numerico | undefined => {
-  const t = asPlainFigureText(v);
+  const t = leerTextoCifraSimple(v);
   if (t === null) return undefined;
   return typeof v === 'number' ? v : t;
 };
@@ -66,7 +66,7 @@ export function leerPronosticoUsuario(p: Campos): PronosticoUsuario {
     imagen: texto(p['imagen']),
     rank: cifra(p['rank']),
     name: mostrado(p['name']),
-    valoracion: asFiniteNumber(cifra(p['valoracion'])) ?? undefined,
+    valoracion: leerNumero(cifra(p['valoracion'])) ?? undefined,
     numVotos: cifra(p['numVotos']),
     nombreLocal: mostrado(p['nombreLocal']),
     nombreVisitante: mostrado(p['nombreVisitante']),
@@ -75,7 +75,7 @@ export function leerPronosticoUsuario(p: Campos): PronosticoUsuario {
 
 /** A point of a chart series: a finite number, or null for a gap. */
 export function leerPunto(v: unknown): number | null {
-  return asFiniteNumber(v);
+  return leerNumero(v);
 }
 
 /** A label of a chart's axis: a text or a number as written; '' for anything else. */

@@ -1,8 +1,8 @@
-import type { CuotasPartido } from '../casa-apuestas';
-import { ESCUDO_DEFECTO } from '../imagenes-defecto';
-import type { Numerico } from '../partido';
-import { asPlainFigureText, asText, isRecord } from '../values';
+import { ESCUDO_DEFECTO } from '../pantalla/imagenes-defecto';
+import type { CuotasPartido } from '../reglas/casa-apuestas';
+import type { Numerico } from '../reglas/partido';
 import { leerEtiqueta, leerEvento, leerHistorico, leerPronosticoUsuario, leerPunto, leerUltimo } from './detalle-partido-entradas';
+import { isRecord, leerTexto, leerTextoCifraSimple } from './valores';
 
 /** One live event of the match. */
 export interface EventoDirecto {
@@ -191,7 +191,7 @@ const FIGURAS = [
 
 /** A figure kept in the type it came in, or null when it is none. */
 function leerFigura(value: unknown): Numerico | null {
-  return (typeof value === 'number' || typeof value === 'string') && asPlainFigureText(value) !== null ? value : null;
+  return (typeof value === 'number' || typeof value === 'string') && leerTextoCifraSimple(value) !== null ? value : null;
 }
 
 /**
@@ -212,7 +212,7 @@ export function leerRespuesta(answer: unknown): DetallePartido | null {
   for (const [k, leer] of Object.entries(LISTAS) as [string, (e: Record<string, unknown>) => object][]) {
     r[k] = Array.isArray(recibido[k]) ? (recibido[k] as unknown[]).filter(isRecord).map((e) => leer(e)) : [];
   }
-  for (const k of ['nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'fecha', 'hora'] as const) r[k] = asText(r[k]);
+  for (const k of ['nombreLocal', 'nombreVisitante', 'fotoLocal', 'fotoVisitante', 'fecha', 'hora'] as const) r[k] = leerTexto(r[k]);
   for (const k of FIGURAS) r[k] = leerFigura(r[k]);
   if (!r.fotoLocal) r.fotoLocal = ESCUDO_DEFECTO;
   if (!r.fotoVisitante) r.fotoVisitante = ESCUDO_DEFECTO;

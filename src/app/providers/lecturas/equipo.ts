@@ -1,6 +1,6 @@
-import type { Partido } from '../partido';
-import { leerPartidos } from '../partido-lectura';
-import { isRecord, leerClave, leerRegistro, leerTextoCampo } from '../values';
+import type { Partido } from '../reglas/partido';
+import { leerPartidos } from './partido';
+import { isRecord, leerClave, leerRegistro, leerTextoCampo } from './valores';
 
 /** One league of a team, as "getAllDataEquipo" lists it. */
 export interface LigaEquipo {

@@ -1,4 +1,4 @@
-import { asFiniteNumber, isRecord } from '../values';
+import { isRecord, leerNumero } from './valores';
 
 /** A percentage the server can mean: above 0 and at most 100 (0 is how it writes "no figure yet"). */
 function porcentajeValido(n: number | null): n is number {
@@ -11,8 +11,8 @@ function porcentajeValido(n: number | null): n is number {
  * no usable figure; the screen then shows no efficacy line rather than an invented one.
  */
 export function cifraEficacia(answer: unknown): number | undefined {
-  const directa = asFiniteNumber(answer);
+  const directa = leerNumero(answer);
   if (directa !== null) return porcentajeValido(directa) ? directa : undefined;
-  const p = isRecord(answer) ? asFiniteNumber(answer['porcentaje']) : null;
+  const p = isRecord(answer) ? leerNumero(answer['porcentaje']) : null;
   return porcentajeValido(p) ? p : undefined;
 }

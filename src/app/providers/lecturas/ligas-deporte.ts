@@ -1,4 +1,4 @@
-import { asShownText, asText, isRecord } from '../values';
+import { isRecord, leerTexto, leerTextoMostrado } from './valores';
 
 /** One league of a sport, as the leagues screen keeps it. */
 export interface LigaDeporte {
@@ -14,7 +14,7 @@ export interface LigaDeporte {
 export function leerLigasDeporte(answer: unknown): LigaDeporte[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter(isRecord).flatMap((r) => {
-    const id = asText(r['id']) ?? '';
-    return id ? [{ id, nombre: asShownText(r['nombre']) }] : [];
+    const id = leerTexto(r['id']) ?? '';
+    return id ? [{ id, nombre: leerTextoMostrado(r['nombre']) }] : [];
   });
 }

@@ -1,4 +1,4 @@
-import { asText, isRecord, leerClave, leerRegistro, leerTextoCampo } from '../values';
+import { isRecord, leerClave, leerRegistro, leerTexto, leerTextoCampo } from './valores';
 
 /** One competition of the football lists, as the server sends it. */
 export interface LigaFutbol {
@@ -62,8 +62,8 @@ export function clasificarLigas(answer: unknown): ClaseRespuesta {
       otros: lista(answer['otros']),
       torneos: lista(answer['torneos']),
       favoritas: lista(answer['favoritas']),
-      nombreTrofeo: asText(answer['nombreTrofeo']) ?? '',
-      imgTrofeo: asText(answer['imgTrofeo']) ?? '',
+      nombreTrofeo: leerTexto(answer['nombreTrofeo']) ?? '',
+      imgTrofeo: leerTexto(answer['imgTrofeo']) ?? '',
       isEurocopa: answer['isEurocopa'] === true,
     },
   };

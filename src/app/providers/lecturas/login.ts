@@ -1,7 +1,7 @@
+import { esTokenEnviable } from '../camino/token-cabecera';
 import type { UserProfile } from '../profile.provider';
-import { checkUserRecord } from '../profile-rules';
-import { esTokenEnviable } from '../token-cabecera';
-import { isRecord, ownField } from '../values';
+import { checkUserRecord } from '../reglas/profile-rules';
+import { isRecord, ownField } from './valores';
 
 /** A sign-in or registration answer as the modal uses it: the user to keep, or why there is none. */
 export type RespuestaLogin = { estado: 'ok'; usuario: UserProfile; token: string } | { estado: 'repeat' | 'error' };

@@ -1,4 +1,4 @@
-import { asFiniteNumber, ownField, roundTwoDecimals } from '../values';
+import { leerNumero, ownField, roundTwoDecimals } from './valores';
 
 /** A prediction's answer as the modal uses it. */
 export interface RespuestaApuesta {
@@ -10,6 +10,6 @@ export interface RespuestaApuesta {
 
 /** Reads a prediction's answer once. */
 export function leerRespuestaApuesta(answer: unknown): RespuestaApuesta {
-  const money = asFiniteNumber(ownField(answer, 'money'));
+  const money = leerNumero(ownField(answer, 'money'));
   return { aceptada: ownField(answer, 'status') === 'OK', saldo: money === null ? null : roundTwoDecimals(money) };
 }

@@ -1,5 +1,5 @@
-import type { Partido } from '../partido';
-import { leerPartidos } from '../partido-lectura';
+import type { Partido } from '../reglas/partido';
+import { leerPartidos } from './partido';
 
 /**
  * An answer of "getPartidosDirecto", read. A load of the whole window, a load of today and a later

@@ -1,5 +1,5 @@
-import type { Partido } from '../partido';
-import { leerPartidos } from '../partido-lectura';
+import type { Partido } from '../reglas/partido';
+import { leerPartidos } from './partido';
 
 /**
  * The reader of a league's matches ("getPartidosLiga" + the sport's name, "getPartidosBeisbol").

@@ -1,6 +1,6 @@
 import type { UserProfile } from '../profile.provider';
-import { checkUserRecord, parseProfile } from '../profile-rules';
-import { isRecord } from '../values';
+import { checkUserRecord, leerPerfil } from '../reglas/profile-rules';
+import { isRecord } from './valores';
 
 /** A field of a record as the screens read it: a text, number or flag as sent; anything else is null. */
 export type Dato = string | number | boolean | null;
@@ -108,7 +108,7 @@ export interface ApuestasUsuario {
 }
 
 export function leerApuestasUsuario(answer: unknown): ApuestasUsuario | null {
-  const record = parseProfile(answer);
+  const record = leerPerfil(answer);
   if (!record) return null;
   const { dataUser, status, ...summary } = record;
   return {

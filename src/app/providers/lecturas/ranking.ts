@@ -1,5 +1,5 @@
-import { direccionImagen } from '../direccion-imagen';
-import { asCount, asFiniteNumber, asShownText, isRecord } from '../values';
+import { direccionImagen } from '../reglas/direccion-imagen';
+import { isRecord, leerNumero, leerRecuento, leerTextoMostrado } from './valores';
 
 /** The three lists of the community's rankings, in slide order. */
 export const LISTAS_RANKING = ['ranking', 'valoracion', 'aciertos'] as const;
@@ -28,7 +28,7 @@ export interface JugadorRanking {
  */
 export type RespuestaRanking = Partial<Record<ClaveLista, (JugadorRanking | null)[]>>;
 
-const cifra = (value: unknown): number => asFiniteNumber(value) ?? 0;
+const cifra = (value: unknown): number => leerNumero(value) ?? 0;
 
 /** One entry; null for what is no record. */
 export function leerJugador(entry: unknown): JugadorRanking | null {
@@ -38,9 +38,9 @@ export function leerJugador(entry: unknown): JugadorRanking | null {
     id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null,
     imagen: direccionImagen(entry['imagen'], ''),
     rank: cifra(entry['rank']),
-    nombre: asShownText(entry['name']),
+    nombre: leerTextoMostrado(entry['name']),
     valoracion: cifra(entry['valoracion']),
-    numVotos: asCount(entry['numVotos']),
+    numVotos: leerRecuento(entry['numVotos']),
     money: cifra(entry['money']),
     win: cifra(entry['win']),
     lose: cifra(entry['lose']),

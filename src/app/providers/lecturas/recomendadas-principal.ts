@@ -1,5 +1,5 @@
-import type { Partido } from '../partido';
-import { leerPartidos } from '../partido-lectura';
+import type { Partido } from '../reglas/partido';
+import { leerPartidos } from './partido';
 
 /** The recommended picks, a list of matches per day. */
 export type DiasRecomendados = Partido[][];

@@ -1,6 +1,6 @@
-import type { Partido } from '../partido';
-import { leerPartidos } from '../partido-lectura';
-import { isRecord } from '../values';
+import type { Partido } from '../reglas/partido';
+import { leerPartidos } from './partido';
+import { isRecord } from './valores';
 
 /** The three lists of the users' picks. */
 export type SegmentoUsuarios = 'hoy' | 'manana' | 'semana';

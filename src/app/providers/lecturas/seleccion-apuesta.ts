@@ -1,6 +1,6 @@
-import { hasPickId } from '../combinadas';
-import type { SeleccionApuesta } from '../recomendadas-types';
-import { isRecord } from '../values';
+import type { SeleccionApuesta } from '../camino/recomendadas-types';
+import { hasPickId } from '../reglas/combinadas';
+import { isRecord } from './valores';
 
 /** The failure a pick answer rejects with when it is no record at all (text, a list, nothing). */
 export const SELECCION_ILEGIBLE = { status: 200, error: 'answer' } as const;

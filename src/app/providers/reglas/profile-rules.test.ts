@@ -1,12 +1,4 @@
-import {
-  checkUserRecord,
-  hasMoneyForPrediction,
-  isSignedIn,
-  nextProfile,
-  parseProfile,
-  roundBalance,
-  sesionSinToken,
-} from './profile-rules';
+import { checkUserRecord, hasMoneyForPrediction, isSignedIn, leerPerfil, nextProfile, roundBalance, sesionSinToken } from './profile-rules';
 
 describe('profile rules', () => {
   it.each([
@@ -45,7 +37,7 @@ describe('profile rules', () => {
     ['null', null],
     [{ id: 2 }, { id: 2 }],
   ])('parses %j as %j', (value, record) => {
-    expect(parseProfile(value)).toEqual(record);
+    expect(leerPerfil(value)).toEqual(record);
   });
 
   it.each<[string, unknown, unknown]>([

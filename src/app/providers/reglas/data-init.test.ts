@@ -1,4 +1,4 @@
-import { asDataInit, keyPorEdicion } from './data-init';
+import { keyPorEdicion, leerDataInit } from './data-init';
 
 describe('keyPorEdicion', () => {
   it.each([
@@ -13,13 +13,13 @@ describe('keyPorEdicion', () => {
   });
 });
 
-describe('asDataInit', () => {
+describe('leerDataInit', () => {
   it.each([null, undefined, 'maintenance page', 3, [{ casa: 'Bwin' }]])('%j counts as a record without keys', (answer) => {
-    expect(asDataInit(answer)).toEqual({});
+    expect(leerDataInit(answer)).toEqual({});
   });
 
   it('keeps a record as it came', () => {
     const record = { casa: 'Bwin', tenis: true };
-    expect(asDataInit(record)).toBe(record);
+    expect(leerDataInit(record)).toBe(record);
   });
 });

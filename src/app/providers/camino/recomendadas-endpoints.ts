@@ -1,3 +1,4 @@
+import { roundTwoDecimals } from '../lecturas/valores';
 import type {
   DataUserByIdBody,
   LoginBody,
@@ -8,7 +9,6 @@ import type {
   UpdateProfileBody,
   ValoracionBody,
 } from './recomendadas-types';
-import { roundTwoDecimals } from './values';
 
 /** The sports other than football and baseball that have league lists, with their path word. */
 export const SPORT_LEAGUES = [

@@ -1,5 +1,5 @@
-import type { Partido } from './partido';
-import { asPlainFigureText, asText, isRecord } from './values';
+import type { Partido } from '../reglas/partido';
+import { isRecord, leerTexto, leerTextoCifraSimple } from './valores';
 
 /** How a field of a match record is read: shown text, number or numeric text, or a switch. */
 type ClaseCampo = 'texto' | 'numerico' | 'interruptor';
@@ -70,11 +70,11 @@ function leerCampo(clase: ClaseCampo, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   switch (clase) {
     case 'texto':
-      return asText(value);
+      return leerTexto(value);
     case 'numerico':
       // Numeric texts stay texts (the screens read both); one that names no figure ("NaN",
       // "Infinity") or only its exponent form (1e308) is as missing as NaN itself.
-      return (typeof value === 'string' || typeof value === 'number') && asPlainFigureText(value) !== null ? value : null;
+      return (typeof value === 'string' || typeof value === 'number') && leerTextoCifraSimple(value) !== null ? value : null;
     case 'interruptor':
       return typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
   }

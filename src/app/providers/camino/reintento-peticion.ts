@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { PopupsProvider } from './popups.provider';
+import { PopupsProvider } from '../popups.provider';
 import { isFromTransport } from './recomendadas-answer';
 
 /** The failure counter a screen, modal or card owns: 0 when it is created, never set back. */

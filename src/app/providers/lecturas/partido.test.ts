@@ -1,4 +1,4 @@
-import { leerPartido, leerPartidos } from './partido-lectura';
+import { leerPartido, leerPartidos } from './partido';
 
 describe('leerPartido', () => {
   it.each<[string, unknown, unknown]>([

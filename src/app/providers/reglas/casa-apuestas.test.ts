@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import {
   abrirEnlaceCuota,
   calcularCuotaCasa,

@@ -1,4 +1,4 @@
-import type { TransportAnswer, TransportFailure } from '../native/http.port';
+import type { TransportAnswer, TransportFailure } from '../../native/http.port';
 
 export type TransportKind = 'native' | 'web';
 

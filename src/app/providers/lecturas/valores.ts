@@ -33,7 +33,7 @@ export function ownField(record: unknown, key: string): unknown {
 }
 
 /** Text to show: a text as it is, a finite number in its usual form; anything else (records, lists, true, NaN) is null. */
-export function asText(value: unknown): string | null {
+export function leerTexto(value: unknown): string | null {
   const clave = leerClave(value);
   return clave === undefined ? null : String(clave);
 }
@@ -43,22 +43,22 @@ export function asText(value: unknown): string | null {
  * number in its usual form, except a text that names a figure that is no number ("NaN",
  * "-Infinity"), which is as missing as NaN itself; anything else is null.
  */
-export function asFigureText(value: unknown): string | null {
-  const text = asText(value);
+export function leerTextoCifra(value: unknown): string | null {
+  const text = leerTexto(value);
   return text !== null && /^\s*[+-]?(?:NaN|Infinity)\s*$/.test(text) ? null : text;
 }
 
 /**
- * A figure as {@link asFigureText}, but one only written in exponent form ("1e+308", "2E-7") is as
+ * A figure as {@link leerTextoCifra}, but one only written in exponent form ("1e+308", "2E-7") is as
  * missing as NaN: no odds, stake or minute is that large or that small, and the form reads as noise.
  */
-export function asPlainFigureText(value: unknown): string | null {
-  const text = asFigureText(value);
+export function leerTextoCifraSimple(value: unknown): string | null {
+  const text = leerTextoCifra(value);
   return text !== null && /^\s*[+-]?(?:\d+\.?\d*|\.\d+)e[+-]?\d+\s*$/i.test(text) ? null : text;
 }
 
 /** A finite number, or a text that reads as one; anything else is null. */
-export function asFiniteNumber(value: unknown): number | null {
+export function leerNumero(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
@@ -68,23 +68,23 @@ export function asFiniteNumber(value: unknown): number | null {
 }
 
 /** A count to show (votes, won, lost): a finite number or numeric text rounded to a whole one, never below 0; else 0. */
-export function asCount(value: unknown): number {
-  const n = asFiniteNumber(value);
+export function leerRecuento(value: unknown): number {
+  const n = leerNumero(value);
   return n === null || n <= 0 ? 0 : Math.round(n);
 }
 
 /** A number to show as text: a finite number or numeric text written out; anything else (NaN, "NaN", records) is ''. */
-export function asNumberText(value: unknown): string {
-  const n = asFiniteNumber(value);
+export function leerTextoNumerico(value: unknown): string {
+  const n = leerNumero(value);
   return n === null ? '' : String(n);
 }
 
 /** The longest text of the server a screen lays out: no name, label or date comes near it. */
 export const MAX_SHOWN_TEXT = 120;
 
-/** Text to show ({@link asText}, '' for what is none), cut to {@link MAX_SHOWN_TEXT} characters ending in "…". */
-export function asShownText(value: unknown): string {
-  const t = asText(value) ?? '';
+/** Text to show ({@link leerTexto}, '' for what is none), cut to {@link MAX_SHOWN_TEXT} characters ending in "…". */
+export function leerTextoMostrado(value: unknown): string {
+  const t = leerTexto(value) ?? '';
   if (t.length <= MAX_SHOWN_TEXT) return t;
   const chars = Array.from(t);
   return chars.length <= MAX_SHOWN_TEXT ? t : `${chars.slice(0, MAX_SHOWN_TEXT - 1).join('')}…`;
@@ -95,9 +95,9 @@ export function leerClave(value: unknown): string | number | undefined {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 }
 
-/** A text field of a record ({@link asText}); anything that is none is left out. */
+/** A text field of a record ({@link leerTexto}); anything that is none is left out. */
 export function leerTextoCampo(value: unknown): string | undefined {
-  return asText(value) ?? undefined;
+  return leerTexto(value) ?? undefined;
 }
 
 /** A record read field by field, each own field by its reader (inherited names read as absent). */

@@ -1,4 +1,4 @@
-import { InitDataProvider, interruptorActivo } from './init-data.provider';
+import { InitDataProvider, interruptorActivo } from '../init-data.provider';
 
 /** What the edition switches need of the start-up record. */
 export type LectorEdicion = Pick<InitDataProvider, 'getKeyDataInitPorEdicion'>;

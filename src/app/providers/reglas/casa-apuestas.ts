@@ -1,6 +1,6 @@
 import { formatCurrency, getCurrencySymbol } from '@angular/common';
 
-import type { AppConfig } from '../../environments/app-config';
+import type { AppConfig } from '../../../environments/app-config';
 import { aNumero, esPresente } from './partido';
 
 /** The odds (decimal, in EUR) and links of the two bookmakers that the server sends with a match. */

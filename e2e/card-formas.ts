@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect } from './harness';
+import { expect } from './banco';
 
 // Picks of our own for the browser tests of the match card: one card per layout the card can take.
 const PICKS = 'apuestaRecomendadaSportByDate';

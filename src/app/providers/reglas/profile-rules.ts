@@ -1,9 +1,9 @@
-import type { UserProfile } from './profile.provider';
-import { esTokenEnviable } from './token-cabecera';
-import { asFiniteNumber, isRecord, roundTwoDecimals } from './values';
+import { esTokenEnviable } from '../camino/token-cabecera';
+import { isRecord, leerNumero, roundTwoDecimals } from '../lecturas/valores';
+import type { UserProfile } from '../profile.provider';
 
 /** A user record from its JSON text or object; null when it is neither. */
-export function parseProfile(value: unknown): UserProfile | null {
+export function leerPerfil(value: unknown): UserProfile | null {
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value);
@@ -32,7 +32,7 @@ const isUserId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) |
  * prototype's are left out; every other key stays as the server sent it.
  */
 export function checkUserRecord(value: unknown): UserProfile | null {
-  const parsed = parseProfile(value);
+  const parsed = leerPerfil(value);
   if (!parsed) return null;
   const record: UserProfile = {};
   for (const key of Object.keys(parsed)) if (!UNSAFE_KEYS.has(key)) record[key] = parsed[key];
@@ -42,7 +42,7 @@ export function checkUserRecord(value: unknown): UserProfile | null {
   };
   dejar('token', esTokenEnviable(record.token));
   for (const key of NUMBER_FIELDS) {
-    const n = asFiniteNumber(record[key]);
+    const n = leerNumero(record[key]);
     if (n === null) dejar(key, false);
     else record[key] = n;
   }
@@ -53,7 +53,7 @@ export function checkUserRecord(value: unknown): UserProfile | null {
 
 /** A stored record that carries a token no request could send (the user record check leaves it out). */
 export function sesionSinToken(value: unknown): boolean {
-  const parsed = parseProfile(value);
+  const parsed = leerPerfil(value);
   return parsed !== null && Object.prototype.hasOwnProperty.call(parsed, 'token') && !esTokenEnviable(parsed['token']);
 }
 
@@ -89,7 +89,7 @@ export function nextProfile(current: UserProfile, next: UserProfile): UserProfil
   if (!checked) return null;
   if (isSignedIn(current) && !sameUser(current.id, checked.id)) return null;
   const record: UserProfile = { ...checked };
-  for (const key of Object.keys(parseProfile(next) ?? {})) {
+  for (const key of Object.keys(leerPerfil(next) ?? {})) {
     if (!UNSAFE_KEYS.has(key) && !Object.hasOwn(checked, key) && Object.hasOwn(current, key)) record[key] = current[key];
   }
   if (current.token) record.token = current.token;

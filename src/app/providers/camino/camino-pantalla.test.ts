@@ -1,4 +1,4 @@
-import { Pendiente } from '../../testing/screens';
+import { Pendiente } from '../../../testing/screens';
 import { ampliacion, CaminoPeticiones, carga, conservada, Envio, escritura, Reemplazo } from './camino-pantalla';
 import { ReintentoOpciones } from './reintento-peticion';
 

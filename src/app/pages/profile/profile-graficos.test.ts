@@ -8,7 +8,7 @@ import {
   etiquetaEje,
   porcentajesAcierto,
   serieResultados,
-} from './profile-charts';
+} from './profile-graficos';
 
 const t = { win: 'Won', lose: 'Lost', nada: 'Without starting' };
 

@@ -1,15 +1,15 @@
-import { FIRST_RUN_CURRENCIES } from '../../testing/currency-cases';
+import { FIRST_RUN_CURRENCIES } from '../../../testing/currency-cases';
 import { defaultMoney } from './country-currency';
 import { builtInCurrencies } from './currencies-builtin';
 import {
   cambioByMoney,
   convertirCuota,
   generateRate,
+  leerFeedMonedas,
   monedaConocida,
   moneyByPais,
   onlyMoney,
   RateTable,
-  usableFeedEntries,
 } from './currency-rules';
 
 const LISTED_CODES =
@@ -102,7 +102,7 @@ describe('onlyMoney', () => {
   });
 });
 
-describe('usableFeedEntries', () => {
+describe('leerFeedMonedas', () => {
   const usd = { code: 'USD', alphaCode: 'USD', numericCode: '840', name: 'U.S. Dollar', rate: 1.1, date: 'x' };
   it.each([
     ['an error page text', '<html>error</html>'],
@@ -110,7 +110,7 @@ describe('usableFeedEntries', () => {
     ['a list', [usd]],
     ['an object without usable entries', { error: 'quota', usd: { rate: 'n/a' } }],
   ])('%s keeps the list in force', (_name, answer) => {
-    expect(usableFeedEntries(answer)).toBeNull();
+    expect(leerFeedMonedas(answer)).toBeNull();
   });
 
   it('keeps the usable entries and drops the rest', () => {
@@ -125,7 +125,7 @@ describe('usableFeedEntries', () => {
       try: null,
       '': { ...usd },
     };
-    expect(Object.keys(usableFeedEntries(answer)!)).toEqual(['usd', 'gbp']);
+    expect(Object.keys(leerFeedMonedas(answer)!)).toEqual(['usd', 'gbp']);
   });
 });
 

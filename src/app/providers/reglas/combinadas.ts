@@ -1,11 +1,11 @@
-import type { Combinada } from './apuestas.provider';
-import { isRecord } from './values';
+import type { Combinada } from '../apuestas.provider';
+import { isRecord } from '../lecturas/valores';
 
 /** The per-match lists of a combined bet; position k of each describes the k-th match. */
 export const PER_MATCH_LISTS = ['partidos', 'apuesta', 'idApuesta', 'lista', 'estado', 'fecha', 'tiempo', 'resultado'] as const;
 
 /** The evaluation answer: the list of combined bets as the server sent it; null unless every entry is a record (the device list then stays). */
-export function asCombinadas(value: unknown): Combinada[] | null {
+export function leerCombinadas(value: unknown): Combinada[] | null {
   if (!Array.isArray(value) || !value.every(isRecord)) return null;
   return value as Combinada[];
 }

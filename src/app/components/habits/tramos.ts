@@ -1,7 +1,7 @@
 import { signal, WritableSignal } from '@angular/core';
 
-import { siguienteTope } from '../../components/habits/fila-cercana';
-import { unPasoPorTarea } from '../../components/habits/siguiente-tarea';
+import { unPasoPorTarea } from '../../providers/pantalla/siguiente-tarea';
+import { siguienteTope } from './fila-cercana';
 
 /**
  * Long lists are laid out a stretch at a time, one stretch per task: a list of thousands of rows

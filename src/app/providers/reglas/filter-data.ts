@@ -1,4 +1,4 @@
-import type { FilterData, FilterValues } from './filters.provider';
+import type { FilterData, FilterValues } from '../filters.provider';
 
 /** The choices are held as texts but travel as whole numbers. */
 function wholeNumber(text: string): number {

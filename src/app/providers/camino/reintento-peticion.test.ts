@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PopupsProvider } from './popups.provider';
+import { PopupsProvider } from '../popups.provider';
 import { markTransport } from './recomendadas-answer';
 import { ContadorFallos, decidirReintento, ReintentoPeticion } from './reintento-peticion';
 

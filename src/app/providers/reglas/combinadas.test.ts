@@ -1,5 +1,5 @@
-import type { Combinada } from './apuestas.provider';
-import { asCombinadas, joinedPickIds, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
+import type { Combinada } from '../apuestas.provider';
+import { joinedPickIds, leerCombinadas, parseCombinadas, pickIdFor, removeMatchAt, setOrAppendPick } from './combinadas';
 
 const bet = (over: Partial<Combinada> = {}): Combinada => ({
   name: 'Sunday',
@@ -10,13 +10,13 @@ const bet = (over: Partial<Combinada> = {}): Combinada => ({
   ...over,
 });
 
-describe('asCombinadas (the evaluation answer)', () => {
+describe('leerCombinadas (the evaluation answer)', () => {
   it.each([['maintenance'], [null], [{ error: 1 }], [[bet(), 7]], [[bet(), null]]])('%j is no list of bets', (answer) => {
-    expect(asCombinadas(answer)).toBeNull();
+    expect(leerCombinadas(answer)).toBeNull();
   });
 
   it.each([[[]], [[bet()]], [[{ name: 'A', estado: ['win'] }]]])('%j is a list of records, taken as it is', (answer) => {
-    expect(asCombinadas(answer)).toBe(answer);
+    expect(leerCombinadas(answer)).toBe(answer);
   });
 });
 

@@ -1,15 +1,15 @@
 import {
-  asCount,
-  asFigureText,
-  asNumberText,
-  asPlainFigureText,
-  asShownText,
   leerClave,
+  leerRecuento,
   leerRegistro,
   leerTextoCampo,
+  leerTextoCifra,
+  leerTextoCifraSimple,
+  leerTextoMostrado,
+  leerTextoNumerico,
   MAX_SHOWN_TEXT,
   roundTwoDecimals,
-} from './values';
+} from './valores';
 
 describe('roundTwoDecimals', () => {
   it.each<[number, number]>([
@@ -60,12 +60,12 @@ describe('numbers read for the screen', () => {
     [{ a: 1 }, 0, ''],
     [[1], 0, ''],
   ])('%j counts %s and reads %j', (value, count, text) => {
-    expect(asCount(value)).toBe(count);
-    expect(asNumberText(value)).toBe(text);
+    expect(leerRecuento(value)).toBe(count);
+    expect(leerTextoNumerico(value)).toBe(text);
   });
 });
 
-describe('asShownText', () => {
+describe('leerTextoMostrado', () => {
   const long = 'w'.repeat(10_000);
   it.each<[unknown, string]>([
     ['Liga Norte', 'Liga Norte'],
@@ -79,11 +79,11 @@ describe('asShownText', () => {
     ['😀'.repeat(MAX_SHOWN_TEXT), '😀'.repeat(MAX_SHOWN_TEXT)],
     ['😀'.repeat(MAX_SHOWN_TEXT + 1), `${'😀'.repeat(MAX_SHOWN_TEXT - 1)}…`],
   ])('%j shows as %j', (value, shown) => {
-    expect(asShownText(value)).toBe(shown);
+    expect(leerTextoMostrado(value)).toBe(shown);
   });
 });
 
-describe('asFigureText', () => {
+describe('leerTextoCifra', () => {
   it.each([
     ['45 pts', '45 pts'],
     ['045', '045'],
@@ -100,10 +100,10 @@ describe('asFigureText', () => {
     [null, null],
     [true, null],
     [{ a: 1 }, null],
-  ])('%j → %j', (value, shown) => expect(asFigureText(value)).toBe(shown));
+  ])('%j → %j', (value, shown) => expect(leerTextoCifra(value)).toBe(shown));
 });
 
-describe('asPlainFigureText', () => {
+describe('leerTextoCifraSimple', () => {
   it.each([
     [1.9, '1.9'],
     ['2.5', '2.5'],
@@ -117,7 +117,7 @@ describe('asPlainFigureText', () => {
     [{ a: 1 }, null],
     [[1], null],
     ['1e', '1e'],
-  ])('%j → %j', (value, shown) => expect(asPlainFigureText(value)).toBe(shown));
+  ])('%j → %j', (value, shown) => expect(leerTextoCifraSimple(value)).toBe(shown));
 });
 
 describe('record readers', () => {

@@ -1,4 +1,4 @@
-import { answer } from '../../testing/api';
+import { answer } from '../../../testing/api';
 import { acceptsWithoutBody, describeFailure, readAnswerBody, refusedInBody } from './recomendadas-answer';
 
 describe('readAnswerBody', () => {

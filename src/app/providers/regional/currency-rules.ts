@@ -1,6 +1,6 @@
+import { isRecord } from '../lecturas/valores';
 import { defaultMoney } from './country-currency';
 import { CurrencyList, CurrencyRecord } from './currencies-builtin';
-import { isRecord } from './values';
 
 /** Upper-case currency code to units of that currency per euro. */
 export type RateTable = Record<string, number>;
@@ -14,7 +14,7 @@ function usableRate(rate: unknown): rate is number {
  * three-letter code and a finite rate above 0. Null when the answer is not an object or holds no
  * usable entry, so the list in force stays.
  */
-export function usableFeedEntries(answer: unknown): CurrencyList | null {
+export function leerFeedMonedas(answer: unknown): CurrencyList | null {
   if (!isRecord(answer)) return null;
   const list: CurrencyList = {};
   let count = 0;

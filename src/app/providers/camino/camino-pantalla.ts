@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 
-import { Temporizadores } from '../components/habits/temporizadores';
-import { PopupsProvider } from './popups.provider';
+import { Temporizadores } from '../pantalla/temporizadores';
+import { PopupsProvider } from '../popups.provider';
 import { ContadorFallos, ReintentoPeticion } from './reintento-peticion';
 
 /** One request of a screen, with what its answer does once it comes; the presets below build it. */

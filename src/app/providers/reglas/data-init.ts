@@ -1,8 +1,8 @@
-import type { DataInit } from './init-data.provider';
-import { isRecord } from './values';
+import type { DataInit } from '../init-data.provider';
+import { isRecord } from '../lecturas/valores';
 
 /** An answer that is not a record (text, null, a list) counts as a record without keys. */
-export function asDataInit(answer: unknown): DataInit {
+export function leerDataInit(answer: unknown): DataInit {
   return isRecord(answer) ? (answer as DataInit) : {};
 }
 

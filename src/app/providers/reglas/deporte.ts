@@ -2,11 +2,6 @@ import type { Router } from '@angular/router';
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { imagenDefectoCarpeta } from './imagenes-defecto';
-import type { DataInit } from './init-data.provider';
-import type { LigaDeporte } from './lecturas/ligas-deporte';
-import type { Partido } from './partido';
-import type { RecomendadasProvider } from './recomendadas.provider';
 import {
   LeagueSportKey,
   ligasOperation,
@@ -16,7 +11,12 @@ import {
   SPORT_LEAGUES,
   SportKey,
   VOTE_PATHS,
-} from './recomendadas-endpoints';
+} from '../camino/recomendadas-endpoints';
+import type { DataInit } from '../init-data.provider';
+import type { LigaDeporte } from '../lecturas/ligas-deporte';
+import { imagenDefectoCarpeta } from '../pantalla/imagenes-defecto';
+import type { RecomendadasProvider } from '../recomendadas.provider';
+import type { Partido } from './partido';
 
 /**
  * One of the fourteen sport keys. A key is at once the route parameter `deporte` of the two sport
