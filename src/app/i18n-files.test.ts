@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATION_KEYS } from './i18n-keys';
+import { SHORT_MONTH_KEYS, SHORT_WEEKDAY_KEYS } from './providers/regional/dates';
 import { LANGUAGE_CODES } from './providers/regional/languages';
 
 function readRaw(code: string): string {
@@ -21,21 +22,9 @@ function expectedKeys(code: string): readonly string[] {
   return code === 'ro' ? TRANSLATION_KEYS.filter((k) => k !== 'HOCKEY') : TRANSLATION_KEYS;
 }
 
-const WEEKDAYS_SHORT = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
-const MONTHS_SHORT = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The keys the date labels are written with: every language must have them.
+const WEEKDAYS_SHORT = SHORT_WEEKDAY_KEYS;
+const MONTHS_SHORT = SHORT_MONTH_KEYS;
 const WEEKDAYS_LONG = ['DOMINGO', 'LUNES', 'MARTES', 'MIERCOLES', 'JUEVES', 'VIERNES', 'SABADO'];
 const MONTHS_LONG = [
   'ENERO',
