@@ -4,7 +4,7 @@ import { buildSports } from '../../server/fixtures/ligas-deportes';
 import { AnswerOrder, expect, standIn, test } from '../banco';
 import { stored } from '../preferencias';
 import { FILAS_LARGAS, ListaLarga, listasLargasSuite } from './listas-largas';
-import { body, Case, hardeningSuite, Screen, tab } from './tabla';
+import { body, Case, HANG, hardeningSuite, Screen, tab } from './tabla';
 
 /**
  * Football's matchdays (numbered, group stage, knockout round), the standings and the team screen
@@ -12,7 +12,6 @@ import { body, Case, hardeningSuite, Screen, tab } from './tabla';
  * empty card or the connection dialog, and figures that are no numbers never show raw.
  */
 
-const HANG: AnswerOrder = { hang: true, times: 1 };
 const futbol = (page: Page) => page.locator('page-futbol');
 const entrada = (page: Page, id: number) => futbol(page).locator(`[data-test="entrada"][data-id="${id}"]`).first();
 const fija = (page: Page, n: number) => futbol(page).locator('[data-test="slide-0"] [data-test="fija"]').nth(n);

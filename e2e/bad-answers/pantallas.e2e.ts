@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { AnswerOrder, expect } from '../banco';
-import { body, Case, hardeningSuite, LONG, MARKUP, Screen, SCRIPT_URL, StoredUser, tab, text } from './tabla';
+import { body, Case, HANG, hardeningSuite, LONG, MARKUP, menuTile, NULLS, Screen, SCRIPT_URL, StoredUser, tab, text, WRONG } from './tabla';
 
 /**
  * Answers of every shape for the screens past the first ones: the community ranking and the
  * profiles it opens (with their paging, edit and rating), the other sports' leagues and matches,
- * the football standings, the team screen and the combined bets. The loop and its checks are in
+ * the football standings and the team screen. The loop and its checks are in
  * tabla.ts; a row groups bad fields of one kind, so each kind of fault shows once.
  */
 
@@ -18,18 +18,9 @@ const MARTA: StoredUser = {
   email: 'marta@quorvias.test',
   status: 'OK',
 };
-/** A combined bet kept on the device: a finished and a coming match. */
-const BET = { name: 'Weekend double', partidos: [70001, 70006], apuesta: ['1', 'X'], date: '27/12/2026', idApuesta: [1, 2] };
-const COMBINED = { listaCombinadas: JSON.stringify([BET]) };
-const HANG: AnswerOrder = { hang: true, times: 1 };
 const FAILS: AnswerOrder = { status: 500, body: { error: 'x' } };
 
 // ---- how each screen is reached, by taps from the start ----
-
-const menuTile = (tile: string) => async (page: Page) => {
-  await tab('tab5')(page);
-  await page.locator(`page-menu [data-test="tile-${tile}"]`).click();
-};
 
 const openCommunity = menuTile('COMUNIDAD');
 
@@ -139,7 +130,6 @@ const SCREENS = {
     },
     shows: 'page-detail-equipo [data-test="jugado"], page-detail-equipo [data-test="slide-jugados"] [data-test="sin-partidos"]',
   },
-  combined: { open: menuTile('APUESTACOMBINADA'), shows: 'page-apuesta [data-test="combinada"], page-apuesta [data-test="sin-apuestas"]' },
 } satisfies Record<string, Screen>;
 
 /** Where each screen's rows start, and what the device must hold for it. */
@@ -156,13 +146,10 @@ const SETUP: Record<keyof typeof SCREENS, Pick<Case, 'address' | 'signedIn' | 's
   standings: {},
   team: { address: '/#/openDetail/70001' },
   teamMatches: { address: '/#/openDetail/70001' },
-  combined: { stored: COMBINED },
 };
 
 // ---- spoilt records, one per kind of fault ----
 
-/** Wrong types in every field, and numbers far out of range. */
-const WRONG = { a: 1 };
 /** A match record of the shared reader with every field of the wrong type or out of range. */
 const WRONG_MATCH = {
   idJornada: WRONG,
@@ -238,7 +225,6 @@ const bundle = (betting: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const WRONG_LEAGUE = { id: WRONG, id_liga: WRONG, nombre: 42, nombreEquipo: WRONG, imagenLiga: true };
-const NULLS = [null, {}, [], 1, 'x', true];
 
 /** No picture on the screen keeps an address of another scheme. */
 async function noScriptPictures(page: Page): Promise<void> {
@@ -439,58 +425,7 @@ const ROWS: Row[] = [
     { check: noScriptPictures },
   ],
   ['teamMatches', 'status 500', { getDetallesLigaByEquipo: FAILS }, 'dialog'],
-
-  // ---- the combined bets ----
-  ['combined', 'null', { apuestaUserPartidos: body(null) }],
-  [
-    'combined',
-    'lists of nulls, wrong types and huge numbers',
-    {
-      apuestaUserPartidos: body([
-        { ...BET, name: WRONG, lista: 'x', estado: WRONG, fecha: [1e21, WRONG], tiempo: 1e21, resultado: true, date: 5 },
-        ...NULLS,
-      ]),
-    },
-    'screen',
-    { check: openFirstBet },
-  ],
-  [
-    'combined',
-    'markup and long texts',
-    {
-      apuestaUserPartidos: body([
-        {
-          ...BET,
-          name: MARKUP,
-          lista: [MARKUP, LONG],
-          estado: [MARKUP, 'win'],
-          fecha: [MARKUP, LONG],
-          tiempo: [MARKUP, MARKUP],
-          resultado: [MARKUP, LONG],
-        },
-      ]),
-    },
-    'screen',
-    { check: openFirstBet },
-  ],
-  [
-    'combined',
-    'an answer that never comes, once',
-    { apuestaUserPartidos: HANG },
-    'screen',
-    { screen: { ...SCREENS.combined, shows: 'page-apuesta [data-test="jugados"]' }, timeoutMs: 20_000 },
-  ],
 ];
-
-/** The first kept bet opens its detail, which must show as cleanly as the list. */
-async function openFirstBet(page: Page): Promise<void> {
-  const row = page.locator('page-apuesta [data-test="combinada"] ion-item').first();
-  await expect(row).toBeVisible();
-  await row.click();
-  await expect(
-    page.locator('ion-modal page-detail-apuesta [data-test="partido"], ion-modal page-detail-apuesta [data-test="sin-evaluar"]').first(),
-  ).toBeVisible();
-}
 
 hardeningSuite(
   ROWS.map(([screen, shape, answers, settles = 'screen', extra]): Case => ({

@@ -62,6 +62,13 @@ export interface Case {
   timeoutMs?: number;
 }
 
+/** Wrong types in every field, and numbers far out of range. */
+export const WRONG = { a: 1 };
+/** A list of everything a record is not. */
+export const NULLS = [null, {}, [], 1, 'x', true];
+/** An answer that never comes, once. */
+export const HANG: AnswerOrder = { hang: true, times: 1 };
+
 export const body = (value: unknown, times?: number): AnswerOrder => ({ body: value, times });
 export const text = (value: string, times?: number): AnswerOrder => ({ text: value, times });
 
@@ -69,6 +76,12 @@ export const text = (value: string, times?: number): AnswerOrder => ({ text: val
 export const tab = (name: string) => async (page: Page) => {
   await expect(page.locator('[data-test="slide-0"] card-partido').first()).toBeVisible();
   await page.locator(`ion-tab-button[data-tab="${name}"]`).click();
+};
+
+/** Opens a tile of the menu tab. */
+export const menuTile = (tile: string) => async (page: Page) => {
+  await tab('tab5')(page);
+  await page.locator(`page-menu [data-test="tile-${tile}"]`).click();
 };
 
 async function fetchGoodPicks(page: Page): Promise<Record<string, unknown>[][]> {
