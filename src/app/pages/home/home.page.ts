@@ -16,8 +16,8 @@ import { CardPartidoComponent } from '../../components/card-partido/card-partido
 import { UnaApertura } from '../../components/habits/abrir-modales';
 import { BotonAtras } from '../../components/habits/boton-atras';
 import { FilaCercanaDirective } from '../../components/habits/fila-cercana';
-import { HeaderOcultable, headerTrasCambio } from '../../components/habits/header-ocultable';
-import { EstadoPaginacion, MostrarInfi, siguientePagina, tamanoPagina } from '../../components/habits/paginacion';
+import { HeaderOcultable } from '../../components/habits/header-ocultable';
+import { EstadoPaginacion, MostrarInfi, tamanoPagina } from '../../components/habits/paginacion';
 import { destinoSelect, ventanaDias } from '../../components/habits/selector-dias';
 import { SliderPantalla } from '../../components/habits/slider-pantalla';
 import { AppRuntimePort } from '../../native/app-runtime.port';
@@ -37,10 +37,10 @@ import { cardsIniciales, CardsPorDia, EstadoDias } from './cards-por-dia';
 import { tomarDireccionInicial } from './deep-link';
 import { envioDeArranque, pasosFinales, type PiezasArranque, salidaDoble } from './home-arranque';
 import { BotonesDias } from './home-botones-dias';
+import { alDesplazarDia, alLlegarDia, siguientePaginaDia, UMBRAL_HEADER } from './home-desplazamiento';
 import { HomeTapada, irAlEnlace } from './home-enlace';
-import { calcularAlto, disponer, leerDeepLink, puedePaginar, slideConCards } from './home-rules';
+import { calcularAlto, disponer, leerDeepLink, slideConCards } from './home-rules';
 
-const UMBRAL_HEADER = { umbral: 50 };
 /** When the profile-restored event has not come by then, the screen asks for it itself. */
 const ESPERA_PERFIL_MS = 2500;
 
@@ -409,14 +409,7 @@ export class HomePage {
     this.slideMostrado.set(k);
     this.crecimiento.crecer();
     this.dias.alLlegar(k, Math.max(0, this.partidosRecomendados().length - 1));
-    const estado = this.paginationSlide[k];
-    const offset = estado?.scrollTop ?? 0;
-    this.ocultarHeader.set(headerTrasCambio(offset, UMBRAL_HEADER));
-    void this.content()?.scrollToPoint(0, offset, 0);
-    const mostrados = this.partidosRecomendados()[k]?.length ?? 0;
-    const total = this.allPartidosData[k]?.length ?? 0;
-    if (this.ionScrollTemplate) this.mostrarInfi.set(mostrados < total ? 'block' : 'none');
-    this.desactivarScroll.set(mostrados <= 1);
+    alLlegarDia(this, k, this.content());
   }
 
   select(n: number): void {
@@ -442,46 +435,18 @@ export class HomePage {
 
   // ---- header and scrolling ----
 
-  async logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
-    const s = event.detail.scrollTop;
-    const estado = this.paginationSlide[this.slideActivo];
-    if (estado) estado.scrollTop = s;
-    const cambio = await this.header.alDesplazar(s, this.ocultarHeader(), this.content());
-    if (cambio === 'ocultar') this.ocultarHeaderFunction();
-    else if (cambio === 'mostrar') this.mostrarHeaderFunction();
-  }
-
-  ocultarHeaderFunction(): void {
-    this.ocultarHeader.set(true);
-  }
-
-  mostrarHeaderFunction(): void {
-    this.ocultarHeader.set(false);
+  logScrolling(event: CustomEvent<{ scrollTop: number }>): Promise<void> {
+    return alDesplazarDia(this, this.slideActivo, event.detail.scrollTop, this.header, this.content());
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     if (!this.ionScrollTemplate) this.ionScrollTemplate = event;
-    this.mostrarInfi.set('none');
-    const k = this.slideActivo;
-    const estado = this.paginationSlide[k];
-    const todos = this.allPartidosData[k];
-    const mostrados = this.partidosRecomendados()[k];
-    if (!estado || !todos || !mostrados) {
-      await event.target.complete();
-      return;
-    }
-    if (puedePaginar(mostrados.length, todos.length)) {
-      const nuevos = siguientePagina(todos, estado.numeroMuestro, this.numberShowPartidos);
-      this.partidosRecomendados.update((dias) => dias.map((d, i) => (i === k ? [...d, ...nuevos] : d)));
-      estado.numeroMuestro += this.numberShowPartidos;
-    }
-    await event.target.complete();
-    this.camino.temporizadores.despues(0, () => {
-      this.medirSlider();
-      const ahora = this.partidosRecomendados()[k]?.length ?? 0;
-      if (ahora < todos.length) this.mostrarInfi.set('block');
-      this.desactivarScroll.set(ahora <= 1);
-    });
+    await siguientePaginaDia(this, this.slideActivo, event, (paso) =>
+      this.camino.temporizadores.despues(0, () => {
+        this.medirSlider();
+        paso();
+      }),
+    );
   }
 
   // ---- filters and back button ----
